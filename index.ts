@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import RootApp from '@/shell/app/RootApp';
+
+registerRootComponent(RootApp);
