@@ -1,0 +1,171 @@
+/**
+ * Browser test runner: builds the web app against a private devserver, serves it, and runs every
+ * e2e/*.e2e.ts test in a fresh browser context of the chromium found on PATH.
+ * Usage: tsx e2e/run.ts [--no-build] [file-filter ...]
+ */
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+
+import { startDevServer } from '../devserver/server';
+import { registry, setCurrentFile, type DevServerHandle, type WireEntry } from './harness';
+
+const root = path.resolve(__dirname, '..');
+const artifacts = path.join(root, 'e2e', 'artifacts');
+const distDir = path.join(root, 'dist', 'e2e-web');
+const DEV_PORT = Number(process.env.E2E_DEVSERVER_PORT ?? 18787);
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 18788);
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
+    if (found) return found;
+  }
+  throw new Error('No chromium on PATH (install Debian\'s "chromium" or set CHROMIUM_PATH)');
+}
+
+function buildApp() {
+  const site = `http://127.0.0.1:${DEV_PORT}`;
+  console.log(`building the web app against ${site} ...`);
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_PUBLIC_SITE_URL: site },
+  });
+}
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+/** Serves the exported app; unknown paths fall back to index.html like a single-page host. */
+function serveApp(): Promise<http.Server> {
+  const server = http.createServer((req, res) => {
+    const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    let file = path.normalize(path.join(distDir, urlPath));
+    if (!file.startsWith(distDir) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = path.join(distDir, 'index.html');
+    }
+    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((resolve) => server.listen(APP_PORT, '127.0.0.1', () => resolve(server)));
+}
+
+function devHandle(url: string): DevServerHandle {
+  const control = async <T>(method: 'GET' | 'POST' | 'DELETE', p: string, body?: unknown): Promise<T> => {
+    const res = await fetch(url + p, {
+      method,
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await res.text();
+    return (text ? JSON.parse(text) : undefined) as T;
+  };
+  return { url, control, wire: () => control<WireEntry[]>('GET', '/__control/wire') };
+}
+
+async function main() {
+  const args = process.argv.slice(2);
+  const noBuild = args.includes('--no-build');
+  const filters = args.filter((a) => !a.startsWith('--'));
+  mkdirSync(artifacts, { recursive: true });
+
+  const files = readdirSync(__dirname)
+    .filter((f) => f.endsWith('.e2e.ts'))
+    .filter((f) => filters.length === 0 || filters.some((x) => f.includes(x)))
+    .sort();
+  for (const f of files) {
+    setCurrentFile(f);
+    await import(path.join(__dirname, f));
+  }
+
+  if (!noBuild || !existsSync(path.join(distDir, 'index.html'))) buildApp();
+  const dev = await startDevServer({ port: DEV_PORT, host: '127.0.0.1' });
+  const appServer = await serveApp();
+  const appUrl = `http://127.0.0.1:${APP_PORT}`;
+  const server = devHandle(dev.url);
+
+  const browser: Browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+
+  const results: { name: string; file: string; ok: boolean; ms: number; error?: string }[] = [];
+  for (const t of registry) {
+    const started = Date.now();
+    await server.control('POST', '/__control/reset');
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+    const page = await context.newPage();
+    const pageErrors: string[] = [];
+    page.on('pageerror', (err) => pageErrors.push(`page error: ${err.message}`));
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') pageErrors.push(`console error: ${msg.text()}`);
+    });
+    // Unhandled rejections surface as page errors through this hook.
+    await page.addInitScript(() => {
+      window.addEventListener('unhandledrejection', (e) => {
+        console.error(`unhandled rejection: ${String((e as PromiseRejectionEvent).reason)}`);
+      });
+    });
+    let error: string | undefined;
+    try {
+      await t.fn({
+        page,
+        context,
+        browser,
+        server,
+        openApp: async (p = '/') => {
+          await page.goto(appUrl + p);
+          await page.getByTestId('root').first().waitFor({ timeout: 20_000 });
+        },
+      });
+      if (pageErrors.length) throw new Error(pageErrors.join('\n'));
+    } catch (err) {
+      error = err instanceof Error ? (err.stack ?? err.message) : String(err);
+      if (pageErrors.length && !error.includes(pageErrors[0])) error += `\n${pageErrors.join('\n')}`;
+      const shot = path.join(
+        artifacts,
+        `${t.file.replace(/\.e2e\.ts$/, '')}--${t.name.replace(/[^\w一-龥-]+/g, '_')}.png`,
+      );
+      await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);
+      error += `\nscreenshot: ${path.relative(root, shot)}`;
+    }
+    await context.close();
+    const ms = Date.now() - started;
+    results.push({ name: t.name, file: t.file, ok: !error, ms, error });
+    console.log(`${error ? '✗' : '✓'} ${t.file} › ${t.name} (${ms} ms)${error ? `\n${error}` : ''}`);
+  }
+
+  await browser.close();
+  await new Promise((r) => appServer.close(r));
+  await dev.close();
+
+  const passed = results.filter((r) => r.ok).length;
+  const failed = results.length - passed;
+  writeFileSync(path.join(artifacts, 'results.json'), JSON.stringify({ passed, failed, results }, null, 2));
+  console.log(`browser tests: ${passed} passed, ${failed} failed`);
+  process.exit(failed ? 1 : 0);
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});

@@ -1,0 +1,27 @@
+#!/usr/bin/env bash
+# Bundles the app for web, Android and iOS; the phone bundles prove that native-only code paths
+# compile and resolve.
+set -u
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
+out=dist/bundles
+rm -rf "$out"
+mkdir -p dist
+pids=()
+for platform in web android ios; do
+  npx expo export --platform "$platform" --output-dir "$out/$platform" >"dist/bundle-$platform.log" 2>&1 &
+  pids+=($!)
+done
+rc=0
+i=0
+for platform in web android ios; do
+  if wait "${pids[$i]}"; then
+    echo "bundle $platform: ok"
+  else
+    echo "bundle $platform: FAILED"
+    tail -n 30 "dist/bundle-$platform.log"
+    rc=1
+  fi
+  i=$((i + 1))
+done
+exit $rc

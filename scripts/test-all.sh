@@ -1,0 +1,28 @@
+#!/usr/bin/env bash
+# Every check the project has: static checks, Jest, the three platform bundles and the browser tests.
+# Each step runs even when an earlier one failed, so one run shows every problem; the exit code is
+# non-zero when any step failed.
+set -u
+cd "$(dirname "$0")/.."
+export TZ=Asia/Shanghai EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+mkdir -p e2e/artifacts
+rm -f e2e/artifacts/jest.json e2e/artifacts/results.json
+failed=()
+
+step() {
+  local name=$1
+  shift
+  echo "::: $name"
+  if ! "$@"; then failed+=("$name"); fi
+}
+
+step check npm run -s check
+step jest npx jest --ci --silent --json --outputFile=e2e/artifacts/jest.json
+step bundles bash scripts/bundle.sh
+step browser npx tsx e2e/run.ts
+
+if [ ${#failed[@]} -gt 0 ]; then
+  echo "failed steps: ${failed[*]}"
+  exit 1
+fi
+echo "all steps passed"
