@@ -1,0 +1,336 @@
+/**
+ * The app's server functions. Each builds one request and returns the client's promise unchanged:
+ * the payload on success, nothing when the client has already dealt with the outcome, a rejection
+ * with the server's message otherwise. Screens call `Api.name(...)` and test the result.
+ */
+import { AppConfig } from './AppConfig';
+import type {
+  AddGoodsRequest,
+  AlipayLoginRequest,
+  AlipayOrder,
+  AnchorGoods,
+  BindCardRequest,
+  BindPhoneRequest,
+  CardLog,
+  CardPayRequest,
+  CardRef,
+  CartGroup,
+  CartTotal,
+  CategoryTabData,
+  ChargeRule,
+  CollectionGoods,
+  CollectionQuery,
+  ComplaintRecord,
+  ComplaintRequest,
+  ComplaintThread,
+  CouponsInfo,
+  DeliveryPoint,
+  DeliveryStep,
+  DistanceQuery,
+  EvaluationGoods,
+  ExchangeGoods,
+  GoodsCategory,
+  GoodsDetail,
+  GoodsEvaluation,
+  GoodsSearchFilter,
+  GoodsSummary,
+  HomepageData,
+  Id,
+  InviteCoupons,
+  InvoiceRequest,
+  LiveCounts,
+  LiveMember,
+  LiveRoom,
+  LiveRoomRequest,
+  LoginResult,
+  LogisticsInfo,
+  MapDistance,
+  MapPoi,
+  MarkerCounts,
+  MemberAddress,
+  MemberCard,
+  MemberInfo,
+  MemberInfoUpdate,
+  MessageItem,
+  ModifyCardPwdRequest,
+  NewVodReview,
+  OptionItem,
+  OrderDetailInfo,
+  OrderEvaluation,
+  OrderListFilter,
+  OrderPreview,
+  OrderPreviewRequest,
+  OrderSummary,
+  PageQuery,
+  PageResult,
+  PayOrderKeys,
+  PayResult,
+  PhoneLoginRequest,
+  PlaceAroundQuery,
+  PlaceTextQuery,
+  PlayListQuery,
+  QuantityChangeRequest,
+  RankingList,
+  RechargeRequest,
+  RefundInfo,
+  RefundRecord,
+  RefundRequest,
+  SearchFilterOptions,
+  SeckillSession,
+  StockShortage,
+  StoreInfo,
+  SubmitOrderRequest,
+  SubmitOrderResult,
+  TradeInRequest,
+  UploadResult,
+  VodInfo,
+  VodInfoUpdate,
+  VodRef,
+  VodVideo,
+  VodReplyQuery,
+  VodReview,
+  VodReviewLike,
+  VodReviewPageQuery,
+  WechatLoginRequest,
+  WechatPayParams,
+  YesNo,
+} from './ApiRecords';
+import { HttpClient } from './HttpClient';
+import { MapWebClient } from './MapWebClient';
+
+export type * from './ApiRecords';
+
+const { get, post } = HttpClient;
+
+/**
+ * A path with one parameter as its last segment. The value is percent-encoded so it cannot reach
+ * another endpoint; a bare "." or ".." would still be folded away by URL parsing, so it is refused.
+ */
+function at(prefix: string, value: Id): string {
+  const text = String(value);
+  if (text === '.' || text === '..') throw new Error(`path parameter "${text}" refused`);
+  return prefix + encodeURIComponent(text);
+}
+
+/** Path parameters are checked before the call goes out; a refused one rejects like a server refusal. */
+function withPath<T>(prefix: string, value: Id, send: (path: string) => Promise<T | undefined>) {
+  try {
+    return send(at(prefix, value));
+  } catch (e) {
+    return Promise.reject(e);
+  }
+}
+
+const getAt = <T>(prefix: string, value: Id, query?: object) =>
+  withPath<T>(prefix, value, (path) => get<T>(path, query));
+const postAt = <T>(prefix: string, value: Id) => withPath<T>(prefix, value, (path) => post<T>(path));
+
+/** The map web service takes its query as text with every value percent-encoded. */
+function mapQuery(fields: [string, string | number | boolean][]): string {
+  return fields.map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`).join('&');
+}
+
+const page = ({ current, size }: PageQuery): PageQuery => ({ current, size });
+
+export const Api = {
+  // Home and content
+  getHomePage: () => get<HomepageData>('/appShow/homepage/index'),
+  getGuessList: (query: PageQuery) =>
+    get<PageResult<GoodsSummary>>('/appShow/homepage/findLikePage', page(query)),
+  getSeckillTypes: () => get<SeckillSession[]>('/appShow/seckill/list'),
+  getSeckillListByType: ({ seckillId }: { seckillId: Id }, query: PageQuery) =>
+    getAt<PageResult<GoodsSummary>>('/appShow/seckill/findGoodsPage/', seckillId, page(query)),
+  getTrendList: () => get<RankingList>('/appShow/homepage/findRankingList'),
+  getCategory: () => get<CategoryTabData>('/appShow/category/getTabCatData'),
+  /** 0 asks for the top level. */
+  getCategoryById: (categoryId: Id) => getAt<GoodsCategory[]>('/appShow/category/getCategory/', categoryId),
+  getCategoryProductsById: (categoryId: Id, query: PageQuery) =>
+    getAt<PageResult<GoodsSummary>>('/appShow/category/getGoodsByCat/', categoryId, page(query)),
+  getAllCouponList: (query: PageQuery) =>
+    get<PageResult<CouponsInfo>>('/appShow/homepage/getEffectCoupons', page(query)),
+  checkLocationIsDelivery: (points: DeliveryPoint[]) =>
+    post<DeliveryPoint[]>('/appShow/homepage/checkPointInBox', points),
+
+  // Goods, search, stores and favourites
+  getProductDetailById: (goodsId: Id) => getAt<GoodsDetail>('/appShow/goods/goodsDetail/', goodsId),
+  getCommentListByProductId: (query: PageQuery, goodsId: Id) =>
+    getAt<PageResult<GoodsEvaluation>>('/appShow/evaluate/evaluatePage/', goodsId, page(query)),
+  getGoodsList: (query: PageQuery, filter: GoodsSearchFilter = {}) =>
+    post<PageResult<GoodsSummary>>('/appShow/search/goodsPage', filter, page(query)),
+  getBrandAndCategory: () => get<SearchFilterOptions>('/appShow/search/searchPage'),
+  getStoreList: (query?: Record<string, string | number>) => get<StoreInfo[]>('/appShow/store/list', query),
+  /** 1 is the self pick-up store. */
+  getStoreDetailById: (storeId: Id) => getAt<StoreInfo>('/appShow/store/getStoreInfo/', storeId),
+  getCollectionList: (query: PageQuery, body: CollectionQuery) =>
+    post<PageResult<CollectionGoods>>('/appDo/collection/collectionPage', body, page(query)),
+  addCollectionById: (goodsId: Id) => getAt<unknown>('/appDo/collection/add/', goodsId),
+  cancelCollectionByIds: (goodsIds: Id[]) => post<unknown>('/appDo/collection/delete', goodsIds),
+
+  // Cart
+  getCartListApi: () => get<CartGroup[]>('/appDo/car/goodsList'),
+  addToCartApi: (body: AddGoodsRequest | TradeInRequest) => post<unknown>('/appDo/car/addGoods', body),
+  updateProductCount: (body: QuantityChangeRequest) => post<unknown>('/appDo/car/updateGoods', body),
+  calCartPrice: (checkedIds: Id[]) => post<CartTotal>('/appDo/car/calCarGoods', checkedIds),
+  removeCartProduct: (lineIds: Id[]) => post<unknown>('/appDo/car/deleteGoods', lineIds),
+  getCartCountApi: () => post<number>('/appDo/car/getCarGoodsNum'),
+  getExchangeProductList: (goodsId: Id) => postAt<ExchangeGoods[]>('/appDo/car/getExchangeGoods/', goodsId),
+
+  // Order and payment
+  confirmOrderInfo: (body: OrderPreviewRequest) => post<OrderPreview>('/appDo/order/getOrderInfo', body),
+  checkInventory: (purchaseNow: YesNo) => getAt<StockShortage[]>('/appDo/order/checkInventory/', purchaseNow),
+  /** A text answer is a message to show instead of a result. */
+  submitOrder: (body: SubmitOrderRequest) => post<SubmitOrderResult | string>('/appDo/order/initOrder', body),
+  getWechatParams: (keys: PayOrderKeys) => post<WechatPayParams>('/appShow/wx_pay_init', keys),
+  getAlipayParams: (keys: PayOrderKeys) => post<AlipayOrder>('/appShow/zfb_pay_init', keys),
+  checkPayResult: (keys: PayOrderKeys) => post<PayResult>('/appDo/order/checkPayResult', keys),
+  // The server lists this one path without its leading slash; the client joins it with one.
+  cardPay: (body: CardPayRequest) => post<unknown>('appDo/order/cardPay', body),
+  getOrderList: (query: PageQuery, filter: OrderListFilter) =>
+    post<PageResult<OrderSummary>>('/appDo/order/getOrders', filter, page(query)),
+  getOrderDetailById: (orderId: Id) => getAt<OrderDetailInfo>('/appDo/order/getOrderDetail/', orderId),
+  cancelOrder: (orderId: Id) => getAt<unknown>('/appDo/order/cancelOrder/', orderId),
+  deleteOrder: (orderId: Id) => getAt<unknown>('/appDo/order/deleteOrder/', orderId),
+  /** Confirms receipt. */
+  confirmOrder: (orderId: Id) => getAt<unknown>('/appDo/order/confirmReceave/', orderId),
+  getLogisticsInfo: (orderId: Id) => getAt<LogisticsInfo>('/appDo/order/getLogisticsInfo/', orderId),
+  getDeliveryList: (orderId: Id) => getAt<DeliveryStep[]>('/appDo/order/getDeliveryInfo/', orderId),
+  applyInvoice: (body: InvoiceRequest) => post<unknown>('/appDo/order/orderInvoice', body),
+
+  // After-sales
+  /** "N" for the refund form, "Y" for refund records. */
+  getRefundReasonList: (flag: YesNo) => getAt<OptionItem[]>('/appDo/order/getRefundType/', flag),
+  applyRefund: (body: RefundRequest) => post<unknown>('/appDo/order/orderRefund', body),
+  refundByPort: (body: RefundRequest) => post<unknown>('/appDo/order/orderRefundPart', body),
+  getRefundDetailByOrderId: (orderId: Id) => getAt<RefundInfo>('/appDo/order/getRefundOrderDetail/', orderId),
+  partRefundDetail: (orderLineId: Id) =>
+    getAt<RefundRecord[]>('/appDo/order/getRefundOrderListl/', orderLineId),
+  partRefundCancel: (refundId: Id) => getAt<unknown>('/appDo/order/cancelRefund/', refundId),
+  getWaitEvaluationGoods: (orderId: Id) =>
+    getAt<EvaluationGoods[]>('/appDo/order/getWaitEvaluationGoods/', orderId),
+  submitComments: (reviews: EvaluationGoods[]) => post<unknown>('/appDo/order/evaluation', reviews),
+  getCommentByOrderId: (orderId: Id) =>
+    getAt<OrderEvaluation[]>('/appDo/order/getEvaluationDetail/', orderId),
+  getComplaintTypeList: () => get<OptionItem[]>('/appDo/complaint/getComplaintType'),
+  saveComplaints: (body: ComplaintRequest) => post<unknown>('/appDo/complaint/save', body),
+  /** Without a page the server answers its default page. */
+  getComplaintsList: (query?: PageQuery) =>
+    get<PageResult<ComplaintRecord>>('/appDo/complaint/pages', query && page(query)),
+  getComplainDetail: (complaintId: Id) => getAt<ComplaintThread>('/appDo/complaint/details/', complaintId),
+  /** One part `files` per picture. */
+  listUploadImages: (form: FormData) => post<UploadResult[]>('/appDo/order/listUpload', form),
+
+  // Member and sign-in
+  /** Answers a text that the screens show as a toast. */
+  getVerificationCode: ({ phone }: { phone: string }) => get<string>('/appShow/getCode', { phone }),
+  loginWithPhone: (body: PhoneLoginRequest) => post<LoginResult>('/appShow/phone_login', body),
+  getCodeWithWechatLogin: (body: WechatLoginRequest) => post<LoginResult>('/appShow/wechat_login', body),
+  /** The authorisation info string for the Alipay SDK. */
+  getCodeWithAlipayLogin: () => get<string>('/appShow/get_zfb_authurl'),
+  loginWithAlipay: (body: AlipayLoginRequest) => post<LoginResult>('/appShow/alipay_login', body),
+  bindPhone: (body: BindPhoneRequest) => post<LoginResult>('/appShow/bindPhone', body),
+  logOut: () => post<unknown>('/appShow/logOut'),
+  /** Truthy while the token in the header is valid. */
+  checkToken: () => get<unknown>('/appDo/token/validate'),
+  /** "ok" when the app is current; a newer version is answered with the forced update. */
+  checkAppVersion: (body: { version: string } = { version: AppConfig.VERSION }) =>
+    post<string>('/appShow/checkAppVersion', body),
+  getUserInfo: () => post<MemberInfo>('/appDo/selfInfo/getMemberInfo'),
+  updateUserInfo: (body: MemberInfoUpdate) => post<unknown>('/appDo/selfInfo/updateMemberInfo', body),
+  /** One part `file`. */
+  uploadAvatar: (form: FormData) => post<UploadResult>('/appDo/selfInfo/uploadMemberAvatar', form),
+  getBadgeCount: () => get<MarkerCounts>('/appDo/marker/getMarkerNum'),
+  getMessageList: (query: PageQuery) =>
+    get<PageResult<MessageItem>>('/appDo/message/getMessagePage', page(query)),
+
+  // Addresses
+  getAddressList: () => get<MemberAddress[]>('/appDo/order/getAddress'),
+  /** `id` is the empty text for a new address. */
+  saveAddress: (address: MemberAddress) => post<MemberAddress>('/appDo/order/saveOrUpdaeAddress', address),
+  deleteAddress: (addressId: Id) => getAt<unknown>('/appDo/order/deleteMemberAddress/', addressId),
+
+  // Member cards
+  /** Empty for every kind; [1, 2] for the kinds that can pay an order. */
+  cards: (kinds: number[]) => post<MemberCard[]>('/appDo/card/getCards', kinds),
+  bindCard: (body: BindCardRequest) => post<unknown>('/appDo/card/bindCard', body),
+  modifyCardPwd: (body: ModifyCardPwdRequest) => post<unknown>('/appDo/card/modifyPwd', body),
+  unBindCard: (body: CardRef) => post<unknown>('/appDo/card/unbindCard', body),
+  reportTheLoss: (body: CardRef) => post<unknown>('/appDo/card/reportTheLoss', body),
+  cardLog: (body: CardRef, query: PageQuery) =>
+    post<PageResult<CardLog>>('/appDo/card/getCardLogs', body, page(query)),
+  getChargeRule: () => post<ChargeRule[]>('/appDo/card/getChargeRule'),
+  getRechargeWechatParams: (body: RechargeRequest) =>
+    post<WechatPayParams>('/appDo/card/getWxPrepayId', body),
+  getRechargeAlipayParams: (body: RechargeRequest) =>
+    post<AlipayOrder>('/appDo/card/getZfbOrderString', body),
+
+  // Coupons
+  getCouponList: (query: PageQuery) => get<PageResult<CouponsInfo>>('/appDo/coupons/getCoupons', page(query)),
+  /** Claims the coupon. */
+  getCoupons: (couponsId: Id) => getAt<unknown>('/appDo/coupons/getCouponsById/', couponsId),
+  exchangeCoupon: (body: { code: string }) => post<unknown>('/appDo/coupons/exchangeCoupons', body),
+  getInviteCoupons: () => post<InviteCoupons>('/appDo/coupons/getInviteCoupons'),
+
+  // Live and short video
+  getLiveRoom: (body: LiveRoomRequest) => post<LiveRoom[]>('/appShow/live/getLiveRooms', body),
+  getPlayList: (body: PlayListQuery) => post<PageResult<VodVideo>>('/appShow/live/getHistoryLives', body),
+  deleteFileByIds: (fileIds: string[]) => post<unknown>('/appDo/live/deleteFile', fileIds),
+  /** One part `file`. */
+  uploadFrontcover: (form: FormData) => post<UploadResult>('/appDo/live/uploadFrontcover', form),
+  getAnchorInfoById: (liveUserId: Id) => postAt<LiveMember>('/appDo/live/getMemberInfo/', liveUserId),
+  followById: (zadiId: Id) => postAt<unknown>('/appDo/live/likeLiveUser/', zadiId),
+  /** `id` of the followed member's live profile. */
+  cancelLike: (id: Id) => postAt<unknown>('/appDo/live/cancelLikeLiveUser/', id),
+  getFansList: (query: PageQuery) =>
+    post<PageResult<LiveMember>>('/appDo/live/getMyFansPage', page(query), page(query)),
+  getMyLikeList: (query: PageQuery) =>
+    post<PageResult<LiveMember>>('/appDo/live/getMyLikeLiveMemberPage', page(query), page(query)),
+  saveLikeAndViewCount: (body: LiveCounts) => post<unknown>('/appDo/live/saveLikeAndViewCount', body),
+  getAnchorGoodsList: (liveUserId: Id) => getAt<AnchorGoods[]>('/appShow/live/getRoomGoods/', liveUserId),
+  getLiveVodInfoVo: (body: VodRef) => post<VodInfo>('/appShow/live/getLiveVodInfoVo', body),
+  updateVodInfo: (body: VodInfoUpdate) => post<unknown>('/appShow/live/updateVodInfo', body),
+  getLiveVodReviewPage: (body: VodReviewPageQuery) =>
+    post<PageResult<VodReview>>('/appShow/live/getLiveVodReviewPage', body, page(body)),
+  getNextLiveVodReview: (body: VodReplyQuery) =>
+    post<VodReview[]>('/appShow/live/getNextLiveVodReview', body),
+  likeLiveVodReview: (body: VodReviewLike) => post<string>('/appShow/live/likeLiveVodReview', body),
+  addLiveVodReview: (body: NewVodReview) => post<VodReview>('/appShow/live/addLiveVodReview', body),
+  deleteLiveVodReview: (body: { reviewId: Id }) => post<string>('/appShow/live/deleteLiveVodReview', body),
+
+  // Map web service
+  getAMapAddressByKeyWords: ({ keyWords, city, page: pageNo, offset }: PlaceTextQuery) =>
+    MapWebClient.get<MapPoi[]>(
+      '/v3/place/text',
+      mapQuery([
+        ['key', AppConfig.AMAP_WEB_API],
+        ['keywords', keyWords],
+        ['citylimit', true],
+        ['city', city ?? ''],
+        ['page', pageNo],
+        ['offset', offset],
+      ]),
+    ),
+  getAMapAddressByAround: ({ location, city, size, radius }: PlaceAroundQuery) =>
+    MapWebClient.get<MapPoi[]>(
+      '/v3/place/around',
+      mapQuery([
+        ['key', AppConfig.AMAP_WEB_API],
+        ['location', location],
+        ['citylimit', true],
+        ['city', city ?? ''],
+        ['page', 1],
+        ['offset', size],
+        ['radius', radius],
+      ]),
+    ),
+  getDistanceByPoints: ({ origins, destination }: DistanceQuery) =>
+    MapWebClient.get<MapDistance[]>(
+      '/v3/distance',
+      mapQuery([
+        ['key', AppConfig.AMAP_WEB_API],
+        ['origins', origins],
+        ['destination', destination],
+      ]),
+    ),
+};
+
+export type ApiCatalogue = typeof Api;
