@@ -1,7 +1,4 @@
-/**
- * Records the shared store holds. The server records (cart, coupon, home page, playback) are kept
- * open here: the store never reads them, it only hands them from the writer to the readers.
- */
+/** Records the shared store holds besides the server's own. */
 
 /** A located place, as the location service reports the fix. */
 export interface LocationInfo {
@@ -24,16 +21,19 @@ export interface ChosenLocation {
   id?: string | number;
 }
 
-/** An open server record: read field by field by the screens that know its shape. */
-export type ServerRecord = Record<string, unknown>;
+export type {
+  CartGroup,
+  CartLine,
+  CartTotal,
+  CouponsInfo,
+  HomepageData,
+  VodVideo,
+} from '@/shell/net/ApiRecords';
 
-export type CartGroup = ServerRecord;
-export type CartLine = ServerRecord;
-/** Totals of the checked lines; before the first calculation only `afterDiscountsMoney` "0.00". */
-export type CartTotal = ServerRecord;
-export type CouponsInfo = ServerRecord;
-export type HomepageData = ServerRecord;
-export type VodVideo = ServerRecord;
+/** What the cart shows as its total before the first calculation. */
+export interface FirstCartTotal {
+  afterDiscountsMoney: string;
+}
 
 /** Which sub-tab the Live tab should show when it is opened from elsewhere. */
 export interface LiveTabRequest {

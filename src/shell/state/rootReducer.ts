@@ -7,6 +7,7 @@ import type {
   CartTotal,
   ChosenLocation,
   CouponsInfo,
+  FirstCartTotal,
   HomepageData,
   LeafRoute,
   LiveTabRequest,
@@ -23,7 +24,7 @@ export interface CartSlice {
   count: number;
   ids: (string | number)[];
   selectAll: boolean;
-  totalPrice: CartTotal;
+  totalPrice: CartTotal | FirstCartTotal;
 }
 export interface SearchSlice {
   historyList: string[];
@@ -70,7 +71,12 @@ const initialSlices = (): { [K in SliceName]: Slices[K] } => ({
     count: 0,
     ids: [],
     selectAll: false,
-    totalPrice: { afterDiscountsMoney: '0.00' },
+    totalPrice: {
+      totalMoney: '0.00',
+      processingMoney: '0.00',
+      couponsMoney: '0.00',
+      afterDiscountsMoney: '0.00',
+    },
   },
   search: { historyList: [] },
   route: { currentRoute: '', previousRoute: '' },

@@ -48,7 +48,12 @@ describe('slices', () => {
         count: 0,
         ids: [],
         selectAll: false,
-        totalPrice: { afterDiscountsMoney: '0.00' },
+        totalPrice: {
+          totalMoney: '0.00',
+          processingMoney: '0.00',
+          couponsMoney: '0.00',
+          afterDiscountsMoney: '0.00',
+        },
       },
       search: { historyList: [] },
       route: { currentRoute: '', previousRoute: '' },
@@ -81,8 +86,14 @@ describe('slices', () => {
 
   it('store the payload as given, without merging into the old value', () => {
     const store = createAppStore();
-    store.dispatch(makeAction('GET_CART_TOTAL', { totalMoney: '3.00' }));
-    expect(store.getState().cart.totalPrice).toEqual({ totalMoney: '3.00' });
+    store.dispatch(
+      makeAction('GET_CART_TOTAL', { totalMoney: '3.00', processingMoney: '0', couponsMoney: '1.00' }),
+    );
+    expect(store.getState().cart.totalPrice).toEqual({
+      totalMoney: '3.00',
+      processingMoney: '0',
+      couponsMoney: '1.00',
+    });
   });
 
   it.each([{ type: 'cart/unknown' }, { type: 'SET_SOMETHING', val: 1 }, { type: 'loading', loading: true }])(
@@ -208,11 +219,11 @@ describe('creator groups', () => {
 });
 
 describe('showWelcome', () => {
-  const gifts = [{ couponsName: '新人券', couponsMoney: 10 }];
+  const gifts = [{ id: 2, couponsName: '新人券', couponsAmount: '10' }];
 
   it('fills the gift list before the modal shows', async () => {
     const store = createAppStore({
-      welcome: { isWelcome: false, giftList: [{ couponsName: '上一位的券' }] },
+      welcome: { isWelcome: false, giftList: [{ id: 1, couponsName: '上一位的券', couponsAmount: '5' }] },
     });
     const shownWith: unknown[] = [];
     store.subscribe(() => {
