@@ -178,8 +178,8 @@ describe('creator groups', () => {
     ],
     [
       'saveHomeParams',
-      LiveActions.saveHomeParams({ banner: [] }),
-      { type: 'SAVE_HOME_PARAMS', val: { banner: [] } },
+      LiveActions.saveHomeParams({ banners: [] }),
+      { type: 'SAVE_HOME_PARAMS', val: { banners: [] } },
     ],
     ['saveCurrentVideo', LiveActions.saveCurrentVideo(video), { type: 'SAVE_CURRENT_VIDEO', val: video }],
   ])('%s makes its plain action', (_name, action, expected) => {
