@@ -1,0 +1,17 @@
+import { StyleSheet, Text } from 'react-native';
+
+export interface PageTitleProps {
+  title?: string;
+}
+
+export function PageTitle({ title }: PageTitleProps) {
+  return (
+    <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+      {title}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 18, color: '#fff', textAlign: 'center', alignSelf: 'stretch' },
+});
