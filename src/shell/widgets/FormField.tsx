@@ -18,6 +18,8 @@ import { rowLine } from './rowLine';
 export interface FormFieldHandle {
   /** Takes the focus from the input, so the keyboard closes. */
   _onFocusBlur(): void;
+  /** Puts the focus into the input. */
+  _getFocus(): void;
 }
 
 export interface FormFieldProps {
@@ -66,7 +68,11 @@ export function FormField({
   children,
 }: FormFieldProps) {
   const input = useRef<TextInput>(null);
-  useImperativeHandle(ref, () => ({ _onFocusBlur: () => input.current?.blur() }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ _onFocusBlur: () => input.current?.blur(), _getFocus: () => input.current?.focus() }),
+    [],
+  );
 
   const shown = value ?? defaultValue ?? '';
   return (
