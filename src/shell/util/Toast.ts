@@ -49,7 +49,6 @@ export const Toast: ToastService = {
 
 declare global {
   /** The toast service, reachable from any module without an import. */
-  // eslint-disable-next-line no-var
   var Toast: ToastService;
 }
 

@@ -1,19 +1,17 @@
-import type { LiveRoomLoginAnswer, LiveRoomLoginRecord, TencentModulePort } from './TencentModulePort';
+import { liveRoomLoginOf, type TencentModulePort } from './TencentModulePort';
 import { callNative, sendNative } from './nativeModule';
 
 const MODULE = 'TencentModule';
 
-function liveRoomLogin(record: LiveRoomLoginRecord): Promise<string>;
-function liveRoomLogin(json: string, callback: (answer: LiveRoomLoginAnswer) => void): void;
-function liveRoomLogin(
-  arg: LiveRoomLoginRecord | string,
-  callback?: (answer: LiveRoomLoginAnswer) => void,
-): Promise<string> | void {
-  if (typeof arg !== 'string') return callNative<string>(MODULE, 'liveRoomLogin', arg);
-  sendNative(MODULE, 'liveRoomLogin', arg, (answer: unknown) =>
-    callback?.(answer === 'success' ? 'success' : { code: Number((answer as { code?: unknown })?.code) }),
-  );
-}
+const liveRoomLogin = liveRoomLoginOf(
+  (record) => callNative<string>(MODULE, 'liveRoomLogin', record),
+  (json, callback) =>
+    sendNative(MODULE, 'liveRoomLogin', json, (answer: unknown) =>
+      callback(
+        answer === 'success' ? 'success' : { code: Number((answer as { code?: unknown } | null)?.code) },
+      ),
+    ),
+);
 
 export const TencentModule: TencentModulePort = {
   liveRoomLogin,

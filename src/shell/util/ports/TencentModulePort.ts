@@ -59,3 +59,20 @@ export interface TencentModulePort {
   saveHeader(avatarUrl: string): void;
   saveNickName(nickName: string): void;
 }
+
+type IosLogin = (record: LiveRoomLoginRecord) => Promise<string>;
+type AndroidLogin = (json: string, callback: (answer: LiveRoomLoginAnswer) => void) => void;
+
+/** Builds the two-form `liveRoomLogin` from its iOS and Android halves: a record goes to iOS, a text to Android. */
+export function liveRoomLoginOf(ios: IosLogin, android: AndroidLogin): TencentModulePort['liveRoomLogin'] {
+  function liveRoomLogin(record: LiveRoomLoginRecord): Promise<string>;
+  function liveRoomLogin(json: string, callback: (answer: LiveRoomLoginAnswer) => void): void;
+  function liveRoomLogin(
+    arg: LiveRoomLoginRecord | string,
+    callback?: (answer: LiveRoomLoginAnswer) => void,
+  ) {
+    if (typeof arg !== 'string') return ios(arg);
+    android(arg, callback ?? (() => undefined));
+  }
+  return liveRoomLogin;
+}

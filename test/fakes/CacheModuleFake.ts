@@ -1,0 +1,20 @@
+import type { CacheModulePort } from '@/shell/util/ports/CacheModulePort';
+
+import { later, resetTo } from './settle';
+
+export class CacheModuleFake implements CacheModulePort {
+  /** What the native side keeps; a consenting device by default. */
+  values: Record<string, string> = { userAgree: 'Y' };
+  reads: string[] = [];
+
+  getCache(key: string, callback: (value: string) => void) {
+    this.reads.push(key);
+    const value = this.values[key] ?? '';
+    later(() => callback(value));
+  }
+  reset() {
+    resetTo(this, new CacheModuleFake());
+  }
+}
+
+export const createCacheModuleFake = () => new CacheModuleFake();
