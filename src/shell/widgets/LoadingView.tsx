@@ -1,0 +1,18 @@
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Pictures } from './Pictures';
+import { placeholderStyles as styles } from './placeholderStyles';
+
+export interface LoadingViewProps {
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Stands in for a screen whose detail record has not arrived yet. */
+export function LoadingView({ style }: LoadingViewProps) {
+  return (
+    <View style={[styles.box, style]} testID="loading-view">
+      <Pictures.Loading />
+      <Text style={styles.text}>正在努力加载中...</Text>
+    </View>
+  );
+}
