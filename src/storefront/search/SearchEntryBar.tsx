@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Theme } from '@/shell/widgets/Theme';
+
+export interface SearchEntryBarProps {
+  keyWords?: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The pill that stands for the search page until pressed. */
+export function SearchEntryBar({ keyWords, onPress, style }: SearchEntryBarProps) {
+  const shown = keyWords ? keyWords : '请输入关键字';
+  return (
+    <Pressable testID="search-entry" accessibilityRole="search" style={[styles.bar, style]} onPress={onPress}>
+      <Text style={styles.icon}>⌕</Text>
+      <Text
+        style={[styles.text, { color: keyWords ? Theme.primaryTextColor : Theme.grayTextColor }]}
+        numberOfLines={1}
+      >
+        {shown}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  icon: { fontSize: 18, color: Theme.grayTextColor, marginRight: 6 },
+  text: { flex: 1, fontSize: 14 },
+});
