@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ToastDuration, ToastPosition, ToastRequest } from './ports/NativeToastPort';
 import { ToastBoard } from './ports/ToastBoard';
+// Mounting the host also makes the toast service reachable app-wide.
+import './Toast';
 
 /** How long a toast stays, in ms. */
 export const TOAST_DURATION_MS: Record<ToastDuration, number> = { short: 2000, long: 3500 };
