@@ -1,0 +1,64 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { GradientHeader } from './GradientHeader';
+import { deviceFrameOf, headerFrame, type HeaderMode } from './headerFrame';
+
+const page: HeaderMode = {};
+const modal: HeaderMode = { isModal: true };
+const embedded: HeaderMode = { isComponent: true };
+
+describe('header height and inset', () => {
+  it.each([
+    // platform, window, Android status bar, real safe-area top, mode, height, inset
+    ['iPhone 375×812', 'ios', [375, 812], 0, 0, page, 88, 44],
+    ['iPhone 375×812 turned', 'ios', [812, 375], 0, 0, page, 88, 44],
+    ['iPhone 414×896', 'ios', [414, 896], 0, 0, page, 88, 44],
+    ['iPhone 390×844 without a larger real inset', 'ios', [390, 844], 0, 20, page, 64, 20],
+    ['iPhone 375×667', 'ios', [375, 667], 0, 20, page, 64, 20],
+    ['iPhone 375×812 with its real 44 inset', 'ios', [375, 812], 0, 44, page, 88, 44],
+    ['iPhone 393×852 with a 59 notch inset', 'ios', [393, 852], 0, 59, page, 103, 59],
+    ['Android with a 24 status bar', 'android', [360, 640], 24, 0, page, 68, 24],
+    ['Android 414×896 keeps the Android size', 'android', [414, 896], 24, 0, page, 68, 24],
+    ['browser', 'web', [1280, 800], 0, 0, page, 44, 0],
+    ['embedded on an iPhone 375×812', 'ios', [375, 812], 0, 44, embedded, 40, 0],
+    ['embedded on Android', 'android', [360, 640], 24, 0, embedded, 40, 0],
+    ['embedded wins over modal', 'ios', [390, 844], 0, 0, { isModal: true, isComponent: true }, 40, 0],
+    ['modal on an iPhone 390×844', 'ios', [390, 844], 0, 0, modal, 44, 0],
+    ['modal on an iPhone 393×852 stays clear of the notch', 'ios', [393, 852], 0, 59, modal, 103, 59],
+    ['modal on Android', 'android', [360, 640], 24, 0, modal, 44, 0],
+  ] as const)('%s', (_name, os, [width, height], statusBar, safeTop, mode, expectedHeight, expectedInset) => {
+    const device = deviceFrameOf(os, { width, height }, statusBar);
+    expect(headerFrame(mode, device, safeTop)).toEqual({ height: expectedHeight, inset: expectedInset });
+  });
+});
+
+describe('GradientHeader', () => {
+  const barStyle = () => StyleSheet.flatten(screen.getByTestId('gradient-header').props.style);
+
+  it('uses the table size outside a safe-area provider', () => {
+    // The Jest window is a 750×1334 iPhone: not one of the notched sizes.
+    render(
+      <GradientHeader>
+        <Text>标题</Text>
+      </GradientHeader>,
+    );
+    expect(barStyle()).toMatchObject({ height: 64, paddingTop: 20 });
+    expect(screen.getByText('标题')).toBeTruthy();
+  });
+
+  it('makes room for a larger real inset', () => {
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 393, height: 852 },
+          insets: { top: 59, left: 0, right: 0, bottom: 34 },
+        }}
+      >
+        <GradientHeader />
+      </SafeAreaProvider>,
+    );
+    expect(barStyle()).toMatchObject({ height: 103, paddingTop: 59 });
+  });
+});

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { NavigationService } from '@/shell/navigation/NavigationService';
+
+import { GradientHeader } from './GradientHeader';
+import { Icons } from './Icons';
+import type { GradientColors } from './gradients';
+
+export interface HeaderBarProps {
+  showBack?: boolean;
+  bgColor?: GradientColors;
+  isComponent?: boolean;
+  left?: ReactNode;
+  right?: ReactNode;
+  innerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** A page header: back button, centre content and two slots, on the header gradient. */
+export function HeaderBar({
+  showBack = true,
+  bgColor,
+  isComponent = false,
+  left,
+  right,
+  innerStyle,
+  children,
+}: HeaderBarProps) {
+  return (
+    <GradientHeader bgColor={bgColor} isComponent={isComponent}>
+      <View style={styles.row}>
+        <View style={[styles.centre, innerStyle]}>{children}</View>
+        {showBack ? (
+          <Pressable
+            style={styles.left}
+            onPress={() => NavigationService.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            testID="header-back"
+          >
+            <Icons.Back />
+          </Pressable>
+        ) : null}
+        {/* Drawn after the back button, so a screen's own control lies over it. */}
+        {left ? (
+          <View style={styles.left} testID="header-left">
+            {left}
+          </View>
+        ) : null}
+        {right ? <View style={styles.right}>{right}</View> : null}
+      </View>
+    </GradientHeader>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 12 },
+  centre: { flex: 1, marginHorizontal: 52, alignItems: 'center', justifyContent: 'center' },
+  left: { position: 'absolute', top: 6, left: 12, width: 32, minHeight: 32, justifyContent: 'center' },
+  right: { position: 'absolute', top: 6, right: 12, minHeight: 32, justifyContent: 'center' },
+});

@@ -1,0 +1,59 @@
+import { Dimensions, Platform, StatusBar } from 'react-native';
+
+export interface DeviceFrame {
+  ios: boolean;
+  iPhoneX: boolean;
+  /** Android's status bar height; 0 elsewhere. */
+  statusBarHeight: number;
+}
+
+export interface HeaderMode {
+  isModal?: boolean;
+  isComponent?: boolean;
+}
+
+export interface HeaderFrame {
+  height: number;
+  /** Room left above the content for the status bar. */
+  inset: number;
+}
+
+const BAR = 44;
+
+const sized = (w: number, h: number, a: number, b: number) => (w === a && h === b) || (w === b && h === a);
+
+/** The device facts the headers are sized by, from the platform and the window. */
+export function deviceFrameOf(
+  os: string,
+  window: { width: number; height: number },
+  statusBarHeight: number | undefined,
+): DeviceFrame {
+  const ios = os === 'ios';
+  const { width, height } = window;
+  return {
+    ios,
+    iPhoneX: (ios && sized(width, height, 375, 812)) || sized(width, height, 414, 896),
+    statusBarHeight: os === 'android' ? (statusBarHeight ?? 0) : 0,
+  };
+}
+
+/** Read once, when the app starts. */
+export const deviceFrame: DeviceFrame = deviceFrameOf(
+  Platform.OS,
+  Dimensions.get('window'),
+  StatusBar.currentHeight,
+);
+
+/**
+ * Header height and top inset. On iOS the inset never drops below the device's real safe-area
+ * inset, so newer notched iPhones (which the window-size test does not know) keep the bar clear.
+ */
+export function headerFrame(mode: HeaderMode, device: DeviceFrame, safeTop = 0): HeaderFrame {
+  if (mode.isComponent) return { height: 40, inset: 0 };
+  if (device.ios) {
+    const inset = Math.max(mode.isModal ? 0 : device.iPhoneX ? 44 : 20, safeTop);
+    return { height: BAR + inset, inset };
+  }
+  if (mode.isModal) return { height: BAR, inset: 0 };
+  return { height: BAR + device.statusBarHeight, inset: device.statusBarHeight };
+}
