@@ -1,0 +1,39 @@
+import type { FastifyInstance } from 'fastify';
+
+import { parseFault, type FaultTable } from './faults';
+import type { WireLog } from './wire';
+
+export interface ControlDeps {
+  wire: WireLog;
+  faults: FaultTable;
+  reset(): void;
+  smsCodes(): Record<string, string>;
+}
+
+/** Test controls under "/__control": the wire log, faults, the seeded state and sent SMS codes. */
+export function registerControl(app: FastifyInstance, deps: ControlDeps): void {
+  app.get('/__control/wire', async () => deps.wire.list());
+  app.delete('/__control/wire', async () => {
+    deps.wire.clear();
+    return { ok: true };
+  });
+
+  app.get('/__control/fault', async () => deps.faults.list());
+  app.post('/__control/fault', async (request, reply) => {
+    const fault = parseFault(request.body);
+    if (typeof fault === 'string') return reply.code(400).send({ error: fault });
+    deps.faults.set(fault);
+    return { ok: true, fault };
+  });
+  app.delete('/__control/fault', async () => {
+    deps.faults.clear();
+    return { ok: true };
+  });
+
+  app.post('/__control/reset', async () => {
+    deps.reset();
+    return { ok: true };
+  });
+
+  app.get('/__control/sms', async () => deps.smsCodes());
+}

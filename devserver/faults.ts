@@ -1,0 +1,94 @@
+/** Failures tests can make a path answer with, to drive the app's error handling. */
+export const FAULT_KINDS = [
+  'timeout',
+  'http500',
+  'code3',
+  'code-9',
+  'refuse',
+  'malformed',
+  'nullData',
+] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+export interface Fault {
+  path: string;
+  fault: FaultKind;
+  msg?: string;
+  /** Requests left to hit; absent means until cleared. */
+  times?: number;
+}
+
+/** Longer than the shop client's 10 s time-out, and the map client's 5 s. */
+export const HOLD_MS = 12_000;
+export const MAP_HOLD_MS = 6_000;
+
+export function isFaultKind(value: unknown): value is FaultKind {
+  return typeof value === 'string' && (FAULT_KINDS as readonly string[]).includes(value);
+}
+
+/** Reads a fault request body; answers an error text for a bad one. */
+export function parseFault(body: unknown): Fault | string {
+  if (typeof body !== 'object' || body === null) return 'body must be a JSON record';
+  const { path, fault, msg, times } = body as Record<string, unknown>;
+  if (typeof path !== 'string' || !path.startsWith('/'))
+    return '`path` must be a request path starting with "/"';
+  if (!isFaultKind(fault)) return `\`fault\` must be one of ${FAULT_KINDS.join(', ')}`;
+  if (msg !== undefined && typeof msg !== 'string') return '`msg` must be a text';
+  if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) {
+    return '`times` must be a whole number from 1';
+  }
+  return { path, fault, ...(msg === undefined ? {} : { msg }), ...(times === undefined ? {} : { times }) };
+}
+
+export class FaultTable {
+  private faults = new Map<string, Fault>();
+
+  set(fault: Fault): void {
+    this.faults.set(fault.path, { ...fault });
+  }
+
+  list(): Fault[] {
+    return [...this.faults.values()];
+  }
+
+  clear(): void {
+    this.faults.clear();
+  }
+
+  /** The fault a request to `path` meets, counting the hit. */
+  take(path: string): Fault | undefined {
+    const fault = this.faults.get(path);
+    if (!fault) return undefined;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults.delete(path);
+    }
+    return fault;
+  }
+}
+
+/** Timers of held replies, so closing the server need not wait for them. */
+export class Holds {
+  private pending = new Set<{ timer: NodeJS.Timeout; resolve: () => void }>();
+
+  wait(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const hold = {
+        timer: setTimeout(() => {
+          this.pending.delete(hold);
+          resolve();
+        }, ms),
+        resolve,
+      };
+      this.pending.add(hold);
+    });
+  }
+
+  releaseAll(): void {
+    for (const hold of this.pending) {
+      clearTimeout(hold.timer);
+      hold.resolve();
+    }
+    this.pending.clear();
+  }
+}
