@@ -1,0 +1,106 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { GoodsSummary } from '@/shell/net/ApiRecords';
+import { AppConfig } from '@/shell/net/AppConfig';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+
+import { GuessList } from './GuessList';
+import { ProductCard } from './ProductCard';
+
+// Jest has no layout pass; give the grid a phone-sized viewport so it can work out its window.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
+  return {
+    ...actual,
+    measureParentSize: box(375, 812),
+    measureFirstChildLayout: box(375, 812),
+    measureItemLayout: box(187, 280),
+  };
+});
+
+const goods = (n: number): GoodsSummary[] =>
+  Array.from({ length: n }, (_, i) => ({
+    id: i + 1,
+    goodsName: `鲜果${i + 1}`,
+    picUrl: i % 2 ? `goods/${i + 1}.jpg` : '',
+    salePrice: '12.80',
+    linePrice: '15.00',
+  }));
+
+const cards = () => screen.queryAllByTestId(/^product-card-\d+$/);
+
+describe('GuessList', () => {
+  it('renders only a window of a long list', () => {
+    render(<GuessList data={goods(1000)} />);
+    expect(screen.getByText('猜你喜欢')).toBeTruthy();
+    expect(cards().length).toBeGreaterThan(0);
+    expect(cards().length).toBeLessThan(100);
+  });
+
+  it('renders nothing, not even its title, for an empty list', () => {
+    render(<GuessList data={[]} />);
+    expect(screen.queryByText('猜你喜欢')).toBeNull();
+    expect(screen.queryByTestId('guess-list')).toBeNull();
+  });
+
+  it("keeps the screen's own content when there is nothing to guess", () => {
+    render(<GuessList data={[]} ListHeaderComponent={<Text>订单详情</Text>} />);
+    expect(screen.getByText('订单详情')).toBeTruthy();
+    expect(screen.queryByText('猜你喜欢')).toBeNull();
+  });
+});
+
+describe('ProductCard', () => {
+  it.each([
+    [
+      'a picture path',
+      'goods/apple.jpg',
+      `${AppConfig.IMG_URL}goods/apple.jpg?x-oss-process=image/resize,h_375,m_lfit`,
+    ],
+    ['no picture', '', undefined],
+  ])('with %s shows the right picture', (_case, picUrl, address) => {
+    render(
+      <ProductCard item={{ id: 7, goodsName: '苹果', picUrl, salePrice: '9.90', linePrice: '12.00' }} />,
+    );
+    if (address) {
+      expect(screen.getByTestId('product-card-picture').props.source).toMatchObject([{ uri: address }]);
+      expect(screen.queryByTestId('default-goods-picture')).toBeNull();
+    } else {
+      expect(screen.getByTestId('default-goods-picture')).toBeTruthy();
+      expect(screen.queryByTestId('product-card-picture')).toBeNull();
+    }
+    expect(screen.getByText('¥9.90')).toBeTruthy();
+    expect(screen.getByText('¥12.00')).toBeTruthy();
+  });
+
+  it('pushes a new product detail, so one opened from a product detail stacks', async () => {
+    type Screens = { ProductDetail: { id: number } };
+    const Stack = createNativeStackNavigator<Screens>();
+    const Detail = ({ route }: NativeStackScreenProps<Screens, 'ProductDetail'>) => (
+      <>
+        <Text>商品{route.params.id}</Text>
+        <ProductCard item={{ id: route.params.id + 1, goodsName: '推荐', salePrice: '1.00' }} />
+      </>
+    );
+    const ref = createNavigationContainerRef<Screens>();
+    render(
+      <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="ProductDetail" component={Detail} initialParams={{ id: 1 }} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('商品1');
+
+    fireEvent.press(screen.getByTestId('product-card-2'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.params).toEqual({ id: 2 }));
+    const routes = ref.getRootState().routes;
+    expect(routes.map((r) => r.name)).toEqual(['ProductDetail', 'ProductDetail']);
+
+    act(() => NavigationService.setTopLevelNavigator(undefined));
+  });
+});

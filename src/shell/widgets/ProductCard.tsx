@@ -1,0 +1,60 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { GoodsSummary } from '@/shell/net/ApiRecords';
+import { imageUrl } from '@/shell/net/AppConfig';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+
+import { Pictures } from './Pictures';
+import { Theme } from './Theme';
+
+export interface ProductCardProps {
+  item: GoodsSummary;
+  titleLines?: number;
+  /** A control laid into the card, last. */
+  handlerComponent?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A goods tile. It pushes, so a product opened from a product detail stacks on top of it. */
+export function ProductCard({ item, titleLines = 1, handlerComponent, style }: ProductCardProps) {
+  return (
+    <Pressable
+      style={[styles.card, style]}
+      onPress={() => NavigationService.push('ProductDetail', { id: item.id })}
+      testID={`product-card-${item.id}`}
+    >
+      <View style={styles.picture}>
+        {item.picUrl ? (
+          <Image
+            source={{ uri: imageUrl(item.picUrl, 375) }}
+            contentFit="cover"
+            style={styles.fill}
+            testID="product-card-picture"
+          />
+        ) : (
+          <Pictures.Goods />
+        )}
+      </View>
+      <Text style={styles.name} numberOfLines={titleLines} ellipsizeMode="tail">
+        {item.goodsName}
+      </Text>
+      <View style={styles.prices}>
+        <Text style={styles.sale}>¥{item.salePrice}</Text>
+        {item.linePrice ? <Text style={styles.line}>¥{item.linePrice}</Text> : null}
+      </View>
+      {handlerComponent}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden', paddingBottom: 10 },
+  picture: { height: 190, alignSelf: 'stretch', backgroundColor: '#F4F4F4' },
+  fill: { width: '100%', height: '100%' },
+  name: { fontSize: 14, color: Theme.primaryTextColor, marginTop: 8, marginHorizontal: 8 },
+  prices: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 6, marginHorizontal: 8 },
+  sale: { fontSize: 16, color: Theme.importantTextColor },
+  line: { fontSize: 12, color: Theme.grayTextColor, textDecorationLine: 'line-through', marginLeft: 6 },
+});
