@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
 
-import RootApp from '@/shell/app/RootApp';
+import { screens } from '@/screens';
+import { RootApp } from '@/shell/app/RootApp';
 
-registerRootComponent(RootApp);
+registerRootComponent(() => createElement(RootApp, { screens }));

@@ -1,9 +1,82 @@
-import { Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useState } from 'react';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-export default function RootApp() {
-  return (
-    <View testID="root">
-      <Text>鲜市</Text>
-    </View>
+import type { MemberInfo } from '@/shell/net/ApiRecords';
+import { AppContainer, type NavigationStateChange } from '@/shell/navigation/AppContainer';
+import { leafRoute } from '@/shell/navigation/leafRoute';
+import { ScreenTableProvider, type ScreenTable } from '@/shell/navigation/ScreenTable';
+import { store as appStore, useAppDispatch, type AppStore } from '@/shell/state/hooks';
+import { RouteActions } from '@/shell/state/RouteActions';
+import { AppState } from '@/shell/util/ports/AppState';
+import { PopupHost } from '@/shell/util/PopupHost';
+import '@/shell/util/Toast';
+import { ToastHost } from '@/shell/util/ToastHost';
+
+import { useAppStartup } from './useAppStartup';
+
+export interface RootAppProps {
+  /** The screens of the route table; routes without one show their placeholder. */
+  screens?: ScreenTable;
+  /** The app's store unless a test hands in its own. */
+  store?: AppStore;
+}
+
+const noScreens: ScreenTable = {};
+
+/** Without native metrics at launch (the browser, tests) the provider would draw nothing until measured. */
+function firstMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
+/** Keeps the innermost route of every navigation, and the one before it, in the `route` slice. */
+function useRouteTracking(): NavigationStateChange {
+  const dispatch = useAppDispatch();
+  return useCallback(
+    (previous, next) => {
+      dispatch(RouteActions.setCurrentRoute(leafRoute(next)));
+      dispatch(RouteActions.setPreviousRoute(leafRoute(previous)));
+    },
+    [dispatch],
   );
 }
+
+function AppRoot({ screens }: { screens: ScreenTable }) {
+  const [appState, setAppState] = useState(AppState.currentState);
+  const [userInfo, setUserInfo] = useState<MemberInfo | ''>('');
+  useAppStartup({ appState, setAppState, userInfo, setUserInfo });
+  const onNavigationStateChange = useRouteTracking();
+
+  return (
+    <GestureHandlerRootView testID="root" style={styles.root}>
+      {Platform.OS === 'ios' && <StatusBar style="light" />}
+      <SafeAreaProvider initialMetrics={firstMetrics()}>
+        <ScreenTableProvider screens={screens}>
+          <AppContainer onNavigationStateChange={onNavigationStateChange} />
+        </ScreenTableProvider>
+        <PopupHost />
+        <ToastHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** The top of the screen tree: the store, the root view, the navigators and the app-wide overlays. */
+export function RootApp({ screens = noScreens, store = appStore }: RootAppProps) {
+  return (
+    <Provider store={store}>
+      <AppRoot screens={screens} />
+    </Provider>
+  );
+}
+
+export default RootApp;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#f1f1f1' },
+});

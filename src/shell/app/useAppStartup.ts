@@ -1,0 +1,26 @@
+import { useEffect } from 'react';
+
+import type { MemberInfo } from '@/shell/net/ApiRecords';
+import type { AppStateStatus } from '@/shell/util/ports/AppStatePort';
+import type { Subscription } from '@/shell/util/ports/Subscription';
+
+/** The root component's own state, which the start-up work and the device events keep up to date. */
+export interface RootAppState {
+  appState: AppStateStatus;
+  setAppState(state: AppStateStatus): void;
+  userInfo: MemberInfo | '';
+  setUserInfo(info: MemberInfo | ''): void;
+}
+
+/**
+ * The start-up sequence and the device-event listeners, run once when the root component mounts.
+ * Every listener it opens goes into `subscriptions` and is removed when the root unmounts.
+ */
+export function useAppStartup(_root: RootAppState): void {
+  useEffect(() => {
+    const subscriptions: Subscription[] = [];
+    return () => {
+      for (const subscription of subscriptions) subscription.remove();
+    };
+  }, []);
+}

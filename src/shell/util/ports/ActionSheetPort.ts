@@ -1,0 +1,11 @@
+export interface ActionSheetRequest {
+  /** The entries, the cancel entry among them. */
+  options: string[];
+  cancelButtonIndex: number;
+  title?: string;
+}
+
+/** A list of options with one cancel entry; answers the index pressed (the cancel index when closed). */
+export interface ActionSheetPort {
+  show(request: ActionSheetRequest, onSelect: (index: number) => void): void;
+}
