@@ -98,7 +98,7 @@ describe('ProductCard', () => {
 
     fireEvent.press(screen.getByTestId('product-card-2'));
     await waitFor(() => expect(ref.getCurrentRoute()?.params).toEqual({ id: 2 }));
-    const routes = ref.getRootState().routes;
+    const routes = ref.getRootState()?.routes ?? [];
     expect(routes.map((r) => r.name)).toEqual(['ProductDetail', 'ProductDetail']);
 
     act(() => NavigationService.setTopLevelNavigator(undefined));

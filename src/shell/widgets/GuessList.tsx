@@ -1,6 +1,6 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { GoodsSummary } from '@/shell/net/ApiRecords';
 
@@ -20,7 +20,7 @@ export interface GuessListProps extends ListProps {
    * scrolling list itself rather than sit inside another one.
    */
   ListHeaderComponent?: ReactElement | null;
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyle;
 }
 
 function Title() {
