@@ -1,0 +1,39 @@
+/** Driving directions handed to a map app, with the web page to fall back on. Every value is encoded. */
+
+export type MapApp = 'gaode' | 'baidu' | (string & {});
+
+/** Web hosts of the two map services' direction pages (settings). */
+const AMAP_NAV_HOST = process.env.EXPO_PUBLIC_AMAP_NAV_URL ?? 'https://uri.amap.com';
+const BAIDU_MAP_HOST = process.env.EXPO_PUBLIC_BAIDU_MAP_URL ?? 'https://api.map.baidu.com';
+
+const enc = (value: string | number) => encodeURIComponent(String(value));
+
+export interface MapLinks {
+  link: string;
+  fallback: string;
+}
+
+export function mapLinks(
+  os: string,
+  app: MapApp,
+  longitude: string | number,
+  latitude: string | number,
+  name: string,
+): MapLinks {
+  const [lng, lat, dname] = [enc(longitude), enc(latitude), enc(name)];
+  const amapPage = `${AMAP_NAV_HOST}/navigation?to=${lng},${lat},${dname}&mode=car&coordinate=gaode`;
+  if (app === 'gaode') {
+    const scheme = os === 'ios' ? 'iosamap://path' : 'amapuri://route/plan/';
+    return {
+      link: `${scheme}?sourceApplication=appname&dev=0&m=0&t=0&dlon=${lng}&dlat=${lat}&dname=${dname}`,
+      fallback: amapPage,
+    };
+  }
+  if (app === 'baidu') {
+    return {
+      link: `baidumap://map/direction?destination=name:${dname}|latlng:${lat},${lng}&mode=driving&coord_type=gcj02&src=com.zorvane.zadi`,
+      fallback: `${BAIDU_MAP_HOST}/direction?destination=latlng:${lat},${lng}|name=${dname}&mode=driving&coord_type=gcj02&output=html&src=mytrelvo|qjn`,
+    };
+  }
+  return { link: amapPage, fallback: amapPage };
+}

@@ -1,0 +1,21 @@
+import type { Subscription } from './Subscription';
+
+/** One fix with the address it was re-geocoded to; `poiName` is empty when no place was named. */
+export interface LocationFix {
+  poiName: string;
+  longitude: number;
+  latitude: number;
+  cityCode?: string;
+  address?: string;
+  country?: string;
+  province?: string;
+  city?: string;
+  district?: string;
+}
+
+export interface LocationPort {
+  /** Asks for the position while the app is in use; answers the platform's result text ("granted" when allowed). */
+  requestPermission(): Promise<string>;
+  /** Starts delivering fixes until the subscription is removed; a failure of the service goes to `onError`. */
+  watchFixes(onFix: (fix: LocationFix) => void, onError: (error: unknown) => void): Subscription;
+}

@@ -1,0 +1,1 @@
+export { systemPhotoPicker as PhotoPicker } from './SystemPhotoPicker';
