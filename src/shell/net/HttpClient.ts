@@ -1,13 +1,19 @@
 import axios, { type AxiosResponse } from 'axios';
 
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import { isRouteName, type LoginRedirect, type RedirectParams } from '@/shell/navigation/routes';
 import { LoadingActions } from '@/shell/state/LoadingActions';
 import { NetworkActions } from '@/shell/state/NetworkActions';
 import { store } from '@/shell/state/store';
-import { Storage } from '@/shell/util/Storage';
+import { AppEvents } from '@/shell/util/AppEvents';
+import { Dialog } from '@/shell/util/ports/Dialog';
+import { Storage, type StorageKey } from '@/shell/util/Storage';
+import { Toast } from '@/shell/util/Toast';
+import { Utils } from '@/shell/util/Utils';
 
 import { AppConfig } from './AppConfig';
 import type { ResponseEnvelope } from './ApiRecords';
-import { createJsonHttp } from './JsonHttp';
+import { createJsonHttp, failureCode, TRANSPORT_TEXTS, transportFailureKind } from './JsonHttp';
 
 export type HttpMethod = 'GET' | 'POST';
 
@@ -19,19 +25,103 @@ export interface ShopRequest {
   body?: unknown;
 }
 
+/** The keys an expired sign-in removes, in this order. */
+const SIGN_IN_KEYS: readonly StorageKey[] = ['userToken', 'tencentUserId', 'liveToken', 'SEARCH_WORDS'];
+
 const http = createJsonHttp({ baseURL: AppConfig.REQUEST_URL, timeout: 10_000 });
 
 const isForm = (body: unknown): boolean => typeof FormData !== 'undefined' && body instanceof FormData;
 
-function log(line: string, req: ShopRequest, detail?: string) {
-  console.log(line, req.method, req.path, detail ?? '');
+/** Diagnostic lines name the call and its outcome only: bodies, headers and queries can hold secrets. */
+function log(line: string, req: ShopRequest, outcome = '') {
+  console.log(line, req.method, req.path, outcome);
 }
 
-function settle<T>(req: ShopRequest, reply: ResponseEnvelope<T> | undefined): T | undefined {
-  const code = reply?.code;
-  if (code === '0') return reply?.data ?? undefined;
+/** The toast of a transport failure; one that still carries a reply shows the body's `message`. */
+function transportFailureText(error: unknown): unknown {
+  const kind = transportFailureKind(error);
+  if (kind !== 'other') return TRANSPORT_TEXTS[kind];
+  return axios.isAxiosError(error)
+    ? (error.response?.data as { message?: unknown } | undefined)?.message
+    : undefined;
+}
+
+function transportFailure(req: ShopRequest, error: unknown, shown: unknown): undefined {
+  log('错误', req, failureCode(error));
+  store.dispatch(LoadingActions.showLoading(false));
+  store.dispatch(NetworkActions.setNetworkStatus(true));
+  Toast.showShortCenter(shown);
+  return undefined;
+}
+
+function loginRedirect(): LoginRedirect | undefined {
+  const previous = store.getState().route.previousRoute;
+  if (!previous || !isRouteName(previous.routeName)) return undefined;
+  const { routeName, params } = previous;
+  return params === undefined
+    ? { redirect: routeName }
+    : { redirect: routeName, params: params as RedirectParams };
+}
+
+async function runSignOut(): Promise<void> {
+  try {
+    for (const key of SIGN_IN_KEYS) await Storage.removeItem(key);
+  } catch (error) {
+    Toast.showShortCenter(error);
+    return;
+  }
+  // Replies that expire after the sign-in screen is up leave that one screen in place.
+  const current = store.getState().route.currentRoute;
+  if (!current || current.routeName !== 'Login') NavigationService.navigate('Login', loginRedirect());
+  AppEvents.emit('exitInitLive');
+}
+
+let signingOut: Promise<void> | undefined;
+
+/** Replies that expire while a sign-out runs join it rather than starting another. */
+async function signOut(): Promise<undefined> {
+  signingOut ??= runSignOut().finally(() => {
+    signingOut = undefined;
+  });
+  await signingOut;
+  return undefined;
+}
+
+let upgradeShown = false;
+
+/** The forced update: one alert at a time, which only its button closes. */
+function forceUpgrade(): undefined {
+  if (upgradeShown) return undefined;
+  upgradeShown = true;
+  Dialog.alert(
+    '更新提示',
+    '检测到更新，为了更好的体验请更新APP',
+    [
+      {
+        text: '立即更新',
+        onPress: () => {
+          upgradeShown = false;
+          void Utils.upgradeApp();
+        },
+      },
+    ],
+    { cancelable: false },
+  );
+  return undefined;
+}
+
+function settle<T>(req: ShopRequest, res: AxiosResponse<unknown>): T | undefined | Promise<undefined> {
+  const reply = res.data;
+  // A body that is no envelope (not JSON) is a failure that carries a reply.
+  if (reply === null || typeof reply !== 'object') return transportFailure(req, res, undefined);
+  store.dispatch(LoadingActions.showLoading(false));
+  store.dispatch(NetworkActions.setNetworkStatus(false));
+  const { code, msg, data } = reply as ResponseEnvelope<T>;
+  if (code === '0') return data ?? undefined;
   log('拒绝', req, `code ${String(code)}`);
-  throw reply?.msg;
+  if (code === '3') return signOut();
+  if (code === -9) return forceUpgrade();
+  throw msg;
 }
 
 /**
@@ -43,12 +133,12 @@ async function request<T>(req: ShopRequest): Promise<T | undefined> {
   let token: string | null;
   try {
     token = await Storage.getItem('userToken');
-  } catch (e) {
+  } catch (error) {
     store.dispatch(LoadingActions.showLoading(false));
-    throw e;
+    throw error;
   }
   log('请求url', req);
-  let res: AxiosResponse<ResponseEnvelope<T> | undefined>;
+  let res: AxiosResponse<unknown>;
   try {
     res = await http.request({
       method: req.method,
@@ -60,18 +150,14 @@ async function request<T>(req: ShopRequest): Promise<T | undefined> {
         ownerId: '1',
         companyId: '1',
         storeId: '1',
+        // The platform adds the boundary to the multipart type.
         ...(isForm(req.body) ? { 'Content-Type': 'multipart/form-data' } : null),
       },
     });
-  } catch (e) {
-    store.dispatch(LoadingActions.showLoading(false));
-    store.dispatch(NetworkActions.setNetworkStatus(true));
-    log('错误', req, axios.isAxiosError(e) ? String(e.response?.status ?? e.code) : 'failure');
-    return undefined;
+  } catch (error) {
+    return transportFailure(req, error, transportFailureText(error));
   }
-  store.dispatch(LoadingActions.showLoading(false));
-  store.dispatch(NetworkActions.setNetworkStatus(false));
-  return settle(req, res.data);
+  return settle<T>(req, res);
 }
 
 export const HttpClient = {

@@ -2,8 +2,10 @@ import axios from 'axios';
 
 import { LoadingActions } from '@/shell/state/LoadingActions';
 import { store } from '@/shell/state/store';
+import { Toast } from '@/shell/util/Toast';
 
 import { AppConfig } from './AppConfig';
+import { failureCode, TRANSPORT_TEXTS, transportFailureKind } from './JsonHttp';
 
 /** Reply of the map web service: `status` "1" is success, `info` the failure text. */
 interface MapReply<T> {
@@ -13,25 +15,26 @@ interface MapReply<T> {
   results?: T;
 }
 
-const http = axios.create({ baseURL: AppConfig.AMAP_WEB_URL, timeout: 5_000 });
+const http = axios.create({
+  baseURL: AppConfig.AMAP_WEB_URL,
+  timeout: 5_000,
+  transitional: { clarifyTimeoutError: true },
+});
 
 /**
- * GET of a map web-service path with its query text already encoded (it carries the key, so the
- * query is never logged). Resolves with `pois` when present, else `results`.
+ * GET of a map web-service path with its query text already encoded. The query carries the key and
+ * positions, so only the path is ever logged. Resolves with `pois` when present, else `results`.
  */
 async function get<T>(path: string, queryText: string): Promise<T | undefined> {
   store.dispatch(LoadingActions.showLoading(true));
   let reply: MapReply<T> | undefined;
   try {
     reply = (await http.get<MapReply<T>>(`${path}?${queryText}`)).data;
-  } catch (e) {
+  } catch (error) {
+    console.log('错误', 'GET', path, failureCode(error));
     store.dispatch(LoadingActions.showLoading(false));
-    console.log(
-      '错误',
-      'GET',
-      path,
-      axios.isAxiosError(e) ? String(e.response?.status ?? e.code) : 'failure',
-    );
+    const kind = transportFailureKind(error);
+    Toast.showShortCenter(kind === 'other' ? '未知数据' : TRANSPORT_TEXTS[kind]);
     return undefined;
   }
   store.dispatch(LoadingActions.showLoading(false));
