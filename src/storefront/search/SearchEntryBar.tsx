@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Icons } from '@/shell/widgets/Icons';
 import { Theme } from '@/shell/widgets/Theme';
 
 export interface SearchEntryBarProps {
@@ -13,7 +14,7 @@ export function SearchEntryBar({ keyWords, onPress, style }: SearchEntryBarProps
   const shown = keyWords ? keyWords : '请输入关键字';
   return (
     <Pressable testID="search-entry" accessibilityRole="search" style={[styles.bar, style]} onPress={onPress}>
-      <Text style={styles.icon}>⌕</Text>
+      <Icons.Search size={24} />
       <Text
         style={[styles.text, { color: keyWords ? Theme.primaryTextColor : Theme.grayTextColor }]}
         numberOfLines={1}
@@ -33,6 +34,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
   },
-  icon: { fontSize: 18, color: Theme.grayTextColor, marginRight: 6 },
-  text: { flex: 1, fontSize: 14 },
+  text: { flex: 1, fontSize: 14, marginLeft: 4 },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icons } from '@/shell/widgets/Icons';
 import { Theme } from '@/shell/widgets/Theme';
 
 export interface WordTagListProps {
@@ -25,7 +26,7 @@ export function WordTagList({ data, title, isCanRemove = false, onClear, onSearc
             onPress={onClear}
             hitSlop={8}
           >
-            <Text style={styles.clear}>🗑</Text>
+            <Icons.Close size={20} color={Theme.grayTextColor} />
           </Pressable>
         ) : null}
       </View>
@@ -46,7 +47,6 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: '#fff', padding: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
   title: { fontSize: 15, color: Theme.primaryTextColor, fontWeight: '500' },
-  clear: { fontSize: 16, color: Theme.grayTextColor },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     maxWidth: '100%',

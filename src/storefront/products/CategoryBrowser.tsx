@@ -1,0 +1,194 @@
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { GoodsCategory, GoodsSummary, Id, PageQuery } from '@/shell/net/ApiRecords';
+import { imageUrl } from '@/shell/net/AppConfig';
+import { Toast } from '@/shell/util/Toast';
+import { EmptyView } from '@/shell/widgets/EmptyView';
+import { ListFooter } from '@/shell/widgets/ListFooter';
+import { Theme } from '@/shell/widgets/Theme';
+import { usePagedList } from '@/shell/widgets/usePagedList';
+
+import { ProductRow } from '../widgets/ProductRow';
+
+/** Top-level categories on the left, sub-categories on top, the chosen one's goods below. */
+export function CategoryBrowser({ cId }: { cId: Id }) {
+  const [categoryList, setCategoryList] = useState<GoodsCategory[]>([]);
+  const [subCategoryList, setSubCategoryList] = useState<GoodsCategory[]>([]);
+  const [selected, setSelected] = useState<Id | ''>('');
+  const [subSelected, setSubSelected] = useState<Id | ''>('');
+  // Read by the answers, which must see a choice made in the same moment.
+  const selectedRef = useRef<Id | ''>('');
+  const subRef = useRef<Id | ''>('');
+
+  // A new sub-category starts the goods list again; pages of the previous one are dropped.
+  const goods = usePagedList<GoodsSummary>({
+    load: useCallback(
+      (q: PageQuery) =>
+        subSelected === '' ? Promise.resolve(undefined) : Api.getCategoryProductsById(subSelected, q),
+      [subSelected],
+    ),
+    size: 10,
+    query: subSelected,
+    loadOnMount: false,
+  });
+  const { loadMore } = goods;
+
+  const chooseSub = useCallback((sub: GoodsCategory) => {
+    if (sub.id === subRef.current) return;
+    subRef.current = sub.id;
+    setSubSelected(sub.id);
+  }, []);
+
+  const openCategory = useCallback(
+    (category: GoodsCategory) => {
+      if (category.id === selectedRef.current) return;
+      selectedRef.current = category.id;
+      subRef.current = '';
+      setSelected(category.id);
+      setSubSelected('');
+      Api.getCategoryById(category.id).then(
+        (subs) => {
+          // Another category was chosen while this answer was on its way.
+          if (selectedRef.current !== category.id) return;
+          if (Array.isArray(subs) && subs.length > 0) {
+            setSubCategoryList(subs);
+            chooseSub(subs[0]);
+          } else {
+            setSubCategoryList([]);
+          }
+        },
+        (e: unknown) => {
+          if (selectedRef.current === category.id) Toast.showShortCenter(e);
+        },
+      );
+    },
+    [chooseSub],
+  );
+
+  useEffect(() => {
+    Api.getCategoryById(0).then(
+      (top) => {
+        if (!Array.isArray(top) || top.length === 0) {
+          setCategoryList([]);
+          return;
+        }
+        setCategoryList(top);
+        const wanted = top.find((c) => c.id === cId);
+        if (wanted) openCategory(wanted);
+      },
+      (e: unknown) => Toast.showShortCenter(e),
+    );
+    // The route's category is opened once, after the first load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.root}>
+      <ScrollView style={styles.left} testID="top-categories">
+        {categoryList.map((c) => {
+          const on = c.id === selected;
+          return (
+            <Pressable
+              key={String(c.id)}
+              testID={`category-${c.id}`}
+              accessibilityState={{ selected: on }}
+              style={[styles.topItem, on && styles.topItemOn]}
+              onPress={() => openCategory(c)}
+            >
+              {c.pictureUrl ? (
+                <Image style={styles.icon} source={{ uri: imageUrl(c.pictureUrl, 40) }} />
+              ) : (
+                <View style={[styles.icon, styles.noIcon]} />
+              )}
+              <Text style={[styles.topName, on && styles.tint]} numberOfLines={1} ellipsizeMode="tail">
+                {c.categoryName}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.right}>
+        {subCategoryList.length > 0 ? (
+          <ScrollView
+            horizontal
+            style={styles.subRow}
+            showsHorizontalScrollIndicator={false}
+            testID="sub-categories"
+          >
+            {subCategoryList.map((s) => {
+              const on = s.id === subSelected;
+              return (
+                <Pressable
+                  key={String(s.id)}
+                  testID={`sub-category-${s.id}`}
+                  accessibilityState={{ selected: on }}
+                  style={styles.subItem}
+                  onPress={() => chooseSub(s)}
+                >
+                  <Text style={[styles.subName, on && styles.tint]}>{s.categoryName}</Text>
+                  {on ? <View style={styles.bar} /> : null}
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        ) : null}
+        <FlatList
+          testID="category-goods"
+          data={goods.records}
+          keyExtractor={(item, i) => `${item.id}-${i}`}
+          renderItem={({ item }) => (
+            <ProductRow
+              item={item}
+              titleLines={3}
+              style={styles.row}
+              handlerComponent={<Text style={styles.addIcon}>⊕</Text>}
+            />
+          )}
+          ListEmptyComponent={<EmptyView />}
+          ListFooterComponent={goods.showFooter ? <ListFooter style={styles.footer} /> : null}
+          onEndReachedThreshold={0.5}
+          onEndReached={() => {
+            if (subRef.current !== '') loadMore();
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, flexDirection: 'row' },
+  left: { width: 110, flexGrow: 0, backgroundColor: '#F4F4F4' },
+  topItem: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  topItemOn: { backgroundColor: '#fff' },
+  icon: { width: 21, height: 21 },
+  noIcon: { backgroundColor: '#e4e4e4', borderRadius: 4 },
+  topName: { flex: 1, marginLeft: 6, fontSize: 13, color: Theme.primaryTextColor },
+  tint: { color: Theme.tintColor },
+  right: { flex: 1, backgroundColor: '#fff' },
+  subRow: { height: 48, flexGrow: 0 },
+  subItem: { height: 48, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  subName: { fontSize: 14, color: Theme.primaryTextColor },
+  bar: {
+    position: 'absolute',
+    bottom: 6,
+    width: 24,
+    height: 3,
+    borderRadius: 2,
+    backgroundColor: Theme.tintColor,
+  },
+  row: { marginHorizontal: 8, marginTop: 8 },
+  addIcon: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 25,
+    height: 25,
+    fontSize: 22,
+    color: Theme.tintColor,
+  },
+  footer: { backgroundColor: '#fff' },
+});

@@ -1,0 +1,76 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { GoodsSummary } from '@/shell/net/ApiRecords';
+import { imageUrl } from '@/shell/net/AppConfig';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import { Theme } from '@/shell/widgets/Theme';
+
+export interface ProductRowProps {
+  item: GoodsSummary;
+  titleLines?: number;
+  hiddenSpec?: boolean;
+  excessComponent?: ReactNode;
+  handlerComponent?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A goods as a horizontal card: picture left, name and prices right. */
+export function ProductRow({
+  item,
+  titleLines = 1,
+  hiddenSpec = false,
+  excessComponent,
+  handlerComponent,
+  style,
+}: ProductRowProps) {
+  return (
+    <Pressable
+      testID={`product-row-${item.id}`}
+      style={[styles.card, style]}
+      onPress={() => NavigationService.navigate('ProductDetail', { id: item.id })}
+    >
+      {item.picUrl ? (
+        <Image style={styles.picture} contentFit="cover" source={{ uri: imageUrl(item.picUrl, 180) }} />
+      ) : (
+        <View style={[styles.picture, styles.noPicture]} testID="default-goods-picture" />
+      )}
+      <View style={styles.info}>
+        <Text style={styles.name} numberOfLines={titleLines}>
+          {item.goodsName}
+        </Text>
+        <View style={styles.priceRow}>
+          <Text style={styles.price}>¥{item.salePrice}</Text>
+          {hiddenSpec ? null : (
+            <>
+              {item.specifications ? (
+                <View style={styles.spec}>
+                  <Text style={styles.specText} numberOfLines={1}>
+                    {item.specifications}
+                  </Text>
+                </View>
+              ) : null}
+              {item.linePrice ? <Text style={styles.linePrice}>¥{item.linePrice}</Text> : null}
+            </>
+          )}
+        </View>
+        {excessComponent}
+        {handlerComponent}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', backgroundColor: '#fff', borderRadius: 12, padding: 8 },
+  picture: { width: 90, height: 90, borderRadius: 6 },
+  noPicture: { backgroundColor: '#f4f4f4' },
+  info: { flex: 1, height: 90, marginLeft: 10 },
+  name: { fontSize: 13, color: Theme.primaryTextColor },
+  priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 6 },
+  price: { fontSize: 16, color: Theme.importantTextColor },
+  spec: { marginLeft: 6, paddingHorizontal: 4, borderRadius: 2, backgroundColor: '#F4F4F4', maxWidth: 90 },
+  specText: { fontSize: 10, color: Theme.grayTextColor },
+  linePrice: { marginLeft: 6, fontSize: 12, color: Theme.grayTextColor, textDecorationLine: 'line-through' },
+});
