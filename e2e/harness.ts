@@ -7,6 +7,8 @@ export interface E2EContext {
   browser: Browser;
   /** The devserver the app was built against (shop server, live account, map, images). */
   server: DevServerHandle;
+  /** Lets this address answer an HTTP error without failing the test (for injected faults). */
+  allowHttpError(url: string): void;
   /** Opens the app at a path of the site (e.g. "/?userId=42") and waits for its root to render. */
   openApp(path?: string): Promise<void>;
 }

@@ -13,6 +13,8 @@ import { startDevServer } from '../devserver/server';
 import { registry, setCurrentFile, type DevServerHandle, type WireEntry } from './harness';
 
 const root = path.resolve(__dirname, '..');
+/** Addresses a test expects to fail (an injected HTTP 500, say); see `allowHttpError`. */
+const expectedFailures = new Set<string>();
 const artifacts = path.join(root, 'e2e', 'artifacts');
 const distDir = path.join(root, 'dist', 'e2e-web');
 const DEV_PORT = Number(process.env.E2E_DEVSERVER_PORT ?? 18787);
@@ -117,7 +119,15 @@ async function main() {
     const pageErrors: string[] = [];
     page.on('pageerror', (err) => pageErrors.push(`page error: ${err.message}`));
     page.on('console', (msg) => {
-      if (msg.type() === 'error') pageErrors.push(`console error: ${msg.text()}`);
+      // A failed load is reported with its address by the response hook below.
+      if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource')) {
+        pageErrors.push(`console error: ${msg.text()}`);
+      }
+    });
+    page.on('response', (res) => {
+      if (res.status() >= 400 && !expectedFailures.has(res.url())) {
+        pageErrors.push(`HTTP ${res.status()} ${res.request().method()} ${res.url()}`);
+      }
     });
     // Unhandled rejections surface as page errors through this hook.
     await page.addInitScript(() => {
@@ -126,12 +136,14 @@ async function main() {
       });
     });
     let error: string | undefined;
+    expectedFailures.clear();
     try {
       await t.fn({
         page,
         context,
         browser,
         server,
+        allowHttpError: (url: string) => expectedFailures.add(url),
         openApp: async (p = '/') => {
           await page.goto(appUrl + p);
           await page.getByTestId('root').first().waitFor({ timeout: 20_000 });
