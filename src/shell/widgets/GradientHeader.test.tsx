@@ -1,9 +1,36 @@
 import { render, screen } from '@testing-library/react-native';
+import * as ReactNative from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GradientHeader } from './GradientHeader';
-import { deviceFrameOf, headerFrame, type HeaderMode } from './headerFrame';
+import { headerFrame, type DeviceFrame, type HeaderMode } from './headerFrame';
+
+/** The device facts as the app reads them at start on the given platform and window. */
+function startOn(os: string, width: number, height: number, statusBar: number): DeviceFrame {
+  const { Dimensions, Platform, StatusBar } = ReactNative;
+  const before = { os: Platform.OS, statusBar: StatusBar.currentHeight };
+  const get = jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+  Object.assign(Platform, { OS: os });
+  StatusBar.currentHeight = statusBar;
+  let frame: DeviceFrame | undefined;
+  try {
+    jest.isolateModules(() => {
+      // The platform modules are the ones patched above, not fresh copies of the isolated load.
+      const patched: Record<string, unknown> = { Dimensions, Platform, StatusBar };
+      jest.doMock(
+        'react-native',
+        () => new Proxy(ReactNative, { get: (rn, key: string) => patched[key] ?? rn[key as never] }),
+      );
+      frame = (require('./headerFrame') as typeof import('./headerFrame')).deviceFrame;
+    });
+  } finally {
+    get.mockRestore();
+    Object.assign(Platform, { OS: before.os });
+    StatusBar.currentHeight = before.statusBar;
+  }
+  return frame as DeviceFrame;
+}
 
 const page: HeaderMode = {};
 const modal: HeaderMode = { isModal: true };
@@ -29,8 +56,10 @@ describe('header height and inset', () => {
     ['modal on an iPhone 393×852 stays clear of the notch', 'ios', [393, 852], 0, 59, modal, 103, 59],
     ['modal on Android', 'android', [360, 640], 24, 0, modal, 44, 0],
   ] as const)('%s', (_name, os, [width, height], statusBar, safeTop, mode, expectedHeight, expectedInset) => {
-    const device = deviceFrameOf(os, { width, height }, statusBar);
-    expect(headerFrame(mode, device, safeTop)).toEqual({ height: expectedHeight, inset: expectedInset });
+    expect(headerFrame(mode, startOn(os, width, height, statusBar), safeTop)).toEqual({
+      height: expectedHeight,
+      inset: expectedInset,
+    });
   });
 });
 

@@ -1,4 +1,6 @@
-import { Dimensions, Platform, StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
+
+import { isiOS, isiPhoneX } from '@/shell/util/Utils';
 
 export interface DeviceFrame {
   ios: boolean;
@@ -20,29 +22,12 @@ export interface HeaderFrame {
 
 const BAR = 44;
 
-const sized = (w: number, h: number, a: number, b: number) => (w === a && h === b) || (w === b && h === a);
-
-/** The device facts the headers are sized by, from the platform and the window. */
-export function deviceFrameOf(
-  os: string,
-  window: { width: number; height: number },
-  statusBarHeight: number | undefined,
-): DeviceFrame {
-  const ios = os === 'ios';
-  const { width, height } = window;
-  return {
-    ios,
-    iPhoneX: (ios && sized(width, height, 375, 812)) || sized(width, height, 414, 896),
-    statusBarHeight: os === 'android' ? (statusBarHeight ?? 0) : 0,
-  };
-}
-
 /** Read once, when the app starts. */
-export const deviceFrame: DeviceFrame = deviceFrameOf(
-  Platform.OS,
-  Dimensions.get('window'),
-  StatusBar.currentHeight,
-);
+export const deviceFrame: DeviceFrame = {
+  ios: isiOS(),
+  iPhoneX: isiPhoneX(),
+  statusBarHeight: Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0,
+};
 
 /**
  * Header height and top inset. On iOS the inset never drops below the device's real safe-area
