@@ -1,0 +1,110 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { BannerItem } from '@/shell/net/ApiRecords';
+import { imageUrl } from '@/shell/net/AppConfig';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+
+const width = Dimensions.get('window').width - 24;
+const HEIGHT = 175;
+
+/** What a banner opens, by its type (a number or a digit text). */
+export function openBanner(banner: BannerItem) {
+  switch (Number(banner.bannerType)) {
+    case 1:
+      if (banner.goodsId !== undefined) NavigationService.navigate('ProductDetail', { id: banner.goodsId });
+      break;
+    case 2:
+      NavigationService.navigate('Products', { searchKey: banner.goodsCategoryName });
+      break;
+    case 3:
+      NavigationService.navigate('Live');
+      break;
+    case 4:
+      if (banner.activityId !== undefined) NavigationService.navigate('Activity', { id: banner.activityId });
+      break;
+    default:
+      break;
+  }
+}
+
+export function BannerCarousel({ bannerList }: { bannerList?: BannerItem[] | null }) {
+  const banners = bannerList ?? [];
+  const pages = Math.max(banners.length, 1);
+  const [page, setPage] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+  const pageRef = useRef(0);
+  pageRef.current = page;
+
+  useEffect(() => {
+    if (pages < 2) return;
+    const timer = setInterval(() => {
+      const next = (pageRef.current + 1) % pages;
+      scroller.current?.scrollTo({ x: next * width, animated: next !== 0 });
+      setPage(next);
+    }, 5000);
+    return () => clearInterval(timer);
+  }, [pages]);
+
+  const onSettle = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setPage(Math.round(e.nativeEvent.contentOffset.x / width));
+  };
+
+  return (
+    <View style={styles.box} testID="banner-carousel">
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onSettle}
+      >
+        {banners.length > 0 ? (
+          banners.map((b, i) => (
+            <Pressable key={i} testID={`banner-${i}`} onPress={() => openBanner(b)}>
+              <Image style={styles.slide} contentFit="cover" source={{ uri: imageUrl(b.picturePath, 350) }} />
+            </Pressable>
+          ))
+        ) : (
+          <View style={[styles.slide, styles.defaultSlide]} testID="banner-default" />
+        )}
+      </ScrollView>
+      <View style={styles.dots} pointerEvents="none">
+        {Array.from({ length: pages }, (_, i) => (
+          <View key={i} style={[styles.dot, i === page && styles.activeDot]} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width, height: HEIGHT, borderRadius: 10, overflow: 'hidden', marginTop: 8 },
+  slide: { width, height: HEIGHT },
+  defaultSlide: { backgroundColor: '#dff3f1' },
+  dots: {
+    position: 'absolute',
+    bottom: 8,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    marginHorizontal: 3,
+    backgroundColor: 'rgba(255,255,255,0.5)',
+  },
+  activeDot: { width: 14, backgroundColor: '#fff' },
+});

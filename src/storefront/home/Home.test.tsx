@@ -1,0 +1,345 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
+
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { GoodsSummary, HomepageData, LiveRoom, PageResult, VodVideo } from '@/shell/net/ApiRecords';
+import { Storage } from '@/shell/util/Storage';
+import { Utils } from '@/shell/util/Utils';
+
+import { fakes } from '../../../test/fakes';
+import { renderStorefront } from '../../../test/renderStorefront';
+import Home from './Home';
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
+  return {
+    ...actual,
+    measureParentSize: box(375, 812),
+    measureFirstChildLayout: box(375, 812),
+    measureItemLayout: box(187, 280),
+  };
+});
+jest.mock('expo-video', () => require('../../../test/expoVideoFake'));
+jest.mock('expo-splash-screen', () => ({
+  hideAsync: jest.fn(() => Promise.resolve()),
+  preventAutoHideAsync: jest.fn(),
+}));
+
+const rowWidth = Dimensions.get('window').width - 24;
+
+const home = (over: Partial<HomepageData> = {}): HomepageData => ({
+  banners: [{ picturePath: 'banner/1.png', bannerType: 1, goodsId: 7 }],
+  categorys: [
+    { id: 1, categoryName: '新鲜蔬菜', pictureUrl: 'c/1.png' },
+    { id: 2, categoryName: '时令水果', pictureUrl: '' },
+  ],
+  seckill: { killEndTime: '2099-01-01 00:00:00', seckillPic: 'home/seckill.png' },
+  liveUrl: 'home/live.png',
+  rankingPics: ['r/1.png', 'r/2.png', 'r/3.png'],
+  categoryLiveUrl: 'home/l.png',
+  categoryPlaybackUrl: 'home/p.png',
+  ifShowSeckill: 'Y',
+  ifShowRanking: 'Y',
+  ifShowBannerPlayback: 'N',
+  ifShowLivePlayback: 'Y',
+  ...over,
+});
+
+const room: LiveRoom = {
+  roomID: 'r1',
+  roomInfoVO: { title: '海鲜专场', frontcover: 'https://cdn.example/cover.jpg' },
+  pushers: [{ userID: 'u1', userName: '海鲜老周', userAvatar: 'https://cdn.example/a.jpg' }],
+  likecount: 12,
+};
+const video: VodVideo = {
+  fileId: 'f1',
+  title: '回放一',
+  nickName: '小王',
+  likeCount: 0,
+  playUrl: 'https://cdn.example/v.mp4',
+};
+
+const goodsPage = (current: number, count: number, pages = 9): PageResult<GoodsSummary> => ({
+  records: Array.from({ length: count }, (_, i) => ({
+    id: current * 100 + i,
+    goodsName: `猜你喜欢${current}-${i}`,
+    salePrice: '9.90',
+    picUrl: 'goods/1.png',
+  })),
+  current,
+  size: 10,
+  pages,
+  total: 99,
+});
+
+function serve({ record = home(), rooms = [] as LiveRoom[], videos = [] as VodVideo[] } = {}) {
+  return {
+    home: jest.spyOn(Api, 'getHomePage').mockResolvedValue(record),
+    guess: jest.spyOn(Api, 'getGuessList').mockImplementation(async (q) => goodsPage(q.current, 10)),
+    rooms: jest.spyOn(Api, 'getLiveRoom').mockResolvedValue(rooms),
+    videos: jest
+      .spyOn(Api, 'getPlayList')
+      .mockResolvedValue({ records: videos, current: 1, size: 5, pages: 1, total: videos.length }),
+    locate: jest.spyOn(Utils, 'getCurrentLocation').mockResolvedValue(undefined),
+  };
+}
+
+async function showHome() {
+  const view = renderStorefront({ Home });
+  await screen.findByTestId('location-button');
+  return view;
+}
+
+const widthOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).width;
+
+beforeEach(() => jest.mocked(SplashScreen.hideAsync).mockClear());
+afterEach(() => jest.restoreAllMocks());
+
+describe('Home start gate', () => {
+  it.each([
+    ['ios', 'N', true],
+    ['web', 'N', true],
+    ['android', 'Y', true],
+    ['android', 'N', false],
+  ] as const)('on %s with stored consent %s, loads at once: %s', async (os, consent, loads) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    fakes.cache.values = { userAgree: consent };
+    const api = serve();
+    await showHome();
+    await act(async () => {});
+    expect(api.home).toHaveBeenCalledTimes(loads ? 1 : 0);
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(loads ? 1 : 0);
+  });
+
+  it('on Android without consent waits for the consent event, and only a "Y" starts it', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    fakes.cache.values = { userAgree: '' };
+    const api = serve();
+    await showHome();
+    await act(async () => fakes.nativeEvents.emit('androidEnterApp', { userAgree: 'N' }));
+    expect(api.home).not.toHaveBeenCalled();
+
+    await act(async () => fakes.nativeEvents.emit('androidEnterApp', { userAgree: 'Y' }));
+    await screen.findByText('新鲜蔬菜');
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    expect(api.locate).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a located place the header reads "定位失败"; a chosen place wins over it', async () => {
+    serve();
+    const { store } = await showHome();
+    await waitFor(() => expect(screen.getByTestId('location-button')).toHaveTextContent(/定位失败$/));
+    act(() => {
+      store.dispatch({
+        type: 'SAVE_CHOOSED_LOCATION',
+        choosedLocation: { poiName: '人民广场店', longitude: 1, latitude: 2 },
+      });
+    });
+    expect(screen.getByTestId('location-button')).toHaveTextContent(/人民广场店$/);
+  });
+});
+
+describe('Home blocks by the record flags', () => {
+  it.each([
+    ['Y', 'Y', 5],
+    ['Y', 'N', 5],
+    ['N', 'Y', 1],
+    ['N', 'N', 1],
+  ] as const)('video banner %s, live shortcuts %s', async (videoBanner, shortcuts, asked) => {
+    const api = serve({ record: home({ ifShowBannerPlayback: videoBanner, ifShowLivePlayback: shortcuts }) });
+    await showHome();
+    await screen.findByText('新鲜蔬菜');
+    expect(api.videos).toHaveBeenCalledWith({ current: 1, size: asked });
+    expect(screen.queryByTestId('video-banner')).toBe(
+      videoBanner === 'Y' ? screen.getByTestId('video-banner') : null,
+    );
+    // The carousel stands at the top, or below the coupon banner when the video banner took its place.
+    expect(screen.getAllByTestId('banner-carousel')).toHaveLength(1);
+    expect(!!screen.queryByText('直播互动')).toBe(shortcuts === 'Y');
+    expect(!!screen.queryByText('精彩回放')).toBe(shortcuts === 'Y');
+    expect(StyleSheet.flatten(screen.getByTestId('home-category-area').props.style).width).toBe(
+      shortcuts === 'Y' ? '80%' : '100%',
+    );
+  });
+
+  it.each([
+    ['a room and a video', [room], [video], ['live-room-tile', 'playback-tile'], (rowWidth - 10) / 2],
+    ['only a video', [], [video], ['playback-tile'], rowWidth],
+    ['only a room', [room], [], ['live-room-tile'], rowWidth],
+  ])('live row with %s', async (_label, rooms, videos, tiles, width) => {
+    jest
+      .spyOn(Storage, 'getItem')
+      .mockImplementation(async (key) => (key === 'liveToken' ? 'live-token' : 'zadi123'));
+    serve({ rooms, videos });
+    await showHome();
+    await screen.findByTestId(tiles[0]);
+    for (const tile of tiles) expect(widthOf(tile)).toBe(width);
+  });
+
+  it('asks no live room without a live token, and an unliked playback shows "999+"', async () => {
+    const api = serve({ videos: [video] });
+    await showHome();
+    const tile = await screen.findByTestId('playback-tile');
+    expect(api.rooms).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('live-room-tile')).toBeNull();
+    expect(within(tile).getByText('♥ 999+')).toBeTruthy();
+  });
+
+  it.each([
+    ['Y', 'Y', ['seckill-tile', 'ranking-tile'], (rowWidth - 10) / 2, 121, false],
+    ['Y', 'N', ['seckill-tile'], rowWidth, 160, true],
+    ['N', 'Y', ['ranking-tile'], rowWidth, 160, false],
+  ] as const)('flash sale %s and ranking %s', async (seckill, ranking, tiles, width, height, badge) => {
+    serve({ record: home({ ifShowSeckill: seckill, ifShowRanking: ranking }) });
+    await showHome();
+    await screen.findByTestId(tiles[0]);
+    for (const tile of tiles) expect(widthOf(tile)).toBe(width);
+    const area = tiles[0] === 'seckill-tile' ? 'seckill-area' : 'ranking-area';
+    expect(StyleSheet.flatten(screen.getByTestId(area).props.style).height).toBe(height);
+    expect(!!screen.queryByTestId('seckill-badge')).toBe(badge);
+  });
+});
+
+describe('Home navigation', () => {
+  it('a live shortcut opens the Live tab and then stores the sub-tab', async () => {
+    serve();
+    const { store } = await showHome();
+    fireEvent.press(await screen.findByText('精彩回放'));
+    await waitFor(() => expect(store.getState().live.status).toEqual({ status: 'back' }));
+  });
+
+  it.each([
+    [1, 'ProductDetail', { id: 7 }],
+    ['2', 'Products', { searchKey: '车厘子' }],
+    [4, 'Activity', { id: '18' }],
+  ] as const)('a banner of type %s opens %s', async (bannerType, route, params) => {
+    serve({
+      record: home({
+        banners: [
+          { picturePath: 'b.png', bannerType, goodsId: 7, goodsCategoryName: '车厘子', activityId: '18' },
+        ],
+      }),
+    });
+    await showHome();
+    fireEvent.press(await screen.findByTestId('banner-0'));
+    const shown = await screen.findByTestId(`placeholder-${route}-params`);
+    expect(JSON.parse(String(shown.props.children))).toEqual(params);
+  });
+});
+
+describe('guess-you-like paging', () => {
+  it('pages of 10 on each end reached, then a short page ends it with "我也是有底线的～"', async () => {
+    const api = serve();
+    api.guess.mockImplementation(async (q) => goodsPage(q.current, q.current < 3 ? 10 : 4));
+    await showHome();
+    await screen.findByText('新鲜蔬菜');
+    // The end line already shows before any page is asked for.
+    expect(screen.getByText('我也是有底线的～')).toBeTruthy();
+    expect(api.guess).not.toHaveBeenCalled();
+
+    const list = screen.getByTestId('home-list');
+    for (let i = 0; i < 5; i++) {
+      await act(async () => fireEvent(list, 'endReached', { distanceFromEnd: 0 }));
+    }
+    expect(api.guess.mock.calls.map(([q]) => q)).toEqual([
+      { current: 1, size: 10 },
+      { current: 2, size: 10 },
+      { current: 3, size: 10 },
+    ]);
+    expect(screen.getByText('猜你喜欢1-0')).toBeTruthy();
+    expect(screen.getByText('我也是有底线的～')).toBeTruthy();
+  });
+
+  it('a second end reached while a page is on its way asks nothing, and an empty page stops the list', async () => {
+    const api = serve();
+    let answer: (page: PageResult<GoodsSummary>) => void = () => undefined;
+    api.guess.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await showHome();
+    await screen.findByText('新鲜蔬菜');
+    const list = screen.getByTestId('home-list');
+    await act(async () => fireEvent(list, 'endReached', { distanceFromEnd: 0 }));
+    await act(async () => fireEvent(list, 'endReached', { distanceFromEnd: 0 }));
+    expect(api.guess).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('我也是有底线的～')).toBeNull();
+
+    await act(async () => answer({ records: [], current: 1, size: 10, pages: 0, total: 0 }));
+    await act(async () => fireEvent(list, 'endReached', { distanceFromEnd: 0 }));
+    expect(api.guess).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('我也是有底线的～')).toBeNull();
+  });
+
+  it('pull-down empties the list, reloads the record and starts again at page 1 on the next end', async () => {
+    const api = serve();
+    await showHome();
+    await screen.findByText('新鲜蔬菜');
+    const list = screen.getByTestId('home-list');
+    await act(async () => fireEvent(list, 'endReached', { distanceFromEnd: 0 }));
+    await screen.findByText('猜你喜欢1-0');
+
+    const before = api.guess.mock.calls.length;
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(api.home).toHaveBeenCalledTimes(2);
+    expect(api.locate).toHaveBeenCalledTimes(1);
+    // The emptied list is short, so its end comes at once and page 1 is asked again.
+    await act(async () => fireEvent(list, 'endReached', { distanceFromEnd: 0 }));
+    await waitFor(() => expect(api.guess.mock.calls.length).toBeGreaterThan(before));
+    expect(api.guess.mock.calls[before][0]).toEqual({ current: 1, size: 10 });
+    expect(screen.getAllByText('猜你喜欢1-0')).toHaveLength(1);
+  });
+});
+
+describe('header mode', () => {
+  it('scrolling down shows the search box, exactly the top keeps it, an overscroll brings the VR button back', async () => {
+    serve();
+    await showHome();
+    await screen.findByText('新鲜蔬菜');
+    const list = screen.getByTestId('home-list');
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 375, height: 3000 },
+          layoutMeasurement: { width: 375, height: 812 },
+        },
+      });
+    expect(screen.getByTestId('vr-button')).toBeTruthy();
+    scrollTo(120);
+    expect(screen.queryByTestId('vr-button')).toBeNull();
+    scrollTo(0);
+    expect(screen.queryByTestId('vr-button')).toBeNull();
+    scrollTo(-20);
+    expect(screen.getByTestId('vr-button')).toBeTruthy();
+  });
+});
+
+describe('flash-sale countdown', () => {
+  const at = (ms: number) => {
+    const d = new Date(Date.now() + ms);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+  };
+
+  beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['ending in 3 s reloads the home record once when it ends', 3000, 2],
+    ['already over when the tile appears reloads nothing', -60_000, 1],
+  ])('a sale %s', async (_label, offset, loads) => {
+    const api = serve({ record: home({ seckill: { killEndTime: at(offset), seckillPic: 's.png' } }) });
+    api.home.mockImplementationOnce(async () =>
+      home({ seckill: { killEndTime: at(offset), seckillPic: 's.png' } }),
+    );
+    api.home.mockImplementation(async () =>
+      home({ seckill: { killEndTime: at(3_600_000), seckillPic: 's.png' } }),
+    );
+    await showHome();
+    await screen.findByTestId('seckill-tile');
+    await act(async () => {
+      jest.advanceTimersByTime(6000);
+    });
+    expect(api.home).toHaveBeenCalledTimes(loads);
+  });
+});

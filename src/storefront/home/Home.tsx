@@ -1,0 +1,200 @@
+import { useFocusEffect } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { GoodsSummary, HomepageData, LiveRoom, PageQuery, VodVideo } from '@/shell/net/ApiRecords';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import { LiveActions } from '@/shell/state/LiveActions';
+import { LocationActions } from '@/shell/state/LocationActions';
+import { useAppDispatch } from '@/shell/state/hooks';
+import { AppEvents } from '@/shell/util/AppEvents';
+import { CacheModule } from '@/shell/util/ports/CacheModule';
+import { NativeEvents } from '@/shell/util/ports/NativeEvents';
+import { Storage } from '@/shell/util/Storage';
+import { Toast } from '@/shell/util/Toast';
+import { Utils } from '@/shell/util/Utils';
+import { GuessList } from '@/shell/widgets/GuessList';
+import { ListFooter } from '@/shell/widgets/ListFooter';
+import { PageContainer } from '@/shell/widgets/PageContainer';
+import { usePagedList } from '@/shell/widgets/usePagedList';
+
+import { HomeContent, type LiveSubTab } from './HomeContent';
+import { HomeHeader, type HeaderMode } from './HomeHeader';
+
+export default function Home() {
+  const dispatch = useAppDispatch();
+  const [dataSource, setDataSource] = useState<HomepageData | ''>('');
+  const [liveList, setLiveList] = useState<LiveRoom[]>([]);
+  const [playList, setPlayList] = useState<VodVideo[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [direction, setDirection] = useState<HeaderMode>('UP');
+  const [isLeave, setIsLeave] = useState(false);
+  const playbackInFlight = useRef(false);
+  const started = useRef(false);
+
+  const guess = usePagedList<GoodsSummary>({
+    load: useCallback(
+      (q: PageQuery) =>
+        Api.getGuessList(q).finally(() => {
+          setRefreshing(false);
+        }),
+      [],
+    ),
+    size: 10,
+    // The first page waits for the list end to come near.
+    loadOnMount: false,
+  });
+
+  const loadLiveRoom = useCallback(async () => {
+    try {
+      const token = await Storage.getItem('liveToken');
+      if (!token) return;
+      const userID = await Storage.getItem('tencentUserId');
+      const rooms = await Api.getLiveRoom({ token, userID: userID ?? '', count: 1, index: 0 });
+      setLiveList(Array.isArray(rooms) && rooms.length > 0 ? rooms : []);
+    } catch (e) {
+      Toast.showShortCenter(e);
+    }
+  }, []);
+
+  const loadPlayback = useCallback(async (home: HomepageData) => {
+    if (playbackInFlight.current) return;
+    playbackInFlight.current = true;
+    try {
+      const page = await Api.getPlayList({ current: 1, size: home.ifShowBannerPlayback === 'Y' ? 5 : 1 });
+      const records = page?.records;
+      setPlayList(Array.isArray(records) && records.length > 0 ? records : []);
+      setRefreshing(false);
+    } catch (e) {
+      Toast.showShortCenter(e);
+    } finally {
+      playbackInFlight.current = false;
+    }
+  }, []);
+
+  const loadHome = useCallback(async () => {
+    let home: HomepageData | undefined;
+    try {
+      home = await Api.getHomePage();
+    } catch (e) {
+      Toast.showShortCenter(e);
+      return;
+    }
+    if (!home) return;
+    setDataSource(home);
+    dispatch(LiveActions.saveHomeParams(home));
+    void loadLiveRoom();
+    void loadPlayback(home);
+  }, [dispatch, loadLiveRoom, loadPlayback]);
+
+  // The reload on a finished flash sale lives as long as the screen, once the start has run.
+  const syncSubscription = useRef<{ remove(): void } | null>(null);
+
+  const startSequence = useCallback(async () => {
+    if (started.current) return;
+    started.current = true;
+    void SplashScreen.hideAsync().catch(() => undefined);
+    const place = await Utils.getCurrentLocation().catch(() => undefined);
+    if (!place) dispatch(LocationActions.saveCurrentLocation({ poiName: '定位失败' }));
+    void loadHome();
+    syncSubscription.current = AppEvents.addListener('syncData', () => void loadHome());
+  }, [dispatch, loadHome]);
+
+  useEffect(() => {
+    if (Platform.OS === 'android') {
+      CacheModule.getCache('userAgree', (value) => {
+        if (value === 'Y') void startSequence();
+      });
+    } else {
+      void startSequence();
+    }
+    const consent = NativeEvents.addNativeListener('androidEnterApp', (event) => {
+      if (event.userAgree === 'Y') {
+        void startSequence();
+      }
+    });
+    return () => {
+      consent.remove();
+      syncSubscription.current?.remove();
+      syncSubscription.current = null;
+    };
+  }, [startSequence]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setIsLeave(false);
+      return () => setIsLeave(true);
+    }, []),
+  );
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void loadHome();
+    guess.refresh({ load: false });
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e.nativeEvent.contentOffset.y;
+    if (y > 0) setDirection('DOWN');
+    else if (y < 0) setDirection('UP');
+  };
+
+  const linkTo = (route: 'Live', status: LiveSubTab) => {
+    NavigationService.navigate(route);
+    dispatch(LiveActions.setLiveParam({ status }));
+  };
+
+  return (
+    <PageContainer end={{ x: 1, y: 0.9 }}>
+      <HomeHeader mode={direction} />
+      <GuessList
+        testID="home-list"
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={guess.records}
+        ListHeaderComponent={
+          dataSource ? (
+            <HomeContent
+              dataSource={dataSource}
+              playList={playList}
+              liveList={liveList}
+              isLeave={isLeave}
+              isShowSearch={direction === 'UP'}
+              linkTo={linkTo}
+            />
+          ) : (
+            <View />
+          )
+        }
+        onEndReachedThreshold={0.8}
+        onEndReached={guess.loadMore}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            title="正在使劲儿加载..."
+            titleColor="#fff"
+            tintColor="#fff"
+          />
+        }
+        ListFooterComponent={guess.showFooter ? <ListFooter /> : null}
+      />
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingHorizontal: 12 },
+});

@@ -1,0 +1,311 @@
+import { Image } from 'expo-image';
+import { useMemo } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { BannerItem, LiveRoom, VodVideo } from '@/shell/net/ApiRecords';
+import { imageUrl } from '@/shell/net/AppConfig';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import { LiveActions } from '@/shell/state/LiveActions';
+import type { LiveTabRequest } from '@/shell/state/StoreRecords';
+import { useAppDispatch } from '@/shell/state/hooks';
+import { AppEvents } from '@/shell/util/AppEvents';
+import { CountdownDisplay } from '@/shell/widgets/CountdownDisplay';
+import { Theme } from '@/shell/widgets/Theme';
+
+import { BannerCarousel } from './BannerCarousel';
+
+/** The merged record the Home body hands to its sections. */
+export interface SectionsData {
+  killEndTime?: string;
+  seckillPic?: string;
+  title?: string;
+  url?: string;
+  rankingPics?: string[];
+  couponsUrl?: string;
+  ifShowSeckill?: string;
+  ifShowRanking?: string;
+  ifShowBannerPlayback?: string;
+  playList: VodVideo[];
+  liveList: LiveRoom[];
+  banners?: BannerItem[];
+}
+
+const rowWidth = Dimensions.get('window').width - 24;
+const GAP = 10;
+const halfWidth = (rowWidth - GAP) / 2;
+
+/** A full picture address (live covers) takes only the resize suffix. */
+const sized = (full: string, height: number) => `${full}?x-oss-process=image/resize,h_${height},m_lfit`;
+
+/** Server date texts use "-", which not every platform parses. */
+export const parseServerDate = (text: string) => new Date(text.replace(/-/g, '/'));
+
+type LinkTarget = 'Live' | 'Seckill' | 'Trend';
+
+function Avatar({ uri }: { uri?: string }) {
+  return uri ? (
+    <Image style={styles.avatar} source={{ uri }} testID="tile-avatar" />
+  ) : (
+    <View style={[styles.avatar, styles.defaultAvatar]} testID="tile-default-avatar" />
+  );
+}
+
+function TileFrame(props: {
+  testID: string;
+  label: string;
+  width: number;
+  picture?: string;
+  title?: string;
+  avatar?: string;
+  name?: string;
+  likes: string | number;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={props.testID}
+      style={[styles.liveTile, { width: props.width }]}
+      onPress={props.onPress}
+    >
+      <View style={styles.tileHead}>
+        <Text style={styles.tileLabel}>{props.label}</Text>
+        <Text style={styles.more}>更多</Text>
+      </View>
+      <View style={styles.cover}>
+        {props.picture ? (
+          <Image style={StyleSheet.absoluteFill} contentFit="cover" source={{ uri: props.picture }} />
+        ) : null}
+        <View style={styles.coverFoot}>
+          <Text style={styles.coverTitle} numberOfLines={2}>
+            {props.title ?? ''}
+          </Text>
+          <View style={styles.anchorRow}>
+            <Avatar uri={props.avatar} />
+            <Text style={styles.anchorName} numberOfLines={1}>
+              {props.name}
+            </Text>
+            <Text style={styles.likes}>♥ {props.likes}</Text>
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+function LiveRow({
+  data,
+  link,
+}: {
+  data: SectionsData;
+  link: (to: LinkTarget, status?: 'live' | 'back') => void;
+}) {
+  const room = data.liveList[0];
+  const video = data.playList[0];
+  if (!room && !video) return null;
+  const width = room && video ? halfWidth : rowWidth;
+  const fallback = data.url ? imageUrl(data.url, 376) : undefined;
+  const anchor = room?.pushers?.[0];
+  let videoAvatar: string | undefined;
+  if (video?.avatar) videoAvatar = video.isSelfUpload ? imageUrl(video.avatar, 64) : video.avatar;
+  return (
+    <View style={styles.row}>
+      {room ? (
+        <TileFrame
+          testID="live-room-tile"
+          label="直播中..."
+          width={width}
+          picture={room.roomInfoVO?.frontcover ? sized(room.roomInfoVO.frontcover, 376) : fallback}
+          title={room.roomInfoVO?.title}
+          avatar={anchor?.userAvatar}
+          name={anchor?.userName}
+          likes={room.likecount ?? ''}
+          onPress={() => link('Live', 'live')}
+        />
+      ) : null}
+      {video ? (
+        <TileFrame
+          testID="playback-tile"
+          label="回放"
+          width={width}
+          picture={video.frontcover ? sized(video.frontcover, 376) : fallback}
+          title={video.title}
+          avatar={videoAvatar}
+          name={video.nickName || '主播'}
+          likes={video.likeCount ? video.likeCount : '999+'}
+          onPress={() => link('Live', 'back')}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function SeckillCountdown({ killEndTime }: { killEndTime: string }) {
+  const target = useMemo(() => parseServerDate(killEndTime), [killEndTime]);
+  // A sale already over when the tile appears must not reload Home over and over.
+  const endsLater = useMemo(() => target.getTime() > Date.now(), [target]);
+  return (
+    <CountdownDisplay
+      date={target}
+      hours="小时"
+      mins="分"
+      hidden
+      onEnd={() => {
+        if (endsLater) AppEvents.emit('syncData', undefined);
+      }}
+    />
+  );
+}
+
+function ActivityRow({ data, link }: { data: SectionsData; link: (to: LinkTarget) => void }) {
+  const seckill = data.ifShowSeckill === 'Y';
+  const ranking = data.ifShowRanking === 'Y';
+  if (!seckill && !ranking) return null;
+  const alone = !(seckill && ranking);
+  const width = alone ? rowWidth : halfWidth;
+  const areaHeight = alone ? 160 : 121;
+  const pics = data.rankingPics ?? [];
+  const rankPicture = (i: number, height: number) =>
+    pics[i] ? (
+      <Image
+        style={StyleSheet.absoluteFill}
+        contentFit={alone ? 'cover' : 'contain'}
+        source={{ uri: imageUrl(pics[i], height) }}
+      />
+    ) : null;
+  return (
+    <View style={styles.row}>
+      {seckill ? (
+        <Pressable
+          testID="seckill-tile"
+          style={[styles.activityTile, { width }]}
+          onPress={() => link('Seckill')}
+        >
+          <View style={styles.tileHead}>
+            <Text style={styles.activityTitle}>限时抢</Text>
+            {ranking ? null : (
+              <Text style={styles.badge} testID="seckill-badge">
+                秒杀
+              </Text>
+            )}
+            {data.killEndTime ? <SeckillCountdown killEndTime={data.killEndTime} /> : null}
+          </View>
+          <View style={[styles.activityArea, { height: areaHeight }]} testID="seckill-area">
+            {data.seckillPic ? (
+              <Image
+                style={StyleSheet.absoluteFill}
+                contentFit={alone ? 'cover' : 'contain'}
+                source={{ uri: imageUrl(data.seckillPic, 242) }}
+              />
+            ) : null}
+          </View>
+        </Pressable>
+      ) : null}
+      {ranking ? (
+        <Pressable
+          testID="ranking-tile"
+          style={[styles.activityTile, { width }]}
+          onPress={() => link('Trend')}
+        >
+          <View style={styles.tileHead}>
+            <Text style={styles.activityTitle}>排行榜 ›</Text>
+          </View>
+          <View style={[styles.activityArea, styles.rankArea, { height: areaHeight }]} testID="ranking-area">
+            <View style={styles.rankMain}>
+              {rankPicture(0, 242)}
+              <Text style={styles.place}>1</Text>
+            </View>
+            <View style={styles.rankSide}>
+              <View style={styles.rankSmall}>
+                {rankPicture(1, 120)}
+                <Text style={styles.place}>2</Text>
+              </View>
+              <View style={styles.rankSmall}>
+                {rankPicture(2, 120)}
+                <Text style={styles.place}>3</Text>
+              </View>
+            </View>
+          </View>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export function HomeSections({ data }: { data: SectionsData }) {
+  const dispatch = useAppDispatch();
+  // The Live tab reads the stored sub-tab; Seckill and Trend store none on purpose.
+  const link = (to: LinkTarget, status?: 'live' | 'back') => {
+    dispatch(LiveActions.setLiveParam({ status } as LiveTabRequest));
+    NavigationService.navigate(to);
+  };
+  return (
+    <View>
+      <LiveRow data={data} link={link} />
+      {data.couponsUrl ? (
+        <Pressable
+          testID="coupon-banner"
+          style={styles.coupon}
+          onPress={() => NavigationService.navigate('CouponList')}
+        >
+          <Image
+            style={StyleSheet.absoluteFill}
+            contentFit="contain"
+            source={{ uri: imageUrl(data.couponsUrl, 186) }}
+          />
+        </Pressable>
+      ) : null}
+      {data.ifShowBannerPlayback === 'Y' ? <BannerCarousel bannerList={data.banners} /> : null}
+      <ActivityRow data={data} link={link} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  liveTile: { backgroundColor: '#fff', borderRadius: 12, padding: 8 },
+  tileHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 6, flexWrap: 'wrap' },
+  tileLabel: { flex: 1, fontSize: 15, fontWeight: '600', color: Theme.primaryTextColor },
+  more: { fontSize: 12, color: Theme.grayTextColor },
+  cover: {
+    height: 188,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: '#e8e8e8',
+    justifyContent: 'flex-end',
+  },
+  coverFoot: { padding: 6, backgroundColor: 'rgba(0,0,0,0.25)' },
+  coverTitle: { color: '#fff', fontSize: 13 },
+  anchorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  avatar: { width: 18, height: 18, borderRadius: 9 },
+  defaultAvatar: { backgroundColor: '#ccc' },
+  anchorName: { flex: 1, marginLeft: 4, color: '#fff', fontSize: 11 },
+  likes: { color: '#fff', fontSize: 11 },
+  coupon: { width: rowWidth, height: 93, marginTop: 12, borderRadius: 12, overflow: 'hidden' },
+  activityTile: { backgroundColor: '#fff', borderRadius: 12, padding: 8 },
+  activityTitle: { fontSize: 15, fontWeight: '600', color: Theme.primaryTextColor, marginRight: 6 },
+  badge: {
+    fontSize: 10,
+    color: '#fff',
+    backgroundColor: Theme.importantTextColor,
+    borderRadius: 3,
+    paddingHorizontal: 3,
+    marginRight: 6,
+    overflow: 'hidden',
+  },
+  activityArea: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#f4f4f4' },
+  rankArea: { flexDirection: 'row' },
+  rankMain: { flex: 1, marginRight: 4 },
+  rankSide: { flex: 1 },
+  rankSmall: { flex: 1, marginBottom: 2 },
+  place: {
+    position: 'absolute',
+    top: 2,
+    left: 2,
+    fontSize: 10,
+    color: '#fff',
+    backgroundColor: Theme.warningTextColor,
+    paddingHorizontal: 4,
+    borderRadius: 3,
+    overflow: 'hidden',
+  },
+});

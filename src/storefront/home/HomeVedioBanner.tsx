@@ -1,0 +1,141 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { VodVideo } from '@/shell/net/ApiRecords';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import { Storage } from '@/shell/util/Storage';
+
+import { VedioUnit } from './VedioUnit';
+
+export interface HomeVedioBannerProps {
+  width: number;
+  height: number;
+  playList: VodVideo[];
+  isLeave: boolean;
+}
+
+/** Playback videos one after another in the banner, leading into the short-video feed. */
+export function HomeVedioBanner({ width, height, playList, isLeave }: HomeVedioBannerProps) {
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [isMute, setIsMute] = useState(false);
+  const [isLoad, setIsLoad] = useState(false);
+  const isJump = useRef(false);
+  const pager = useRef<ScrollView>(null);
+  const wasLeft = useRef(isLeave);
+  const indexRef = useRef(currentIndex);
+  indexRef.current = currentIndex;
+
+  useEffect(() => {
+    Storage.getItem('IS_VIDEO_MUTE').then(
+      (stored) => {
+        if (stored) setIsMute(stored === 'YES');
+        setIsLoad(true);
+      },
+      (e: unknown) => console.warn('IS_VIDEO_MUTE read failed', e instanceof Error ? e.message : ''),
+    );
+  }, []);
+
+  useEffect(() => {
+    if (wasLeft.current && !isLeave) isJump.current = false;
+    wasLeft.current = isLeave;
+  }, [isLeave]);
+
+  const toggleMute = () => {
+    const next = !isMute;
+    setIsMute(next);
+    Storage.setItem('IS_VIDEO_MUTE', next ? 'YES' : 'NO').catch((e: unknown) =>
+      console.warn('IS_VIDEO_MUTE write failed', e instanceof Error ? e.message : ''),
+    );
+  };
+
+  const count = playList.length;
+  const onNext = useCallback(() => {
+    const i = indexRef.current;
+    const next = i + 1 < count ? i + 1 : 0;
+    pager.current?.scrollTo({ x: next * width, animated: next !== 0 });
+    setCurrentIndex(next);
+  }, [count, width]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const ratio = e.nativeEvent.contentOffset.x / width;
+    const position = Math.floor(ratio);
+    if (position === count - 1 && ratio - position > 0.3 && !isJump.current) {
+      isJump.current = true;
+      NavigationService.push('SlideVedio');
+    }
+  };
+
+  const onSettle = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setCurrentIndex(Math.min(count - 1, Math.max(0, Math.round(e.nativeEvent.contentOffset.x / width))));
+  };
+
+  return (
+    <View style={[styles.box, { width, height }]} testID="video-banner">
+      <View style={[StyleSheet.absoluteFill, styles.defaultPicture]} />
+      {count > 0 && isLoad ? (
+        <>
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            onMomentumScrollEnd={onSettle}
+          >
+            {playList.map((item, index) => (
+              <Pressable
+                key={String(item.fileId ?? index)}
+                testID={`video-page-${index}`}
+                style={{ width, height }}
+                onPress={() => NavigationService.push('SlideVedio', { id: item.fileId })}
+              >
+                <VedioUnit
+                  item={item}
+                  index={index}
+                  currentIndex={currentIndex}
+                  onNext={onNext}
+                  isMute={isMute}
+                  destory={isLeave}
+                />
+              </Pressable>
+            ))}
+          </ScrollView>
+          <Pressable
+            testID="mute-button"
+            accessibilityLabel={isMute ? '打开声音' : '静音'}
+            style={styles.mute}
+            onPress={toggleMute}
+          >
+            <Text style={styles.muteIcon}>{isMute ? '🔇' : '🔊'}</Text>
+          </Pressable>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 10, overflow: 'hidden', marginTop: 8 },
+  defaultPicture: { backgroundColor: '#dff3f1' },
+  mute: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  muteIcon: { fontSize: 18 },
+});
