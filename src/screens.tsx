@@ -1,7 +1,12 @@
 import type { ScreenTable } from '@/shell/navigation/ScreenTable';
+import Home from '@/storefront/home/Home';
+import ProductsByCategory from '@/storefront/products/ProductsByCategory';
 
 /**
  * The one table of route name → screen. A route left out shows the shell's placeholder screen until
  * its screen is written; add each screen here as it lands.
  */
-export const screens: ScreenTable = {};
+export const screens: ScreenTable = {
+  Home,
+  ProductsByCategory,
+};
