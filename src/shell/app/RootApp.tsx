@@ -6,7 +6,11 @@ import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import type { MemberInfo } from '@/shell/net/ApiRecords';
-import { AppContainer, type NavigationStateChange } from '@/shell/navigation/AppContainer';
+import {
+  AppContainer,
+  type AppContainerProps,
+  type NavigationStateChange,
+} from '@/shell/navigation/AppContainer';
 import { leafRoute } from '@/shell/navigation/leafRoute';
 import { ScreenTableProvider, type ScreenTable } from '@/shell/navigation/ScreenTable';
 import { store as appStore, useAppDispatch, type AppStore } from '@/shell/state/hooks';
@@ -23,6 +27,7 @@ export interface RootAppProps {
   screens?: ScreenTable;
   /** The app's store unless a test hands in its own. */
   store?: AppStore;
+  navigationRef?: AppContainerProps['navigationRef'];
 }
 
 const noScreens: ScreenTable = {};
@@ -46,8 +51,11 @@ function useRouteTracking(): NavigationStateChange {
   );
 }
 
-function AppRoot({ screens }: { screens: ScreenTable }) {
-  const [appState, setAppState] = useState(AppState.currentState);
+function AppRoot({
+  screens,
+  navigationRef,
+}: Required<Pick<RootAppProps, 'screens'>> & Pick<RootAppProps, 'navigationRef'>) {
+  const [appState, setAppState] = useState(() => AppState.currentState());
   const [userInfo, setUserInfo] = useState<MemberInfo | ''>('');
   useAppStartup({ appState, setAppState, userInfo, setUserInfo });
   const onNavigationStateChange = useRouteTracking();
@@ -57,7 +65,7 @@ function AppRoot({ screens }: { screens: ScreenTable }) {
       {Platform.OS === 'ios' && <StatusBar style="light" />}
       <SafeAreaProvider initialMetrics={firstMetrics()}>
         <ScreenTableProvider screens={screens}>
-          <AppContainer onNavigationStateChange={onNavigationStateChange} />
+          <AppContainer onNavigationStateChange={onNavigationStateChange} navigationRef={navigationRef} />
         </ScreenTableProvider>
         <PopupHost />
         <ToastHost />
@@ -67,10 +75,10 @@ function AppRoot({ screens }: { screens: ScreenTable }) {
 }
 
 /** The top of the screen tree: the store, the root view, the navigators and the app-wide overlays. */
-export function RootApp({ screens = noScreens, store = appStore }: RootAppProps) {
+export function RootApp({ screens = noScreens, store = appStore, navigationRef }: RootAppProps) {
   return (
     <Provider store={store}>
-      <AppRoot screens={screens} />
+      <AppRoot screens={screens} navigationRef={navigationRef} />
     </Provider>
   );
 }

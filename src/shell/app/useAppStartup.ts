@@ -1,8 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { MemberInfo } from '@/shell/net/ApiRecords';
 import type { AppStateStatus } from '@/shell/util/ports/AppStatePort';
-import type { Subscription } from '@/shell/util/ports/Subscription';
+
+import { LiveAccount } from './startup/LiveAccount';
+import { startApp } from './startup/startApp';
 
 /** The root component's own state, which the start-up work and the device events keep up to date. */
 export interface RootAppState {
@@ -16,9 +18,12 @@ export interface RootAppState {
  * The start-up sequence and the device-event listeners, run once when the root component mounts.
  * Every listener it opens goes into `subscriptions` and is removed when the root unmounts.
  */
-export function useAppStartup(_root: RootAppState): void {
+export function useAppStartup(root: RootAppState): void {
+  const latest = useRef(root);
+  latest.current = root;
   useEffect(() => {
-    const subscriptions: Subscription[] = [];
+    const live = new LiveAccount((info) => latest.current.setUserInfo(info));
+    const subscriptions = startApp(live, (state) => latest.current.setAppState(state));
     return () => {
       for (const subscription of subscriptions) subscription.remove();
     };

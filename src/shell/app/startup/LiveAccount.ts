@@ -1,0 +1,199 @@
+import { Platform } from 'react-native';
+
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { LoginResult, MemberInfo } from '@/shell/net/ApiRecords';
+import { imageUrl } from '@/shell/net/AppConfig';
+import { failureCode } from '@/shell/net/JsonHttp';
+import { LiveAccountClient, liveCredentials, type LiveAccountAuth } from '@/shell/net/LiveAccountClient';
+import { store } from '@/shell/state/store';
+import { TencentModule } from '@/shell/util/ports/TencentModule';
+import type { LiveRoomLoginAnswer, LiveRoomLoginRecord } from '@/shell/util/ports/TencentModulePort';
+import { Storage, type StorageKey } from '@/shell/util/Storage';
+import { Toast } from '@/shell/util/Toast';
+import { Utils } from '@/shell/util/Utils';
+
+/** Removed together, in this order, whenever the stored sign-in turns out to be invalid. */
+export const SIGN_IN_KEYS: readonly StorageKey[] = [
+  'userToken',
+  'tencentUserId',
+  'liveToken',
+  'SEARCH_WORDS',
+];
+
+const ARREARS = '直播已欠费，请联系平台管理员，稍后重试';
+const ANDROID_ARREARS = 60020;
+
+/** The member shown in the root component, or the empty text for a guest. */
+export type RootUserInfo = MemberInfo | '';
+
+/** A live user id worth signing in with: a stored "undefined" or an empty id is none. */
+export function usableLiveId(id: unknown): id is string {
+  return typeof id === 'string' && id.trim() !== '' && id !== 'undefined' && id !== 'null';
+}
+
+function avatarOf(member: MemberInfo): string {
+  const avatar = member.avatar ?? '';
+  return member.selfUpload ? imageUrl(avatar) : avatar;
+}
+
+/** Shown name and avatar: a fresh sign-in's member as sent; otherwise the known member, or "游客". */
+function profileOf(login: LoginResult | undefined, userInfo: RootUserInfo) {
+  if (login)
+    return { userName: login.memberInfo?.nickName ?? '', userAvatar: avatarOf(login.memberInfo ?? {}) };
+  if (userInfo === '') return { userName: '游客', userAvatar: '' };
+  return { userName: userInfo.nickName || '游客', userAvatar: avatarOf(userInfo) };
+}
+
+/** Who a log line is about, without anything that signs in. */
+const who = (login: LoginResult | undefined) =>
+  login ? `member ${String(login.memberInfo?.id ?? '-')}` : 'stored id';
+
+/**
+ * The live-service side of the root component: which live user id the device uses (the member's own
+ * or a guest's), guest registration, and the sign-in to the live-account server and the live module.
+ */
+export class LiveAccount {
+  private userInfo: RootUserInfo = '';
+  private registering: Promise<void> | undefined;
+  /** Counts member sign-ins, so a guest registration that a sign-in overtook does not replace its id. */
+  private memberSignIns = 0;
+
+  constructor(private readonly onUserInfo: (info: RootUserInfo) => void = () => undefined) {}
+
+  setUserInfo(info: RootUserInfo): void {
+    this.userInfo = info;
+    this.onUserInfo(info);
+  }
+
+  /**
+   * The stored sign-in, checked with the server: its answer when valid, else false. The sign-in keys
+   * go only when the server answered; a check that never reached it keeps the member signed in.
+   */
+  async _checkLoginWithToken(): Promise<unknown> {
+    try {
+      const token = await Storage.getItem('userToken');
+      if (!token) return false;
+      const answer = await Api.checkToken();
+      if (answer) return answer;
+      // The client flags a transport failure on the store as it resolves with nothing.
+      if (store.getState().network.networkStatus) return false;
+      for (const key of SIGN_IN_KEYS) await Storage.removeItem(key);
+      this.setUserInfo('');
+      void this._tencentRegister();
+      return false;
+    } catch (error) {
+      Toast.showShortCenter(error);
+      return false;
+    }
+  }
+
+  /** Start-up: the member's own live account after a valid token check, a guest's otherwise. */
+  async _loginWithLive(): Promise<void> {
+    const member = await this._checkLoginWithToken();
+    if (member) await this._getUserInfoUseLiveLogin();
+    else await this._initLiveUserInfo();
+  }
+
+  async _getUserInfoUseLiveLogin(): Promise<void> {
+    let info: MemberInfo | undefined;
+    try {
+      info = await Api.getUserInfo();
+    } catch (error) {
+      Toast.showShortCenter(error);
+      return;
+    }
+    if (!info) return;
+    this.setUserInfo(info);
+    if (!usableLiveId(info.liveUserId)) {
+      await this._initLiveUserInfo();
+      return;
+    }
+    try {
+      await Storage.setItem('tencentUserId', info.liveUserId);
+    } catch (error) {
+      Toast.showShortCenter(error);
+      return;
+    }
+    void this._tencentLogin();
+  }
+
+  /** The stored live id signs in; without one a guest is registered. */
+  async _initLiveUserInfo(): Promise<void> {
+    let stored: string | null;
+    try {
+      stored = await Storage.getItem('tencentUserId');
+    } catch (error) {
+      Toast.showShortCenter(error);
+      return;
+    }
+    if (usableLiveId(stored)) void this._tencentLogin();
+    else void this._tencentRegister();
+  }
+
+  /** One guest registration at a time: triggers that overlap (start-up, token check, sign-out) share it. */
+  _tencentRegister(login?: LoginResult): Promise<void> {
+    this.registering ??= this.registerGuest(login).finally(() => {
+      this.registering = undefined;
+    });
+    return this.registering;
+  }
+
+  private async registerGuest(login: LoginResult | undefined): Promise<void> {
+    const signInsBefore = this.memberSignIns;
+    const id = Utils.randomn(6);
+    if (!id) return;
+    try {
+      await LiveAccountClient.tencentRegister(liveCredentials(id));
+      if (this.memberSignIns !== signInsBefore) return;
+      await Storage.setItem('tencentUserId', id);
+    } catch (error) {
+      console.log('创建直播用户发生错误', failureCode(error));
+      return;
+    }
+    void this._tencentLogin(login);
+  }
+
+  /** Signs in to the live-account server and then to the live module; silent for the user. */
+  async _tencentLogin(login?: LoginResult): Promise<void> {
+    console.log('登录后', who(login));
+    if (login) this.memberSignIns += 1;
+    try {
+      const memberId = login?.memberInfo?.liveUserId;
+      const id = usableLiveId(memberId) ? memberId : await Storage.getItem('tencentUserId');
+      if (!usableLiveId(id)) {
+        // A member without a live account of its own goes on as a guest, under the member's name.
+        void this._tencentRegister(login);
+        return;
+      }
+      const answer = await LiveAccountClient.tencentLogin(liveCredentials(id));
+      const auth = answer.data.data;
+      await Storage.setItem('tencentToken', auth.token);
+      await this.liveRoomLogin(auth, profileOf(login, this.userInfo));
+      console.log('登录后', who(login), 'live account signed in');
+    } catch (error) {
+      console.log('直播初始化发生异常', failureCode(error));
+    }
+  }
+
+  private async liveRoomLogin(auth: LiveAccountAuth, profile: { userName: string; userAvatar: string }) {
+    const sign = auth.roomservice_sign;
+    if (Platform.OS === 'ios') {
+      const record: LiveRoomLoginRecord = {
+        sdkAppID: sign.sdkAppID,
+        userID: sign.userID,
+        userSig: sign.userSig,
+        ...profile,
+        expires: auth.expires,
+        token: auth.token,
+      };
+      console.log('登录直播平台传递的参数', record.userID, record.userName);
+      const status = await TencentModule.liveRoomLogin(record);
+      if (status === 'N') console.log(ARREARS);
+      return;
+    }
+    const json = JSON.stringify({ ...auth, userID: sign.userID, ...profile });
+    TencentModule.liveRoomLogin(json, (result: LiveRoomLoginAnswer) => {
+      if (result !== 'success' && result?.code === ANDROID_ARREARS) console.log(ARREARS);
+    });
+  }
+}
