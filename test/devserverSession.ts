@@ -1,0 +1,86 @@
+import { request } from 'node:http';
+
+import type { DevServer } from '../devserver/server';
+import type { Fault } from '../devserver/faults';
+import type { WireEntry } from '../devserver/wire';
+
+export type { Fault, WireEntry };
+
+/** A running devserver with its test controls. */
+export interface DevServerSession {
+  server: DevServer;
+  /** Requests recorded since the last clear, oldest first. */
+  wire(): Promise<WireEntry[]>;
+  clearWire(): Promise<void>;
+  fault(fault: Fault): Promise<void>;
+  /** Fresh seeded state, no faults, an empty wire log. */
+  reset(): Promise<void>;
+  close(): Promise<void>;
+}
+
+/**
+ * Starts devserver on a free port and points the app's build settings at it. Call it before the
+ * first `require` of a module that reads `AppConfig`, which takes its addresses when it loads.
+ */
+export async function openDevServer(): Promise<DevServerSession> {
+  const { startDevServer } = require('../devserver/server') as typeof import('../devserver/server');
+  const server = await startDevServer({ port: 0 });
+  process.env.EXPO_PUBLIC_SITE_URL = server.url;
+  process.env.EXPO_PUBLIC_REQUEST_URL = `${server.url}/app`;
+  process.env.EXPO_PUBLIC_TENCENT_BASE_URL = `${server.url}/live-account`;
+  process.env.EXPO_PUBLIC_AMAP_WEB_URL = `${server.url}/amap`;
+
+  // The controls go through node's own client (the React Native setup replaces fetch), so they
+  // never show up in what axios sends.
+  const control = (method: string, path: string, body?: unknown) =>
+    new Promise<unknown>((resolve, reject) => {
+      const text = body === undefined ? undefined : JSON.stringify(body);
+      const req = request(
+        `${server.url}/__control/${path}`,
+        { method, headers: text === undefined ? {} : { 'content-type': 'application/json' } },
+        (res) => {
+          let reply = '';
+          res.setEncoding('utf8');
+          res.on('data', (chunk: string) => (reply += chunk));
+          res.on('end', () => {
+            const ok = (res.statusCode ?? 500) < 300;
+            if (ok) resolve(JSON.parse(reply));
+            else reject(new Error(`devserver control ${method} ${path}: ${res.statusCode} ${reply}`));
+          });
+        },
+      );
+      req.on('error', reject);
+      req.end(text);
+    });
+
+  return {
+    server,
+    wire: () => control('GET', 'wire') as Promise<WireEntry[]>,
+    clearWire: async () => void (await control('DELETE', 'wire')),
+    fault: async (fault) => void (await control('POST', 'fault', fault)),
+    reset: async () => void (await control('POST', 'reset')),
+    close: () => server.close(),
+  };
+}
+
+/** The seeded member with a phone, as devserver knows it. */
+export const MEMBER_PHONE = '13800000000';
+
+type ApiType = typeof import('@/shell/net/ApiCatalogue').Api;
+
+/** Signs the seeded member in through the server functions and stores the token as the app does. */
+export async function signInMember(api: ApiType): Promise<string> {
+  const { Storage } = require('@/shell/util/Storage') as typeof import('@/shell/util/Storage');
+  await api.getVerificationCode({ phone: MEMBER_PHONE });
+  const result = await api.loginWithPhone({
+    phone: MEMBER_PHONE,
+    code: process.env.DEVSERVER_FIXED_SMS ?? '123456',
+    liveUserId: null,
+    jpushRegistrationId: null,
+    inviteId: '',
+    channel: '',
+  });
+  if (!result?.token) throw new Error('devserver refused the seeded member');
+  await Storage.setItem('userToken', result.token);
+  return result.token;
+}
