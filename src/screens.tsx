@@ -1,5 +1,7 @@
 import type { ScreenTable } from '@/shell/navigation/ScreenTable';
+import CommentsByProduct from '@/storefront/comments/CommentsByProduct';
 import Home from '@/storefront/home/Home';
+import ProductDetail from '@/storefront/productDetail/ProductDetail';
 import ProductsByCategory from '@/storefront/products/ProductsByCategory';
 
 /**
@@ -9,4 +11,6 @@ import ProductsByCategory from '@/storefront/products/ProductsByCategory';
 export const screens: ScreenTable = {
   Home,
   ProductsByCategory,
+  ProductDetail,
+  CommentsByProduct,
 };

@@ -1,0 +1,90 @@
+import { Image } from 'expo-image';
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { GoodsEvaluation, PageQuery } from '@/shell/net/ApiRecords';
+import { imageUrl } from '@/shell/net/AppConfig';
+import type { ScreenProps } from '@/shell/navigation/routes';
+import { ContentPanel } from '@/shell/widgets/ContentPanel';
+import { HeaderBar } from '@/shell/widgets/HeaderBar';
+import { ListFooter } from '@/shell/widgets/ListFooter';
+import { PageContainer } from '@/shell/widgets/PageContainer';
+import { PageTitle } from '@/shell/widgets/PageTitle';
+import { PictureViewer } from '@/shell/widgets/PictureViewer';
+import { Theme } from '@/shell/widgets/Theme';
+import { usePagedList } from '@/shell/widgets/usePagedList';
+
+import { CommentItem } from './CommentItem';
+
+export default function CommentsByProduct({ route }: ScreenProps<'CommentsByProduct'>) {
+  const { id, url, name } = route.params;
+  const reviews = usePagedList<GoodsEvaluation>({
+    load: useCallback((q: PageQuery) => Api.getCommentListByProductId(q, id), [id]),
+    size: 10,
+    query: id,
+  });
+  const [viewer, setViewer] = useState<{ visible: boolean; pictures: { url: string }[]; index: number }>({
+    visible: false,
+    pictures: [],
+    index: 0,
+  });
+  const { loadMore } = reviews;
+
+  return (
+    <PageContainer>
+      <HeaderBar>
+        <PageTitle title="商品评价" />
+      </HeaderBar>
+      <ContentPanel>
+        <FlatList
+          testID="review-list"
+          data={reviews.records}
+          keyExtractor={(item) => String(item.id)}
+          ListHeaderComponent={
+            <View>
+              <View style={styles.product}>
+                <Image style={styles.picture} source={{ uri: imageUrl(url, 112) }} />
+                <Text style={styles.name}>{name}</Text>
+              </View>
+              <Text style={styles.heading}>评价（{reviews.total}）</Text>
+            </View>
+          }
+          renderItem={({ item }) => (
+            <CommentItem
+              item={item}
+              style={styles.item}
+              onViewer={(pictures, index) =>
+                setViewer({ visible: true, pictures: pictures.map((p) => ({ url: p })), index })
+              }
+            />
+          )}
+          ListFooterComponent={reviews.showFooter ? <ListFooter /> : null}
+          onEndReachedThreshold={0.5}
+          onEndReached={loadMore}
+        />
+      </ContentPanel>
+      <PictureViewer
+        visible={viewer.visible}
+        pictures={viewer.pictures}
+        index={viewer.index}
+        onClose={() => setViewer((v) => ({ ...v, visible: false }))}
+      />
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  product: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    padding: 10,
+    marginTop: 10,
+  },
+  picture: { width: 56, height: 56, borderRadius: 6 },
+  name: { flex: 1, marginLeft: 10, fontSize: 14, color: Theme.primaryTextColor },
+  heading: { marginVertical: 12, fontSize: 16, fontWeight: '600', color: Theme.primaryTextColor },
+  item: { marginBottom: 30 },
+});

@@ -1,0 +1,277 @@
+import { forwardRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  type ScrollViewProps,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { GoodsDetail, GoodsSummary, Id, PageQuery } from '@/shell/net/ApiRecords';
+import { AppConfig } from '@/shell/net/AppConfig';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import type { ScreenProps } from '@/shell/navigation/routes';
+import { NativeEvents } from '@/shell/util/ports/NativeEvents';
+import { Toast } from '@/shell/util/Toast';
+import { Utils } from '@/shell/util/Utils';
+import { GradientButton } from '@/shell/widgets/GradientButton';
+import { GuessList } from '@/shell/widgets/GuessList';
+import { HeaderBar } from '@/shell/widgets/HeaderBar';
+import { ListFooter } from '@/shell/widgets/ListFooter';
+import { LoadingView } from '@/shell/widgets/LoadingView';
+import { PageContainer } from '@/shell/widgets/PageContainer';
+import { Theme } from '@/shell/widgets/Theme';
+import { usePagedList } from '@/shell/widgets/usePagedList';
+import { WechatShareSheet, type ShareData } from '@/shell/widgets/WechatShareSheet';
+
+import { CartButton } from '../widgets/CartButton';
+import type { ProductSlide } from './ProductBanner';
+import { ProductDetailBody } from './ProductDetailBody';
+import { ProductDetailTabs } from './ProductDetailTabs';
+import { SpecSheet } from './SpecSheet';
+import type { SheetMode, SpecChoice } from './SpecChoice';
+
+function slidesOf(data: GoodsDetail): ProductSlide[] {
+  const slides: ProductSlide[] = (data.picArr ?? []).map((url) => ({ url, type: 'IMG' }));
+  if (data.videoUrl) slides.unshift({ url: data.videoUrl, type: 'VIDEO' });
+  return slides;
+}
+
+export default function ProductDetail({ route, navigation }: ScreenProps<'ProductDetail'>) {
+  const routeId = route.params.id;
+  const [data, setData] = useState<GoodsDetail | null>(null);
+  const [slides, setSlides] = useState<ProductSlide[]>([]);
+  const [choice, setChoice] = useState<SpecChoice | null>(null);
+  const [sheet, setSheet] = useState<{ visible: boolean; type: SheetMode }>({ visible: false, type: 'cart' });
+  const [isCollect, setIsCollect] = useState(false);
+  const [share, setShare] = useState<{ visible: boolean; data: ShareData | null }>({
+    visible: false,
+    data: null,
+  });
+  const [tab, setTab] = useState(0);
+  const heights = useRef({ top: 0, reviews: 0 });
+  const scroller = useRef<ScrollView | null>(null);
+  // The tabs scroll the list themselves, so the list's scroller is kept at hand.
+  const TabScroller = useMemo(
+    () =>
+      forwardRef<ScrollView, ScrollViewProps>(function TabScroller(props, ref) {
+        return (
+          <ScrollView
+            {...props}
+            ref={(node) => {
+              scroller.current = node;
+              if (typeof ref === 'function') ref(node);
+              else if (ref) ref.current = node;
+            }}
+          />
+        );
+      }),
+    [],
+  );
+  // Only the newest request may change the page, so a late answer for an earlier id is dropped.
+  const latest = useRef(0);
+
+  const guess = usePagedList<GoodsSummary>({
+    load: useCallback((q: PageQuery) => Api.getGuessList(q), []),
+    size: 10,
+    loadOnMount: false,
+  });
+
+  const load = useCallback(async (id: Id): Promise<boolean> => {
+    const ticket = ++latest.current;
+    try {
+      const record = await Api.getProductDetailById(id);
+      if (ticket !== latest.current || !record) return false;
+      setData(record);
+      setIsCollect(!!record.collected);
+      setShare((s) => ({
+        ...s,
+        data: {
+          title: record.goodsName,
+          description: '',
+          thumbImageUrl: `${AppConfig.IMG_URL}${record.picUrl ?? ''}`,
+          webpageUrl: AppConfig.SHARE_URL,
+        },
+      }));
+      const specs = record.specificationsArr;
+      if (Array.isArray(specs) && specs.length > 0) {
+        const wanted = Number(id);
+        setChoice((c) => ({ ...(c ?? {}), choosedProduct: specs.find((s) => Number(s.id) === wanted) }));
+      }
+      setSlides(slidesOf(record));
+      return true;
+    } catch (e) {
+      if (ticket === latest.current) Toast.showShortCenter(e);
+      return false;
+    }
+  }, []);
+
+  useEffect(() => {
+    void load(routeId);
+  }, [load, routeId]);
+
+  useEffect(() => {
+    // Several product pages may be open; the native close is meant for the one in front.
+    const sub = NativeEvents.addNativeListener('productBack', () => {
+      if (navigation.isFocused()) NavigationService.goBack();
+    });
+    return () => sub.remove();
+  }, [navigation]);
+
+  const signedIn = async () => {
+    try {
+      return (await Utils.checkLogin({ redirect: 'ProductDetail', params: { id: routeId } })) === true;
+    } catch (e) {
+      Toast.showShortCenter(e);
+      return false;
+    }
+  };
+
+  const openSheet = async (type: SheetMode) => {
+    if (!(await signedIn())) return;
+    setSheet({ visible: true, type });
+  };
+
+  const toggleCollect = async () => {
+    if (!data || !(await signedIn())) return;
+    try {
+      if (!isCollect) {
+        if (await Api.addCollectionById(data.id)) {
+          setIsCollect(true);
+          Toast.showShortCenter('收藏成功');
+        }
+      } else if (await Api.cancelCollectionByIds([data.id])) {
+        setIsCollect(false);
+        Toast.showShortCenter('取消收藏成功');
+      }
+    } catch (e) {
+      Toast.showShortCenter(e);
+    }
+  };
+
+  const onConfirmed = (confirmed: SpecChoice) => {
+    if (sheet.type === 'buy') {
+      NavigationService.navigate('ConfirmOrder', { type: 'purchase' });
+      return;
+    }
+    setChoice(confirmed);
+    Toast.showShortCenter('成功添加到购物车');
+    setSheet((s) => ({ ...s, visible: false }));
+  };
+
+  const onTab = (i: number) => {
+    const { top, reviews } = heights.current;
+    const offset = i === 0 ? 0 : i === 1 ? top + 10 : top + reviews + 10;
+    scroller.current?.scrollTo({ y: offset, animated: true });
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e.nativeEvent.contentOffset.y;
+    const { top, reviews } = heights.current;
+    setTab(y < top ? 0 : y < top + reviews ? 1 : 2);
+  };
+
+  return (
+    <PageContainer>
+      <HeaderBar right={<CartButton />}>
+        <ProductDetailTabs selected={tab} onPress={onTab} />
+      </HeaderBar>
+      {data ? (
+        <>
+          <GuessList
+            renderScrollComponent={TabScroller}
+            testID="product-detail-list"
+            style={styles.list}
+            data={guess.records}
+            ListHeaderComponent={
+              <ProductDetailBody
+                data={data}
+                slides={slides}
+                choice={choice}
+                onOpenSheet={() => void openSheet(sheet.type)}
+                onCountdownEnd={() => void load(routeId)}
+                onTopHeight={(h) => (heights.current.top = h)}
+                onReviewsHeight={(h) => (heights.current.reviews = h)}
+                onShare={() => setShare((s) => ({ ...s, visible: true }))}
+              />
+            }
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            onEndReachedThreshold={0.5}
+            onEndReached={guess.loadMore}
+            ListFooterComponent={guess.showFooter ? <ListFooter /> : null}
+          />
+          <View style={styles.bar}>
+            <Pressable
+              testID="favourite"
+              accessibilityRole="button"
+              accessibilityState={{ selected: isCollect }}
+              style={styles.heart}
+              onPress={() => void toggleCollect()}
+            >
+              <Text style={[styles.heartIcon, isCollect && styles.heartOn]}>{isCollect ? '♥' : '♡'}</Text>
+              <Text style={styles.heartText}>收藏</Text>
+            </Pressable>
+            <Pressable style={styles.buyNow} onPress={() => void openSheet('buy')}>
+              <Text style={styles.buyNowText}>立即购买</Text>
+            </Pressable>
+            <View style={styles.addCart}>
+              <GradientButton
+                colors={['#1886C8', '#4AC2B9']}
+                style={styles.addCartButton}
+                onPress={() => void openSheet('cart')}
+              >
+                加入购物车
+              </GradientButton>
+            </View>
+          </View>
+          {choice ? (
+            <SpecSheet
+              type={sheet.type}
+              currentChoosed={choice}
+              visible={sheet.visible}
+              onClose={() => setSheet((s) => ({ ...s, visible: false }))}
+              data={data}
+              change={load}
+              choosed={onConfirmed}
+            />
+          ) : null}
+          {share.data ? (
+            <WechatShareSheet
+              visible={share.visible}
+              data={share.data}
+              onClose={() => setShare((s) => ({ ...s, visible: false }))}
+            />
+          ) : null}
+        </>
+      ) : (
+        <LoadingView />
+      )}
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  bar: { height: 48, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  heart: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  heartIcon: { fontSize: 20, color: Theme.grayTextColor },
+  heartOn: { color: Theme.importantTextColor },
+  heartText: { fontSize: 10, color: Theme.grayTextColor },
+  buyNow: {
+    flex: 2,
+    height: 40,
+    marginHorizontal: 4,
+    borderRadius: 20,
+    backgroundColor: '#E8F7F6',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buyNowText: { fontSize: 16, color: Theme.tintColor },
+  addCart: { flex: 3, paddingRight: 8 },
+  addCartButton: { height: 40 },
+});

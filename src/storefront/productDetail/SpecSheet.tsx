@@ -1,0 +1,256 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { GoodsDetail, Id, ProcessingOption, SpecOption } from '@/shell/net/ApiRecords';
+import { imageUrl } from '@/shell/net/AppConfig';
+import { CartActions } from '@/shell/state/CartActions';
+import { useAppDispatch } from '@/shell/state/hooks';
+import { Toast } from '@/shell/util/Toast';
+import { BottomModal } from '@/shell/widgets/BottomModal';
+import { GradientButton } from '@/shell/widgets/GradientButton';
+import { NumberStepper } from '@/shell/widgets/NumberStepper';
+import { Theme } from '@/shell/widgets/Theme';
+
+import { buildAddCartRequest, quantityLimits, saleState, type SpecChoice } from './SpecChoice';
+
+export interface SpecSheetProps {
+  type: string;
+  currentChoosed: SpecChoice;
+  visible: boolean;
+  onClose: () => void;
+  data: GoodsDetail;
+  /** Loads the chosen specification's goods; resolves whether its record is now shown. */
+  change: (id: Id) => Promise<boolean>;
+  choosed: (choice: SpecChoice) => void;
+}
+
+function Chip({
+  label,
+  on,
+  onPress,
+  testID,
+}: {
+  label: string;
+  on: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityState={{ selected: on }}
+      style={[styles.chip, on && styles.chipOn]}
+      onPress={onPress}
+    >
+      <Text style={[styles.chipText, on && styles.chipTextOn]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+function ProcessingRow(props: {
+  title: string;
+  kind: string;
+  options: ProcessingOption[];
+  chosen?: ProcessingOption;
+  onToggle: (option: ProcessingOption) => void;
+}) {
+  if (props.options.length === 0) return null;
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle}>
+        {props.title}
+        {props.chosen ? `（¥${props.chosen.price}）` : ''}
+      </Text>
+      <View style={styles.chips}>
+        {props.options.map((o) => (
+          <Chip
+            key={String(o.id)}
+            testID={`${props.kind}-${o.id}`}
+            label={o.attribute}
+            on={props.chosen?.id === o.id}
+            onPress={() => props.onToggle(o)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The bottom sheet through which every purchase starts. */
+export function SpecSheet({ type, currentChoosed, visible, onClose, data, change, choosed }: SpecSheetProps) {
+  const dispatch = useAppDispatch();
+  const [spec, setSpec] = useState<SpecOption | undefined>(currentChoosed.choosedProduct);
+  const [rough, setRough] = useState<ProcessingOption | undefined>(currentChoosed.choosedRough);
+  const [fine, setFine] = useState<ProcessingOption | undefined>(currentChoosed.choosedFine);
+  const [num, setNum] = useState(1);
+  // Each showing starts the stepper at 1 again.
+  const [showing, setShowing] = useState(0);
+  const wasVisible = useRef(visible);
+
+  useEffect(() => {
+    if (visible && !wasVisible.current) {
+      setNum(1);
+      setShowing((n) => n + 1);
+    }
+    wasVisible.current = visible;
+  }, [visible]);
+
+  const specs = data.specificationsArr ?? [];
+  const roughs = data.ifProcessing ? (data.roughProcessingArr ?? []) : [];
+  const fines = data.ifProcessing ? (data.fineProcessingArr ?? []) : [];
+  const limits = quantityLimits(data);
+  const state = saleState(data);
+
+  const chooseSpec = (option: SpecOption) => {
+    if (option.id === spec?.id) return;
+    const before = spec;
+    setSpec(option);
+    setRough(undefined);
+    setFine(undefined);
+    void change(option.id).then((shown) => {
+      // The chip must name the goods whose record is on screen, since that is what gets added.
+      if (!shown) setSpec((now) => (now?.id === option.id ? before : now));
+    });
+  };
+
+  const confirm = async () => {
+    if (!spec) {
+      Toast.showShortCenter('请选择规格');
+      return;
+    }
+    const choice: SpecChoice = { choosedProduct: spec };
+    if (rough) choice.choosedRough = rough;
+    if (fine) choice.choosedFine = fine;
+    const done = await dispatch(CartActions.addToCart(buildAddCartRequest(choice, num, type)));
+    if (done) choosed(choice);
+  };
+
+  return (
+    <BottomModal visible={visible} onClose={onClose} testID="spec-modal">
+      <View style={styles.sheet} testID="spec-sheet">
+        <View style={styles.head}>
+          {data.picUrl ? (
+            <Image style={styles.thumb} source={{ uri: imageUrl(data.picUrl, 180) }} />
+          ) : (
+            <View style={[styles.thumb, styles.noThumb]} />
+          )}
+          <View style={styles.headInfo}>
+            <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+              {data.goodsName}
+            </Text>
+            <View style={styles.prices}>
+              <Text style={styles.price}>¥{data.salePrice}</Text>
+              {data.linePrice ? <Text style={styles.linePrice}>¥{data.linePrice}</Text> : null}
+            </View>
+            <Text style={styles.stock}>库存：{data.num ?? ''}</Text>
+          </View>
+        </View>
+        <ScrollView style={styles.rows} keyboardShouldPersistTaps="handled">
+          {specs.length > 0 ? (
+            <View style={styles.section}>
+              <Text style={styles.sectionTitle}>规格</Text>
+              <View style={styles.chips}>
+                {specs.map((o) => (
+                  <Chip
+                    key={String(o.id)}
+                    testID={`spec-${o.id}`}
+                    label={o.specifications}
+                    on={spec?.id === o.id}
+                    onPress={() => chooseSpec(o)}
+                  />
+                ))}
+              </View>
+            </View>
+          ) : null}
+          <ProcessingRow
+            title="粗加工"
+            kind="rough"
+            options={roughs}
+            chosen={rough}
+            onToggle={(o) => setRough(rough ? undefined : o)}
+          />
+          <ProcessingRow
+            title="精加工"
+            kind="fine"
+            options={fines}
+            chosen={fine}
+            onToggle={(o) => setFine(fine ? undefined : o)}
+          />
+          <View style={[styles.section, styles.quantityRow]}>
+            <Text style={styles.sectionTitle}>
+              购买数量
+              {data.singleMostKillNum ? (
+                <Text style={styles.limit}>（最多购买 {data.singleMostKillNum} 件）</Text>
+              ) : null}
+            </Text>
+            <View style={styles.stepper}>
+              <NumberStepper
+                key={showing}
+                min={limits.min}
+                max={limits.max}
+                step={1}
+                defaultValue={1}
+                isFloat={limits.isFloat}
+                onChange={setNum}
+              />
+            </View>
+          </View>
+        </ScrollView>
+        {state === 'onSale' ? (
+          <GradientButton
+            colors={['#1886C8', '#4AC2B9']}
+            style={styles.button}
+            onPress={() => void confirm()}
+          >
+            {type === 'cart' ? '加入购物车' : '立即购买'}
+          </GradientButton>
+        ) : (
+          <View style={[styles.button, styles.greyButton]} testID="spec-unavailable">
+            <Text style={styles.greyText}>{state === 'soldOut' ? '已售罄' : '已下架'}</Text>
+          </View>
+        )}
+      </View>
+    </BottomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, padding: 12 },
+  head: { flexDirection: 'row', paddingRight: 36 },
+  thumb: { width: 90, height: 90, borderRadius: 8 },
+  noThumb: { backgroundColor: '#f4f4f4' },
+  headInfo: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  name: { fontSize: 14, color: Theme.primaryTextColor },
+  prices: { flexDirection: 'row', alignItems: 'baseline' },
+  price: { fontSize: 18, color: Theme.importantTextColor },
+  linePrice: { marginLeft: 6, fontSize: 12, color: Theme.grayTextColor, textDecorationLine: 'line-through' },
+  stock: { fontSize: 12, color: Theme.grayTextColor },
+  rows: { flex: 1, marginTop: 10 },
+  section: { marginTop: 12 },
+  sectionTitle: { fontSize: 14, color: Theme.primaryTextColor, marginBottom: 8 },
+  limit: { fontSize: 12, color: Theme.grayTextColor },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    paddingHorizontal: 12,
+    height: 30,
+    justifyContent: 'center',
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: '#F4F4F4',
+    backgroundColor: '#F4F4F4',
+    marginRight: 10,
+    marginBottom: 10,
+    maxWidth: '100%',
+  },
+  chipOn: { borderColor: Theme.tintColor, backgroundColor: '#fff' },
+  chipText: { fontSize: 13, color: Theme.primaryTextColor },
+  chipTextOn: { color: Theme.tintColor },
+  quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  stepper: { width: 115 },
+  button: { height: 40, marginTop: 8 },
+  greyButton: { borderRadius: 20, backgroundColor: '#ccc', alignItems: 'center', justifyContent: 'center' },
+  greyText: { color: '#fff', fontSize: 16 },
+});
