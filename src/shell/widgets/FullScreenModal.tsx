@@ -28,7 +28,6 @@ export function FullScreenModal({
     <Modal
       visible={visible}
       transparent
-      statusBarTranslucent
       animationType={animationIn === 'fadeIn' ? 'fade' : 'slide'}
       onRequestClose={onClose}
       onShow={onModalShow}

@@ -1,10 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { HORIZONTAL, THEME_GRADIENT, type GradientColors } from './gradients';
-import { deviceFrame, headerFrame } from './headerFrame';
+import { deviceFrame, headerFrame, useSafeTop } from './headerFrame';
 
 const windowWidth = Dimensions.get('window').width;
 
@@ -24,9 +23,7 @@ export function GradientHeader({
   style,
   children,
 }: GradientHeaderProps) {
-  // Outside a safe-area provider (tests, embedded previews) the device table alone decides.
-  const safeTop = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  const { height, inset } = headerFrame({ isModal, isComponent }, deviceFrame, safeTop);
+  const { height, inset } = headerFrame({ isModal, isComponent }, deviceFrame, useSafeTop());
   return (
     <LinearGradient
       colors={bgColor}

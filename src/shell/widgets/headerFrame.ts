@@ -1,4 +1,6 @@
+import { useContext } from 'react';
 import { Platform, StatusBar } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { isiOS, isiPhoneX } from '@/shell/util/Utils';
 
@@ -41,4 +43,9 @@ export function headerFrame(mode: HeaderMode, device: DeviceFrame, safeTop = 0):
   }
   if (mode.isModal) return { height: BAR, inset: 0 };
   return { height: BAR + device.statusBarHeight, inset: device.statusBarHeight };
+}
+
+/** The device's real top inset; 0 outside a safe-area provider (tests, embedded previews). */
+export function useSafeTop(): number {
+  return useContext(SafeAreaInsetsContext)?.top ?? 0;
 }
