@@ -1,3 +1,4 @@
+import '../../../test/flashListLayout';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
@@ -11,16 +12,6 @@ import { fakes } from '../../../test/fakes';
 import { renderStorefront } from '../../../test/renderStorefront';
 import Home from './Home';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
-  return {
-    ...actual,
-    measureParentSize: box(375, 812),
-    measureFirstChildLayout: box(375, 812),
-    measureItemLayout: box(187, 280),
-  };
-});
 jest.mock('expo-video', () => require('../../../test/expoVideoFake'));
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),

@@ -1,3 +1,4 @@
+import '../../../test/flashListLayout';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Api } from '@/shell/net/ApiCatalogue';
@@ -9,16 +10,6 @@ import { memoryKeystore, openRoute, renderStorefront } from '../../../test/rende
 import ProductDetail from './ProductDetail';
 
 jest.mock('expo-video', () => require('../../../test/expoVideoFake'));
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
-  return {
-    ...actual,
-    measureParentSize: box(375, 812),
-    measureFirstChildLayout: box(375, 812),
-    measureItemLayout: box(187, 280),
-  };
-});
 
 const goods = (id: number, over: Partial<GoodsDetail> = {}): GoodsDetail => ({
   id,
