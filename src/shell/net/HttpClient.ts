@@ -76,15 +76,18 @@ async function runSignOut(): Promise<void> {
   AppEvents.emit('exitInitLive');
 }
 
-let signingOut: Promise<void> | undefined;
+/** Counts the sign-outs run; a request remembers the count it was sent under. */
+let signOuts = 0;
 
-/** Replies that expire while a sign-out runs join it rather than starting another. */
-async function signOut(): Promise<undefined> {
-  signingOut ??= runSignOut().finally(() => {
-    signingOut = undefined;
-  });
-  await signingOut;
-  return undefined;
+/**
+ * Replies that expire for requests sent before the last sign-out belong to that sign-out: they
+ * change nothing more, so several at once leave one sign-in screen, and a member who signed in
+ * again meanwhile stays signed in.
+ */
+function signOut(sentUnder: number): Promise<undefined> | undefined {
+  if (sentUnder !== signOuts) return undefined;
+  signOuts += 1;
+  return runSignOut().then(() => undefined);
 }
 
 let upgradeShown = false;
@@ -110,7 +113,11 @@ function forceUpgrade(): undefined {
   return undefined;
 }
 
-function settle<T>(req: ShopRequest, res: AxiosResponse<unknown>): T | undefined | Promise<undefined> {
+function settle<T>(
+  req: ShopRequest,
+  res: AxiosResponse<unknown>,
+  sentUnder: number,
+): T | undefined | Promise<undefined> {
   const reply = res.data;
   // A body that is no envelope (not JSON) is a failure that carries a reply.
   if (reply === null || typeof reply !== 'object') return transportFailure(req, res, undefined);
@@ -119,7 +126,7 @@ function settle<T>(req: ShopRequest, res: AxiosResponse<unknown>): T | undefined
   const { code, msg, data } = reply as ResponseEnvelope<T>;
   if (code === '0') return data ?? undefined;
   log('拒绝', req, `code ${String(code)}`);
-  if (code === '3') return signOut();
+  if (code === '3') return signOut(sentUnder);
   if (code === -9) return forceUpgrade();
   throw msg;
 }
@@ -130,6 +137,7 @@ function settle<T>(req: ShopRequest, res: AxiosResponse<unknown>): T | undefined
  */
 async function request<T>(req: ShopRequest): Promise<T | undefined> {
   store.dispatch(LoadingActions.showLoading(true));
+  const sentUnder = signOuts;
   let token: string | null;
   try {
     token = await Storage.getItem('userToken');
@@ -157,7 +165,7 @@ async function request<T>(req: ShopRequest): Promise<T | undefined> {
   } catch (error) {
     return transportFailure(req, error, transportFailureText(error));
   }
-  return settle<T>(req, res);
+  return settle<T>(req, res, sentUnder);
 }
 
 export const HttpClient = {
