@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+
+import { eventually, test, type WireEntry } from './harness';
+
+const md5 = (s: string) => createHash('md5').update(s, 'utf8').digest('hex');
+
+const liveCalls = (wire: WireEntry[], path: string) =>
+  wire.filter((e) => e.method === 'POST' && e.path === `/live-account${path}`);
+
+test('an invitation link keeps the inviter id for the next sign-in', async ({ page, openApp }) => {
+  await openApp('/?userId=42');
+
+  await eventually(async () => {
+    assert.equal(await page.evaluate(() => localStorage.getItem('LMRAPP_INVITEID')), '42');
+  });
+});
+
+test('a first start registers one guest live account and signs it in', async ({ page, server, openApp }) => {
+  await openApp('/');
+
+  const login = await eventually(async () => {
+    const [entry] = liveCalls(await server.wire(), '/login');
+    assert.ok(entry, 'no live sign-in yet');
+    return entry;
+  });
+  const wire = await server.wire();
+  const registrations = liveCalls(wire, '/register');
+  assert.equal(registrations.length, 1);
+  const { userid, password } = registrations[0].body as { userid: string; password: string };
+  assert.match(userid, /^zadi1\d{5}$/);
+  assert.equal(password, md5(md5(userid) + userid));
+  assert.deepEqual(login.body, { userid, password });
+  // No shop-server token travels to the live-account server.
+  assert.equal(login.headers.token, undefined);
+  assert.equal(await page.evaluate(() => localStorage.getItem('tencentUserId')), userid);
+  // A guest start asks the shop server nothing about a sign-in.
+  assert.equal(
+    wire.some((e) => e.path.endsWith('/appDo/token/validate')),
+    false,
+  );
+});
