@@ -1,10 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { CouponsInfo } from '@/shell/net/ApiRecords';
-import { NavigationService } from '@/shell/navigation/NavigationService';
+
+import { renderApp } from '../../../test/renderWithStore';
 
 import { CouponCard, type CouponCardProps } from './CouponCard';
 
@@ -77,27 +76,19 @@ describe('CouponCard', () => {
   });
 
   it('opens the goods the coupon applies to, with its validity dashed between blanks', async () => {
-    type Screens = {
-      Coupon: undefined;
-      Products: { couponId: number; couponName: string; effectTime: string };
-    };
-    const Stack = createNativeStackNavigator<Screens>();
     const Coupons = () => <CouponCard item={coupon} />;
-    const Products = ({ route }: NativeStackScreenProps<Screens, 'Products'>) => (
-      <Text>{`${route.params.couponName}|${route.params.effectTime}|${route.params.couponId}`}</Text>
+    const app = await renderApp({ screens: { Coupon: Coupons } });
+    await app.navigate('Coupon');
+    fireEvent.press(await screen.findByText('查看可用商品'));
+    await waitFor(() =>
+      expect(app.leaf()).toEqual({
+        routeName: 'Products',
+        params: {
+          couponId: 31,
+          couponName: '生鲜满减券',
+          effectTime: '2027-03-01 00:00:00 - 2027-03-31 23:59:59',
+        },
+      }),
     );
-    const ref = createNavigationContainerRef<Screens>();
-    render(
-      <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Coupon" component={Coupons} />
-          <Stack.Screen name="Products" component={Products} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await waitFor(() => expect(ref.isReady()).toBe(true));
-    fireEvent.press(screen.getByText('查看可用商品'));
-    expect(await screen.findByText('生鲜满减券|2027-03-01 00:00:00 - 2027-03-31 23:59:59|31')).toBeTruthy();
-    act(() => NavigationService.setTopLevelNavigator(undefined));
   });
 });

@@ -1,26 +1,16 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import '../../../test/flashListLayout';
+
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { GoodsSummary } from '@/shell/net/ApiRecords';
 import { AppConfig } from '@/shell/net/AppConfig';
-import { NavigationService } from '@/shell/navigation/NavigationService';
+import type { ScreenProps } from '@/shell/navigation/routes';
+
+import { renderApp } from '../../../test/renderWithStore';
 
 import { GuessList } from './GuessList';
 import { ProductCard } from './ProductCard';
-
-// Jest has no layout pass; give the grid a phone-sized viewport so it can work out its window.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
-  return {
-    ...actual,
-    measureParentSize: box(375, 812),
-    measureFirstChildLayout: box(375, 812),
-    measureItemLayout: box(187, 280),
-  };
-});
 
 const goods = (n: number): GoodsSummary[] =>
   Array.from({ length: n }, (_, i) => ({
@@ -78,29 +68,18 @@ describe('ProductCard', () => {
   });
 
   it('pushes a new product detail, so one opened from a product detail stacks', async () => {
-    type Screens = { ProductDetail: { id: number } };
-    const Stack = createNativeStackNavigator<Screens>();
-    const Detail = ({ route }: NativeStackScreenProps<Screens, 'ProductDetail'>) => (
+    const Detail = ({ route }: ScreenProps<'ProductDetail'>) => (
       <>
         <Text>商品{route.params.id}</Text>
-        <ProductCard item={{ id: route.params.id + 1, goodsName: '推荐', salePrice: '1.00' }} />
+        <ProductCard item={{ id: Number(route.params.id) + 1, goodsName: '推荐', salePrice: '1.00' }} />
       </>
     );
-    const ref = createNavigationContainerRef<Screens>();
-    render(
-      <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="ProductDetail" component={Detail} initialParams={{ id: 1 }} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    const app = await renderApp({ screens: { ProductDetail: Detail } });
+    await app.push('ProductDetail', { id: 1 });
     await screen.findByText('商品1');
 
     fireEvent.press(screen.getByTestId('product-card-2'));
-    await waitFor(() => expect(ref.getCurrentRoute()?.params).toEqual({ id: 2 }));
-    const routes = ref.getRootState()?.routes ?? [];
-    expect(routes.map((r) => r.name)).toEqual(['ProductDetail', 'ProductDetail']);
-
-    act(() => NavigationService.setTopLevelNavigator(undefined));
+    await waitFor(() => expect(app.leaf()).toEqual({ routeName: 'ProductDetail', params: { id: 2 } }));
+    expect(app.stack()).toEqual(['TabStack', 'ProductDetail', 'ProductDetail']);
   });
 });

@@ -1,30 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { NavigationService } from '@/shell/navigation/NavigationService';
+import { renderApp } from '../../../test/renderWithStore';
 
 import { HeaderBar } from './HeaderBar';
 import { PageTitle } from './PageTitle';
-
-type Screens = { List: undefined; Detail: undefined };
-const Stack = createNativeStackNavigator<Screens>();
-
-const ListScreen = () => <Text>列表页</Text>;
-
-function renderStack(detail: () => React.ReactElement) {
-  const ref = createNavigationContainerRef<Screens>();
-  render(
-    <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="List" component={ListScreen} />
-        <Stack.Screen name="Detail" component={detail} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return ref;
-}
 
 type Json = ReturnType<typeof screen.toJSON>;
 type Node = Exclude<Json, null | Json[]>;
@@ -40,21 +20,19 @@ function findParent(tree: Json, testID: string): Node | undefined {
   return undefined;
 }
 
-afterEach(() => NavigationService.setTopLevelNavigator(undefined));
-
 describe('HeaderBar', () => {
   it('goes back with its back button', async () => {
-    const ref = renderStack(() => (
+    const StoreScreen = () => (
       <HeaderBar>
-        <PageTitle title="门店详情" />
+        <PageTitle title="门店列表" />
       </HeaderBar>
-    ));
-    await waitFor(() => expect(ref.isReady()).toBe(true));
-    act(() => ref.navigate('Detail'));
-    await screen.findByText('门店详情');
+    );
+    const app = await renderApp({ screens: { Store: StoreScreen } });
+    await app.navigate('Store');
+    await screen.findByText('门店列表');
 
     fireEvent.press(screen.getByTestId('header-back'));
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('List'));
+    await waitFor(() => expect(app.stack()).toEqual(['TabStack']));
   });
 
   it('lays the left control over the back button, and a press there reaches the control', () => {

@@ -1,22 +1,18 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { LoadingActions } from '@/shell/state/LoadingActions';
-import { createAppStore } from '@/shell/state/hooks';
+
+import { renderWithStore } from '../../../test/renderWithStore';
 
 import { PageContainer } from './PageContainer';
 
 function renderPage() {
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <PageContainer>
-        <Text>订单列表</Text>
-      </PageContainer>
-    </Provider>,
-  );
-  return store;
+  return renderWithStore(
+    <PageContainer>
+      <Text>订单列表</Text>
+    </PageContainer>,
+  ).store;
 }
 
 describe('PageContainer', () => {

@@ -7,14 +7,6 @@ import type { PanGesture, PinchGesture } from 'react-native-gesture-handler';
 import { PictureTile } from './PictureTile';
 import { PictureViewer } from './PictureViewer';
 
-// Jest has no native gesture module; the library ships stand-ins for it.
-jest.mock('react-native-gesture-handler/src/RNGestureHandlerModule', () =>
-  jest.requireActual('react-native-gesture-handler/src/mocks/mocks'),
-);
-jest.mock('react-native-gesture-handler/src/components/GestureButtons', () =>
-  jest.requireActual('react-native-gesture-handler/src/mocks/mocks'),
-);
-
 const pictures = ['a', 'b', 'c'].map((name) => ({ url: `https://img.example/${name}.jpg` }));
 
 function renderViewer(count: number, index?: number) {

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CouponsInfo } from '@/shell/net/ApiRecords';
-import { createAppStore } from '@/shell/state/hooks';
 import { WelcomeActions } from '@/shell/state/WelcomeActions';
+
+import { renderWithStore } from '../../../test/renderWithStore';
 
 import { WelcomeGiftModal } from './WelcomeGiftModal';
 
@@ -12,15 +12,7 @@ const gifts: CouponsInfo[] = [
   { id: 2, couponsName: '新人20元券', couponsAmount: '20', minConsumption: '199', effected: true },
 ];
 
-function renderModal() {
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <WelcomeGiftModal />
-    </Provider>,
-  );
-  return store;
-}
+const renderModal = () => renderWithStore(<WelcomeGiftModal />).store;
 
 const greeting = '恭喜您注册成功，这是给您的见面礼，赶快去使用吧～';
 

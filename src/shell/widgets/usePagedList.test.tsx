@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { PageQuery, PageResult } from '@/shell/net/ApiRecords';
 import { LoadingActions } from '@/shell/state/LoadingActions';
-import { createAppStore } from '@/shell/state/hooks';
 import { lastToast, toastFake } from '../../../test/fakes';
+import { renderWithStore } from '../../../test/renderWithStore';
 
 import { EmptyView } from './EmptyView';
 import { ListFooter } from './ListFooter';
@@ -63,13 +63,8 @@ function GoodsList({
 }
 
 function renderList(props: Parameters<typeof GoodsList>[0]) {
-  const store = createAppStore();
-  const view = render(
-    <Provider store={store}>
-      <GoodsList {...props} />
-    </Provider>,
-  );
-  return { store, view };
+  const view = renderWithStore(<GoodsList {...props} />);
+  return { store: view.store, view };
 }
 
 const endReached = () => fireEvent(screen.getByTestId('list'), 'endReached', { distanceFromEnd: 0 });
