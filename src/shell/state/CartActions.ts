@@ -23,7 +23,11 @@ async function attempt<T>(call: () => Promise<T | undefined>): Promise<T | undef
   }
 }
 
-const validLineCount = (groups: CartGroup[]) => groups.reduce((n, g) => n + g.supplierCartItems.length, 0);
+/**
+ * "全选" stands for every valid line being checked; an id in the selection that names no valid line
+ * (an invalid one) does not make up for an unchecked valid line.
+ */
+const allChecked = (groups: CartGroup[]) => groups.every((g) => g.supplierCartItems.every((l) => l.checked));
 
 /** The newest totals request of each store; an older reply arriving after it is dropped. */
 const latestTotals = new WeakMap<() => RootState, number>();
@@ -71,7 +75,7 @@ function getCartList(): AppThunk<Promise<CartGroup[] | undefined>> {
       );
       dispatch(makeAction('SET_CHECKED_IDS', ids));
       void dispatch(getTotalPrice());
-      dispatch(makeAction('SELECT_ALL', ids.length === validLineCount(valid)));
+      dispatch(makeAction('SELECT_ALL', allChecked(valid)));
     }
     return answer;
   };
@@ -133,7 +137,7 @@ function selectItem(lineId: Id): AppThunk<void> {
     const { cartList, disabledCartList, ids } = getState().cart;
     const groups = withChecked(cartList, (line) => (line.id === lineId ? !line.checked : undefined));
     const nextIds = ids.includes(lineId) ? ids.filter((id) => id !== lineId) : [...ids, lineId];
-    dispatch(makeAction('SELECT_ALL', nextIds.length === validLineCount(groups)));
+    dispatch(makeAction('SELECT_ALL', allChecked(groups)));
     dispatch(makeAction('GET_CART_LIST', groups));
     dispatch(makeAction('GET_DISABLED_CART_LIST', [...disabledCartList]));
     dispatch(makeAction('SET_CHECKED_IDS', nextIds));
