@@ -39,12 +39,15 @@ describe('FormField', () => {
     expect(screen.queryByPlaceholderText('请选择生日')).toBeNull();
   });
 
-  it('takes the focus from its input on request, closing the keyboard', () => {
+  it.each([
+    ['takes the focus from its input, closing the keyboard', 'blur', '_onFocusBlur'],
+    ['puts the focus into its input', 'focus', '_getFocus'],
+  ] as const)('%s on request', (_case, method, operation) => {
     const ref = createRef<FormFieldHandle>();
-    const blur = jest.spyOn(TextInput.prototype, 'blur');
-    blur.mockClear();
+    const spy = jest.spyOn(TextInput.prototype, method);
+    spy.mockClear();
     render(<FormField ref={ref} placeholder="备注" />);
-    ref.current?._onFocusBlur();
-    expect(blur).toHaveBeenCalledTimes(1);
+    ref.current?.[operation]();
+    expect(spy).toHaveBeenCalledTimes(1);
   });
 });
