@@ -149,6 +149,13 @@ function SeckillCountdown({ killEndTime }: { killEndTime: string }) {
       hours="小时"
       mins="分"
       hidden
+      innerStyle={styles.countBox}
+      daysStyle={styles.countDigits}
+      hoursStyle={styles.countDigits}
+      minsStyle={styles.countDigits}
+      secsStyle={styles.countDigits}
+      firstColonStyle={styles.countLabel}
+      secondColonStyle={styles.countLabel}
       onEnd={() => {
         if (endsLater) AppEvents.emit('syncData', undefined);
       }}
@@ -292,6 +299,9 @@ const styles = StyleSheet.create({
     marginRight: 6,
     overflow: 'hidden',
   },
+  countBox: { backgroundColor: Theme.importantTextColor, borderRadius: 3, minWidth: 20, marginHorizontal: 2 },
+  countDigits: { fontSize: 12, color: '#fff' },
+  countLabel: { fontSize: 12, color: Theme.primaryTextColor },
   activityArea: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#f4f4f4' },
   rankArea: { flexDirection: 'row' },
   rankMain: { flex: 1, marginRight: 4 },

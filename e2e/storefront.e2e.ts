@@ -1,0 +1,206 @@
+import type { Page } from 'playwright-core';
+
+import { eventually, test, type DevServerHandle } from './harness';
+
+const PHONE = '13800138000';
+
+/** The goods tiles' pictures under the list that have loaded. */
+async function loadedGoodsPictures(page: Page, listId: string): Promise<number> {
+  return page.evaluate((id) => {
+    const list = document.querySelector(`[data-testid="${id}"]`);
+    if (!list) return 0;
+    return [...list.querySelectorAll('[data-testid^="product-card-"] img')].filter(
+      (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+    ).length;
+  }, listId);
+}
+
+/** Scrolls the scroller under the test id to its end, as a thumb would. */
+async function scrollToEnd(page: Page, testId: string) {
+  await page.evaluate((id) => {
+    const list = document.querySelector(`[data-testid="${id}"]`);
+    const scroller =
+      list &&
+      ([list, ...list.querySelectorAll('div')].find((el) => el.scrollHeight > el.clientHeight + 1) ?? null);
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+  }, testId);
+}
+
+/**
+ * Signs in on the sign-in screen the app opened. While the route still shows the shell's
+ * placeholder, the member signs in the same way through the server and the page is opened again.
+ */
+async function signIn(page: Page, server: DevServerHandle, reopen: () => Promise<void>) {
+  await Promise.race([
+    page.getByPlaceholder('请输入手机号').waitFor(),
+    page.getByTestId('placeholder-Login').waitFor(),
+  ]);
+  if (await page.getByTestId('placeholder-Login').isVisible()) {
+    const shop = `${server.url}/app`;
+    await fetch(`${shop}/appShow/getCode?phone=${PHONE}`);
+    const codes = await server.control<Record<string, string>>('GET', '/__control/sms');
+    const reply = await fetch(`${shop}/appShow/phone_login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ phone: PHONE, code: codes[PHONE] }),
+    });
+    const { data } = (await reply.json()) as { data: { token: string } };
+    await page.evaluate((token) => localStorage.setItem('userToken', token), data.token);
+    await reopen();
+    return;
+  }
+  await page.getByPlaceholder('请输入手机号').fill(PHONE);
+  await page.getByText('获取验证码').click();
+  const code = await eventually(async () => {
+    const codes = await server.control<Record<string, string>>('GET', '/__control/sms');
+    if (!codes[PHONE]) throw new Error('no SMS code sent yet');
+    return codes[PHONE];
+  });
+  await page.getByPlaceholder('请输入验证码').fill(code);
+  await page.getByRole('checkbox').click();
+  await page.getByText('登录', { exact: true }).click();
+}
+
+/** From Home: the meat category, then its first goods. */
+async function openFirstGoods(page: Page, openApp: (path?: string) => Promise<void>) {
+  await openApp('/');
+  await page.getByText('肉禽蛋品').first().click();
+  const row = page.locator('[data-testid^="product-row-"]').first();
+  await row.waitFor();
+  await row.click();
+  await page.getByTestId('product-detail-list').waitFor();
+}
+
+test('Home shows the place, banners, categories and goods, and pages guess-you-like to its end', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  await openApp('/');
+  await page.getByTestId('banner-carousel').waitFor();
+  await eventually(async () => {
+    const place = await page.getByTestId('location-button').innerText();
+    if (!place.trim() || place.includes('定位中...')) throw new Error(`place still "${place}"`);
+  });
+  await page.getByText('新鲜蔬菜').first().waitFor();
+  await page.getByText('海鲜水产').first().waitFor();
+
+  // Scroll on until the list stops asking for pages: the last one was short or the last of all.
+  const guessPages = async () =>
+    (await server.wire()).filter((w) => w.path.endsWith('/appShow/homepage/findLikePage')).length;
+  let asked = -1;
+  let still = 0;
+  for (let i = 0; i < 80 && still < 4; i++) {
+    await scrollToEnd(page, 'home-list');
+    await page.waitForTimeout(250);
+    const now = await guessPages();
+    still = now === asked && now > 0 ? still + 1 : 0;
+    asked = now;
+  }
+  await eventually(async () => {
+    if ((await loadedGoodsPictures(page, 'home-list')) === 0) throw new Error('no goods picture loaded');
+  });
+  await page.getByText('我也是有底线的～').waitFor();
+  const pages = (await server.wire())
+    .filter((w) => w.path.endsWith('/appShow/homepage/findLikePage'))
+    .map((w) => Number(w.query.current));
+  if (pages[0] !== 1 || pages.some((p, i) => p !== i + 1))
+    throw new Error(`guess pages asked out of order: ${pages}`);
+});
+
+test('a search goes into the history and opens the results', async ({ page, openApp }) => {
+  await openApp('/');
+  await page.getByTestId('search-entry').first().click();
+  const input = page.getByPlaceholder('请输入关键字');
+  await input.fill('车厘子');
+  await input.press('Enter');
+  await page
+    .getByTestId(/^(placeholder-)?Products/)
+    .first()
+    .waitFor();
+
+  await page.goBack().catch(() => undefined);
+  await openApp('/');
+  await page.getByTestId('search-entry').first().click();
+  await page.getByText('搜索历史').waitFor();
+  await page.getByText('车厘子').first().waitFor();
+});
+
+test('a category opens its goods list and a goods its detail with pictures and price', async ({
+  page,
+  openApp,
+}) => {
+  await openApp('/');
+  await page.getByText('肉禽蛋品').first().click();
+  await page.getByTestId('category-3').waitFor();
+  await page.getByTestId('sub-category-301').waitFor();
+  const row = page.locator('[data-testid^="product-row-"]').first();
+  await row.waitFor();
+  const name = (await row.innerText()).split('\n')[0];
+  await row.click();
+  await page.getByTestId('product-banner').waitFor();
+  await eventually(async () => {
+    const loaded = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="product-banner"] img')].some(
+        (img) => (img as HTMLImageElement).naturalWidth > 0,
+      ),
+    );
+    if (!loaded) throw new Error('no goods picture loaded');
+  });
+  const detail = page.getByTestId('product-detail-list');
+  await detail.getByText(name).first().waitFor();
+  await detail.getByText(/^¥\d/).first().waitFor();
+});
+
+test('adding to the cart asks for the sign-in, then adds and counts the goods', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  await openFirstGoods(page, openApp);
+  await page.getByText('加入购物车').last().click();
+  await signIn(page, server, () => openFirstGoods(page, openApp));
+
+  await page.getByTestId('product-detail-list').waitFor();
+  await page.getByText('加入购物车').last().click();
+  const sheet = page.getByTestId('spec-sheet');
+  await sheet.waitFor();
+  await sheet.getByText('加入购物车').click();
+  await page.getByText('成功添加到购物车').waitFor();
+  await eventually(async () => {
+    const count = await page.getByTestId('cart-count').first().innerText();
+    if (Number(count) < 1) throw new Error(`cart count ${count}`);
+  });
+  const added = (await server.wire()).filter((w) => w.path.endsWith('/appDo/car/addGoods'));
+  const body = added[added.length - 1]?.body as Record<string, unknown> | undefined;
+  if (!body || body.oprType !== '2' || 'purchaseNow' in body)
+    throw new Error(`add-to-cart body ${JSON.stringify(body)}`);
+});
+
+test('buying now opens the order confirmation for a purchase', async ({ page, openApp, server }) => {
+  await openFirstGoods(page, openApp);
+  await page.getByText('立即购买').first().click();
+  await signIn(page, server, () => openFirstGoods(page, openApp));
+  await page.getByTestId('product-detail-list').waitFor();
+  await page.getByText('立即购买').first().click();
+  const sheet = page.getByTestId('spec-sheet');
+  await sheet.waitFor();
+  await sheet.getByText('立即购买').click();
+  await eventually(async () => {
+    const added = (await server.wire()).filter((w) => w.path.endsWith('/appDo/car/addGoods'));
+    const body = added[added.length - 1]?.body as Record<string, unknown> | undefined;
+    if (body?.purchaseNow !== 'Y') throw new Error(`buy-now body ${JSON.stringify(body)}`);
+  });
+  const placeholder = page.getByTestId('placeholder-ConfirmOrder-params');
+  if (await placeholder.count()) {
+    await eventually(async () => {
+      if (!(await placeholder.innerText()).includes('"purchase"'))
+        throw new Error('ConfirmOrder without type purchase');
+    });
+  } else {
+    await eventually(async () => {
+      const asked = (await server.wire()).some((w) => w.path.includes('/appDo/order/'));
+      if (!asked) throw new Error('the order confirmation asked nothing');
+    });
+  }
+});
