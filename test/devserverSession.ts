@@ -84,3 +84,30 @@ export async function signInMember(api: ApiType): Promise<string> {
   await Storage.setItem('userToken', result.token);
   return result.token;
 }
+
+/**
+ * The app modules a devserver test drives, loaded after `openDevServer` so that they read its
+ * address. One registry per test file, so `store` is the one the clients dispatch to.
+ */
+export function appModules() {
+  return {
+    Api: (require('@/shell/net/ApiCatalogue') as typeof import('@/shell/net/ApiCatalogue')).Api,
+    AppConfig: (require('@/shell/net/AppConfig') as typeof import('@/shell/net/AppConfig')).AppConfig,
+    store: (require('@/shell/state/store') as typeof import('@/shell/state/store')).store,
+    createAppStore: (require('@/shell/state/store') as typeof import('@/shell/state/store')).createAppStore,
+    CartActions: (require('@/shell/state/CartActions') as typeof import('@/shell/state/CartActions'))
+      .CartActions,
+    NetworkActions: (require('@/shell/state/NetworkActions') as typeof import('@/shell/state/NetworkActions'))
+      .NetworkActions,
+    RouteActions: (require('@/shell/state/RouteActions') as typeof import('@/shell/state/RouteActions'))
+      .RouteActions,
+    NavigationService: (
+      require('@/shell/navigation/NavigationService') as typeof import('@/shell/navigation/NavigationService')
+    ).NavigationService,
+    AppEvents: (require('@/shell/util/AppEvents') as typeof import('@/shell/util/AppEvents')).AppEvents,
+    Dialog: (require('@/shell/util/ports/Dialog') as typeof import('@/shell/util/ports/Dialog')).Dialog,
+    Storage: (require('@/shell/util/Storage') as typeof import('@/shell/util/Storage')).Storage,
+  };
+}
+
+export type AppModules = ReturnType<typeof appModules>;

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import {
+  appModules,
   openDevServer,
   signInMember,
   type DevServerSession,
@@ -24,8 +25,9 @@ let AMAP_KEY: string;
 
 beforeAll(async () => {
   session = await openDevServer();
-  Api = (require('./ApiCatalogue') as typeof import('./ApiCatalogue')).Api;
-  AMAP_KEY = (require('./AppConfig') as typeof import('./AppConfig')).AppConfig.AMAP_WEB_API;
+  const m = appModules();
+  Api = m.Api;
+  AMAP_KEY = m.AppConfig.AMAP_WEB_API;
 });
 
 withMemoryKeystore();

@@ -2,40 +2,22 @@
 import type { NavigationAction } from '@react-navigation/native';
 
 import {
+  appModules,
   openDevServer,
   signInMember,
+  type AppModules,
   type DevServerSession,
   type Fault,
 } from '../../../test/devserverSession';
 import { fakes, toastFake } from '../../../test/fakes';
 import { withMemoryKeystore } from '../../../test/memoryKeystore';
 
-type Modules = {
-  Api: typeof import('./ApiCatalogue').Api;
-  store: typeof import('@/shell/state/store').store;
-  NetworkActions: typeof import('@/shell/state/NetworkActions').NetworkActions;
-  RouteActions: typeof import('@/shell/state/RouteActions').RouteActions;
-  NavigationService: typeof import('@/shell/navigation/NavigationService').NavigationService;
-  AppEvents: typeof import('@/shell/util/AppEvents').AppEvents;
-  Dialog: typeof import('@/shell/util/ports/Dialog').Dialog;
-  Storage: typeof import('@/shell/util/Storage').Storage;
-};
-
 let session: DevServerSession;
-let m: Modules;
+let m: AppModules;
 
 beforeAll(async () => {
   session = await openDevServer();
-  m = {
-    Api: require('./ApiCatalogue').Api,
-    store: require('@/shell/state/store').store,
-    NetworkActions: require('@/shell/state/NetworkActions').NetworkActions,
-    RouteActions: require('@/shell/state/RouteActions').RouteActions,
-    NavigationService: require('@/shell/navigation/NavigationService').NavigationService,
-    AppEvents: require('@/shell/util/AppEvents').AppEvents,
-    Dialog: require('@/shell/util/ports/Dialog').Dialog,
-    Storage: require('@/shell/util/Storage').Storage,
-  };
+  m = appModules();
 });
 
 afterAll(() => session.close().catch(() => undefined));

@@ -1,18 +1,19 @@
 /** @jest-environment node */
-import { openDevServer, type DevServerSession, type Fault } from '../../../test/devserverSession';
+import {
+  appModules,
+  openDevServer,
+  type AppModules,
+  type DevServerSession,
+  type Fault,
+} from '../../../test/devserverSession';
 import { toastFake } from '../../../test/fakes';
 
-type Api = typeof import('./ApiCatalogue').Api;
-type Store = typeof import('@/shell/state/store').store;
-
 let session: DevServerSession;
-let Api: Api;
-let store: Store;
+let m: AppModules;
 
 beforeAll(async () => {
   session = await openDevServer();
-  Api = require('./ApiCatalogue').Api;
-  store = require('@/shell/state/store').store;
+  m = appModules();
 });
 
 afterAll(() => session.close());
@@ -20,7 +21,7 @@ afterAll(() => session.close());
 beforeEach(() => session.reset());
 
 const TEXT = '/amap/v3/place/text';
-const search = () => Api.getAMapAddressByKeyWords({ keyWords: '广场', city: '', page: 1, offset: 10 });
+const search = () => m.Api.getAMapAddressByKeyWords({ keyWords: '广场', city: '', page: 1, offset: 10 });
 const fault = (kind: Fault['fault'], msg?: string): Fault => ({ path: TEXT, fault: kind, msg });
 
 describe('a map web-service call', () => {
@@ -33,7 +34,7 @@ describe('a map web-service call', () => {
   });
 
   it('answers the results of a distance request', async () => {
-    const results = await Api.getDistanceByPoints({
+    const results = await m.Api.getDistanceByPoints({
       origins: '121.4737,31.2304',
       destination: '121.4997,31.2397',
     });
@@ -42,12 +43,12 @@ describe('a map web-service call', () => {
 
   it('with a wrong key rejects with the service text and shows nothing', async () => {
     await session.fault(fault('refuse', 'INVALID_USER_KEY'));
-    store.dispatch({ type: 'SET_NETWORK_STATUS', status: false });
+    m.store.dispatch(m.NetworkActions.setNetworkStatus(false));
 
     await expect(search()).rejects.toBe('INVALID_USER_KEY');
 
     expect(toastFake.messages).toEqual([]);
-    expect(store.getState().loading.loading).toBe(false);
+    expect(m.store.getState().loading.loading).toBe(false);
   });
 
   it.each([
@@ -55,14 +56,14 @@ describe('a map web-service call', () => {
     ['a failure status', fault('http500'), '服务器异常，请稍后重试'],
   ])('on %s toasts and settles with nothing, leaving the network flag alone', async (_label, f, text) => {
     await session.fault(f);
-    store.dispatch({ type: 'SET_NETWORK_STATUS', status: false });
+    m.store.dispatch(m.NetworkActions.setNetworkStatus(false));
 
     await expect(search()).resolves.toBeUndefined();
 
     expect(toastFake.messages).toEqual([text]);
     expect(toastFake.last()).toMatchObject({ position: 'center', duration: 'short' });
-    expect(store.getState().loading.loading).toBe(false);
-    expect(store.getState().network.networkStatus).toBe(false);
+    expect(m.store.getState().loading.loading).toBe(false);
+    expect(m.store.getState().network.networkStatus).toBe(false);
   });
 
   it('that succeeds without places settles with nothing', async () => {

@@ -1,29 +1,23 @@
 /** @jest-environment node */
-import { openDevServer, signInMember, type DevServerSession } from '../../../test/devserverSession';
+import {
+  appModules,
+  openDevServer,
+  signInMember,
+  type AppModules,
+  type DevServerSession,
+} from '../../../test/devserverSession';
 import { toastFake } from '../../../test/fakes';
 import { withMemoryKeystore } from '../../../test/memoryKeystore';
 import type { CartGroup, CartTotal, Id } from '@/shell/net/ApiRecords';
 
 import type { RootState } from './hooks';
 
-type Modules = {
-  Api: typeof import('@/shell/net/ApiCatalogue').Api;
-  CartActions: typeof import('./CartActions').CartActions;
-  createAppStore: typeof import('./store').createAppStore;
-  Storage: typeof import('@/shell/util/Storage').Storage;
-};
-
 let session: DevServerSession;
-let m: Modules;
+let m: AppModules;
 
 beforeAll(async () => {
   session = await openDevServer();
-  m = {
-    Api: require('@/shell/net/ApiCatalogue').Api,
-    CartActions: require('./CartActions').CartActions,
-    createAppStore: require('./store').createAppStore,
-    Storage: require('@/shell/util/Storage').Storage,
-  };
+  m = appModules();
 });
 
 afterAll(() => session.close());
