@@ -6,6 +6,7 @@ import { COUPON_KINDS, type CouponKind } from '../fixtures/coupons';
 import { GOODS, type Goods } from '../fixtures/catalogue';
 import { seedVods, REVIEW_SEEDS, REVIEWERS, type VodSeed } from '../fixtures/live';
 import { LIVE_PROFILES, seedMembers, SEED_FOLLOWS, type Member } from '../fixtures/members';
+import { livePassword } from '../liveAccount';
 import { seedOrders } from './orderSeeds';
 import type { Order } from './orderModel';
 import { DAY, MINUTE } from './util';
@@ -354,10 +355,11 @@ export class ShopState {
       this.vodReviews.push({
         reviewId: r.reviewId,
         fileId: this.vods[r.fileIndex].fileId,
-        memberId,
+        // Reviewers who are not members of this shop still need distinct ids.
+        memberId: memberId || 900 + r.by,
         memberNickName: nick,
         liveUserId: liveId,
-        avatar: memberId ? memberProfile.avatar : '',
+        avatar: memberId ? memberProfile.avatar : `live/reviewer-${r.by}.png`,
         isSelfUpload: memberId ? '1' : '0',
         content: r.content,
         createTime: now - r.ageMinutes * MINUTE,
@@ -368,6 +370,8 @@ export class ShopState {
       });
     }
     this.orders = seedOrders(now, this);
+    for (const p of this.liveProfiles) this.liveAccounts.set(p.zadiId, livePassword(p.zadiId));
+    for (const [, , id] of REVIEWERS) this.liveAccounts.set(id, livePassword(id));
   }
 
   nextId(): number {

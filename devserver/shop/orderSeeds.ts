@@ -8,28 +8,31 @@ interface SeedContext {
   nextId(): number;
 }
 
-export function orderLine(
-  ctx: SeedContext,
-  goods: Goods,
-  num: number,
-  rough?: { attribute: string; price: string },
-  fine?: { attribute: string; price: string },
-  tradeIn?: { salePrice: string },
-): OrderLine {
-  const unit = cents(tradeIn ? tradeIn.salePrice : goods.salePrice);
+interface LineOptions {
+  rough?: { attribute: string; price: string };
+  fine?: { attribute: string; price: string };
+  /** The unit price paid, when not the goods' own (a flash sale, a trade-in offer). */
+  salePrice?: string;
+  tradeIn?: boolean;
+}
+
+export function orderLine(ctx: SeedContext, goods: Goods, num: number, opts: LineOptions = {}): OrderLine {
+  const { rough, fine } = opts;
+  const salePrice = opts.salePrice ?? goods.salePrice;
+  const unit = cents(salePrice);
   const processing = cents(rough?.price) + cents(fine?.price);
   return {
     id: ctx.nextId(),
     goodsId: goods.id,
     goodsName: goods.goodsName,
     picUrl: goods.picUrl,
-    tradeIn: Boolean(tradeIn),
+    tradeIn: Boolean(opts.tradeIn),
     specifications: goods.specifications,
     roughProcessDesc: rough?.attribute ?? '',
     roughProcessPrice: rough?.price ?? '',
     fineProcessDesc: fine?.attribute ?? '',
     fineProcessPrice: fine?.price ?? '',
-    salePrice: tradeIn ? tradeIn.salePrice : goods.salePrice,
+    salePrice,
     num,
     total: Math.round(unit * num) + processing * Math.ceil(num),
     hasReturnNum: 0,
@@ -114,7 +117,7 @@ export function seedOrders(now: number, ctx: SeedContext): Order[] {
 
   const toSend = paid(
     blankOrder(ctx, 1, '', 'DPS', now - 2 * 3600_000, [
-      orderLine(ctx, g(1131), 1, { attribute: '切丝', price: '1.00' }),
+      orderLine(ctx, g(1131), 1, { rough: { attribute: '切丝', price: '1.00' } }),
     ]),
     now - 2 * 3600_000 + MINUTE,
     'WX',
@@ -163,14 +166,11 @@ export function seedOrders(now: number, ctx: SeedContext): Order[] {
 
   const done = paid(
     blankOrder(ctx, 1, '', 'YWC', now - 3 * DAY, [
-      orderLine(ctx, g(1011), 2, { attribute: '切丝', price: '1.00' }),
-      orderLine(
-        ctx,
-        g(1191),
-        1,
-        { attribute: '去鳞去内脏', price: '2.00' },
-        { attribute: '改花刀', price: '2.00' },
-      ),
+      orderLine(ctx, g(1011), 2, { rough: { attribute: '切丝', price: '1.00' } }),
+      orderLine(ctx, g(1191), 1, {
+        rough: { attribute: '去鳞去内脏', price: '2.00' },
+        fine: { attribute: '改花刀', price: '2.00' },
+      }),
     ]),
     now - 3 * DAY + MINUTE,
     'ZFB',
