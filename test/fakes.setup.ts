@@ -1,5 +1,6 @@
 // Every platform port is replaced by its typed fake in Jest; tests reach them through test/fakes.
 import { resetFakes } from './fakes';
+import './shellFakes/setup';
 
 jest.mock('@/shell/util/ports/Wechat', () => ({ Wechat: require('./fakes').fakes.wechat }));
 jest.mock('@/shell/util/ports/Alipay', () => ({ Alipay: require('./fakes').fakes.alipay }));

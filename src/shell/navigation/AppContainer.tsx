@@ -1,6 +1,7 @@
 import {
   NavigationContainer,
   useNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
   type NavigationState,
 } from '@react-navigation/native';
 import { useRef } from 'react';
@@ -29,12 +30,15 @@ export type NavigationStateChange = (
  * reports every state change with the state before it. The first state is not a change, and neither
  * is the repeat the container sends when a tab bar takes up the screen it was opened on.
  */
-export function AppContainer({
-  onNavigationStateChange,
-}: {
+export interface AppContainerProps {
   onNavigationStateChange?: NavigationStateChange;
-}) {
-  const ref = useNavigationContainerRef();
+  /** A container reference of the caller's own, for a test to read the navigation state. */
+  navigationRef?: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
+}
+
+export function AppContainer({ onNavigationStateChange, navigationRef }: AppContainerProps) {
+  const ownRef = useNavigationContainerRef();
+  const ref = navigationRef ?? ownRef;
   const last = useRef<NavigationState | undefined>(undefined);
   return (
     <NavigationContainer

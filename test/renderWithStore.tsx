@@ -1,0 +1,78 @@
+import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { RootApp } from '@/shell/app/RootApp';
+import { leafRoute } from '@/shell/navigation/leafRoute';
+import { NavigationService, type ParamsArg } from '@/shell/navigation/NavigationService';
+import type { RouteName } from '@/shell/navigation/routes';
+import type { ScreenTable } from '@/shell/navigation/ScreenTable';
+import type { AppStore, RootState } from '@/shell/state/hooks';
+import type { LeafRoute } from '@/shell/state/StoreRecords';
+
+import { resetAppStore } from './appStore';
+
+export interface StoreOptions {
+  /** A store of the test's own; without one the app's store is used, fresh, with `preloadedState` laid over it. */
+  store?: AppStore;
+  preloadedState?: Partial<RootState>;
+}
+
+/**
+ * Renders with a real store. By default that is the app's own store, which the shell modules (the
+ * HTTP client, the location utilities) also write to, so a screen and those modules see one state.
+ */
+export function renderWithStore(
+  ui: ReactElement,
+  { store, preloadedState, ...options }: StoreOptions & RenderOptions = {},
+) {
+  const used = store ?? resetAppStore(preloadedState);
+  const view = render(<Provider store={used}>{ui}</Provider>, options);
+  return { ...view, store: used };
+}
+
+export interface AppOptions extends StoreOptions {
+  /** Screens for routes of the table; every other route shows its placeholder. */
+  screens?: ScreenTable;
+}
+
+/**
+ * The whole app shell (navigators of the real route table, route tracking, the navigation service,
+ * the dialog and toast hosts) with the given screens. Read the navigation from the shown screen,
+ * `leaf()`, or `state()`.
+ */
+export async function renderApp({ screens = {}, store, preloadedState }: AppOptions = {}) {
+  const used = store ?? resetAppStore(preloadedState);
+  const navigation = createNavigationContainerRef();
+  const view = render(<RootApp screens={screens} store={used} navigationRef={navigation} />);
+  await act(async () => undefined);
+
+  const state = (): NavigationState => {
+    const root = navigation.getRootState();
+    if (!root) throw new Error('the navigator is not mounted');
+    return root;
+  };
+  return {
+    ...view,
+    store: used,
+    navigation,
+    state,
+    /** The innermost active route: name and params. */
+    leaf: (): LeafRoute | null => leafRoute(state()),
+    /** The routes of the stack above the tab bar, by name. */
+    stack: (): string[] => state().routes.map((r) => r.name),
+    /** The selected tab. */
+    tab: (): string | undefined => {
+      const tabs = state().routes[0]?.state;
+      return tabs ? tabs.routes[tabs.index ?? 0]?.name : undefined;
+    },
+    /** Navigates as a screen would, and lets the result (also a gated one) settle. */
+    async navigate<N extends RouteName>(name: N, ...params: ParamsArg<N>) {
+      await act(async () => NavigationService.navigate(name, ...params));
+    },
+    async push<N extends RouteName>(name: N, ...params: ParamsArg<N>) {
+      await act(async () => NavigationService.push(name, ...params));
+    },
+  };
+}

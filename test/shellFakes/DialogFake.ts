@@ -1,0 +1,34 @@
+import type { DialogButton, DialogOptions, DialogPort } from '@/shell/util/ports/DialogPort';
+
+import { resetTo } from '../fakes/settle';
+
+export interface ShownAlert {
+  title: string;
+  message?: string;
+  buttons: DialogButton[];
+  options?: DialogOptions;
+}
+
+export class DialogFake implements DialogPort {
+  shown: ShownAlert[] = [];
+
+  alert(title: string, message?: string, buttons?: DialogButton[], options?: DialogOptions) {
+    this.shown.push({ title, message, buttons: buttons ?? [{ text: 'OK' }], options });
+  }
+
+  last(): ShownAlert | undefined {
+    return this.shown[this.shown.length - 1];
+  }
+
+  /** Test hook: presses the button with this text on the newest alert that has one, as a person would. */
+  press(text: string): void {
+    const alert = [...this.shown].reverse().find((a) => a.buttons.some((b) => b.text === text));
+    if (!alert) throw new Error(`no alert shows a button "${text}"`);
+    this.shown = this.shown.filter((a) => a !== alert);
+    alert.buttons.find((b) => b.text === text)?.onPress?.();
+  }
+
+  reset() {
+    resetTo(this, new DialogFake());
+  }
+}

@@ -1,0 +1,42 @@
+import type { LocationFix, LocationPort } from '@/shell/util/ports/LocationPort';
+
+import { Listeners } from '../fakes/listeners';
+import { resetTo, settle, type Answer } from '../fakes/settle';
+
+export class LocationFake implements LocationPort {
+  permission: Answer<string> = 'granted';
+  permissionRequests = 0;
+  readonly fixes = new Listeners<LocationFix>();
+  readonly failures = new Listeners<unknown>();
+
+  requestPermission() {
+    this.permissionRequests += 1;
+    return settle(this.permission);
+  }
+  watchFixes(onFix: (fix: LocationFix) => void, onError: (error: unknown) => void) {
+    const fix = this.fixes.add(onFix);
+    const failure = this.failures.add(onError);
+    return {
+      remove() {
+        fix.remove();
+        failure.remove();
+      },
+    };
+  }
+
+  /** Test hook: the location service reports a fix to whoever is listening. */
+  deliver(fix: LocationFix): void {
+    this.fixes.deliver(fix);
+  }
+  /** Test hook: the location service fails. */
+  fail(error: unknown): void {
+    this.failures.deliver(error);
+  }
+  /** How many callers are listening for fixes now. */
+  get watching(): number {
+    return this.fixes.count;
+  }
+  reset() {
+    resetTo(this, new LocationFake());
+  }
+}

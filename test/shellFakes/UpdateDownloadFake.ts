@@ -1,0 +1,20 @@
+import type { UpdateDownloadPort, UpdatePackage } from '@/shell/util/ports/UpdateDownloadPort';
+
+import { resetTo, settle, type Answer } from '../fakes/settle';
+
+export class UpdateDownloadFake implements UpdateDownloadPort {
+  storagePermission: Answer<string> = 'granted';
+  installAnswer: Answer<void> = undefined;
+  installed: UpdatePackage[] = [];
+
+  requestStoragePermission() {
+    return settle(this.storagePermission);
+  }
+  downloadAndInstall(update: UpdatePackage) {
+    this.installed.push(update);
+    return settle(this.installAnswer);
+  }
+  reset() {
+    resetTo(this, new UpdateDownloadFake());
+  }
+}
