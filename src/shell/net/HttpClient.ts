@@ -122,7 +122,8 @@ function settle<T>(
   // A body that is no envelope (not JSON) is a failure that carries a reply.
   if (reply === null || typeof reply !== 'object') return transportFailure(req, res, undefined);
   store.dispatch(LoadingActions.showLoading(false));
-  store.dispatch(NetworkActions.setNetworkStatus(false));
+  // Most replies find the flag already off; a dispatch that changes nothing is skipped.
+  if (store.getState().network.networkStatus) store.dispatch(NetworkActions.setNetworkStatus(false));
   const { code, msg, data } = reply as ResponseEnvelope<T>;
   if (code === '0') return data ?? undefined;
   log('拒绝', req, `code ${String(code)}`);
