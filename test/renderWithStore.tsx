@@ -3,7 +3,7 @@ import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { RootApp } from '@/shell/app/RootApp';
+import { AppShell } from '@/shell/app/RootApp';
 import { leafRoute } from '@/shell/navigation/leafRoute';
 import { NavigationService, type ParamsArg } from '@/shell/navigation/NavigationService';
 import type { RouteName } from '@/shell/navigation/routes';
@@ -38,14 +38,18 @@ export interface AppOptions extends StoreOptions {
 }
 
 /**
- * The whole app shell (navigators of the real route table, route tracking, the navigation service,
- * the dialog and toast hosts) with the given screens. Read the navigation from the shown screen,
+ * The app shell (navigators of the real route table, route tracking, the navigation service, the
+ * dialog and toast hosts) with the given screens, without the root's start-up work. Read the navigation from the shown screen,
  * `leaf()`, or `state()`.
  */
 export async function renderApp({ screens = {}, store, preloadedState }: AppOptions = {}) {
   const used = store ?? resetAppStore(preloadedState);
   const navigation = createNavigationContainerRef();
-  const view = render(<RootApp screens={screens} store={used} navigationRef={navigation} />);
+  const view = render(
+    <Provider store={used}>
+      <AppShell screens={screens} navigationRef={navigation} />
+    </Provider>,
+  );
   await act(async () => undefined);
 
   const state = (): NavigationState => {

@@ -51,15 +51,14 @@ function useRouteTracking(): NavigationStateChange {
   );
 }
 
-function AppRoot({
-  screens,
-  navigationRef,
-}: Required<Pick<RootAppProps, 'screens'>> & Pick<RootAppProps, 'navigationRef'>) {
-  const [appState, setAppState] = useState(() => AppState.currentState());
-  const [userInfo, setUserInfo] = useState<MemberInfo | ''>('');
-  useAppStartup({ appState, setAppState, userInfo, setUserInfo });
-  const onNavigationStateChange = useRouteTracking();
+export interface AppShellProps {
+  screens: ScreenTable;
+  navigationRef?: AppContainerProps['navigationRef'];
+}
 
+/** The root view with the navigators and the app-wide overlays, inside the store's provider. */
+export function AppShell({ screens, navigationRef }: AppShellProps) {
+  const onNavigationStateChange = useRouteTracking();
   return (
     <GestureHandlerRootView testID="root" style={styles.root}>
       {Platform.OS === 'ios' && <StatusBar style="light" />}
@@ -72,6 +71,14 @@ function AppRoot({
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
+}
+
+/** The shell with the root's own state and its start-up work. */
+function AppRoot(props: AppShellProps) {
+  const [appState, setAppState] = useState(() => AppState.currentState());
+  const [userInfo, setUserInfo] = useState<MemberInfo | ''>('');
+  useAppStartup({ appState, setAppState, userInfo, setUserInfo });
+  return <AppShell {...props} />;
 }
 
 /** The top of the screen tree: the store, the root view, the navigators and the app-wide overlays. */
