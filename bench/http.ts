@@ -13,6 +13,7 @@ process.env.NODE_ENV ??= 'production';
 import axios from 'axios';
 
 import { startDevServer } from '../devserver/server';
+import { signInMember } from '../test/devserverSession';
 
 const argCalls = process.argv.indexOf('--calls');
 const CALLS = argCalls > 0 ? Number(process.argv[argCalls + 1]) : 1000;
@@ -49,24 +50,13 @@ async function main() {
   process.env.EXPO_PUBLIC_REQUEST_URL = `${server.url}/app`;
   process.env.EXPO_PUBLIC_SITE_URL = server.url;
   const { Api } = require('../src/shell/net/ApiCatalogue') as typeof import('../src/shell/net/ApiCatalogue');
-  const { Storage } = require('../src/shell/util/Storage') as typeof import('../src/shell/util/Storage');
 
-  await Api.getVerificationCode({ phone: '13800000000' });
-  const login = await Api.loginWithPhone({
-    phone: '13800000000',
-    code: process.env.DEVSERVER_FIXED_SMS ?? '123456',
-    liveUserId: null,
-    jpushRegistrationId: null,
-    inviteId: '',
-    channel: '',
-  });
-  if (!login?.token) throw new Error('devserver refused the seeded member');
-  await Storage.setItem('userToken', login.token);
+  const token = await signInMember(Api);
 
   const bare = axios.create({ baseURL: `${server.url}/app`, timeout: 10_000 });
   // The same JSON type the app's stack gives every POST, so both send identical requests.
   bare.defaults.headers.post['Content-Type'] = 'application/json;charset=UTF-8';
-  const headers = { token: login.token, ownerId: '1', companyId: '1', storeId: '1' };
+  const headers = { token: token, ownerId: '1', companyId: '1', storeId: '1' };
   const viaClient = (i: number) => mix[i % mix.length][0](Api);
   const viaAxios = (i: number) => {
     const { method, path, query, body } = mix[i % mix.length][1];
