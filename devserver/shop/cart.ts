@@ -195,6 +195,7 @@ export function registerCart(shop: ShopRoutes) {
       (c) => c.goodsId === g.id && c.roughProcessingId === rough && c.fineProcessingId === fine,
     );
     const adding = Number(req.num ?? 1);
+    if (!(adding > 0)) refuse('购买数量不正确');
     if (same) {
       same.num = checkQuantity(state, g, Math.round((same.num + adding) * 100) / 100);
       same.checked = true;

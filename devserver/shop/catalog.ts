@@ -20,7 +20,8 @@ interface SlotPlan {
   goods: [goodsId: number, totalNum: number, left: number][];
 }
 
-// The running slot always spans the current hour, so its end moves with the clock.
+// The running slot always spans the current hour, so its end moves with the clock. The seeded
+// cart holds none of its goods, so cart prices do not change with the hour.
 const SLOTS: SlotPlan[] = [
   {
     id: 1,
@@ -38,14 +39,11 @@ const SLOTS: SlotPlan[] = [
     goods: [
       [1101, 50, 32],
       [1231, 20, 6],
-      [1131, 60, 41],
       [1411, 30, 0],
       [1281, 80, 57],
-      [1011, 100, 88],
       [1191, 20, 9],
       [1391, 40, 25],
       [1481, 30, 18],
-      [1221, 50, 30],
       [1311, 40, 12],
     ],
   },
@@ -83,8 +81,19 @@ export function seckillPrice(g: Goods): string {
   return yuan(Math.round((cents(g.salePrice) * 0.7) / 10) * 10);
 }
 
+// Slots start and end on the hour, so within one hour they read the same.
+const slotCache = new WeakMap<ShopState, { hour: number; slots: SeckillSlot[] }>();
+
 export function seckillSlots(state: ShopState, now = Date.now()): SeckillSlot[] {
   const h = hourStart(now);
+  const cached = slotCache.get(state);
+  if (cached && cached.hour === h) return cached.slots;
+  const slots = buildSlots(state, now, h);
+  slotCache.set(state, { hour: h, slots });
+  return slots;
+}
+
+function buildSlots(state: ShopState, now: number, h: number): SeckillSlot[] {
   return SLOTS.map((s) => {
     const start = h + s.from * 3600_000;
     const end = h + s.to * 3600_000;

@@ -49,11 +49,7 @@ export function registerCoupons(shop: ShopRoutes) {
     const own = state.coupons.filter((c) => c.memberId === member.id && !c.used).reverse();
     // Coupons still usable first, expired ones after them.
     own.sort((a, b) => Number(b.failureTime > now) - Number(a.failureTime > now));
-    return page(
-      own.map((c) => couponInfo(state, c, now)),
-      current,
-      size,
-    );
+    return page(own, current, size, (c) => couponInfo(state, c, now));
   });
 
   shop.memberGet('/appDo/coupons/getCouponsById/:couponsId', ({ state, member, params }) => {

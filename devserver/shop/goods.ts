@@ -140,11 +140,7 @@ export function registerGoods(shop: ShopRoutes) {
 
   shop.post('/appShow/search/goodsPage', ({ state, query, body }) => {
     const { current, size } = pageQuery(query);
-    return page(
-      search(state, record(body)).map((g) => summary(state, g)),
-      current,
-      size,
-    );
+    return page(search(state, record(body)), current, size, (g) => summary(state, g));
   });
 
   shop.get('/appShow/search/searchPage', () => ({

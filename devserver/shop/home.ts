@@ -53,11 +53,7 @@ export function registerHome(shop: ShopRoutes) {
     const goods = [...listedGoods(state)].sort(
       (a, b) => Number(b.recommended) - Number(a.recommended) || b.sales - a.sales,
     );
-    return page(
-      goods.map((g) => summary(state, g)),
-      current,
-      size,
-    );
+    return page(goods, current, size, (g) => summary(state, g));
   });
 
   shop.get('/appShow/seckill/list', ({ state }) => seckillSlots(state).map(seckillSession));
@@ -113,11 +109,7 @@ export function registerHome(shop: ShopRoutes) {
     const id = numId(params.categoryId);
     const { current, size } = pageQuery(query);
     const goods = listedGoods(state).filter((g) => g.categoryId === id || g.topCategoryId === id);
-    return page(
-      goods.map((g) => summary(state, g)),
-      current,
-      size,
-    );
+    return page(goods, current, size, (g) => summary(state, g));
   });
 
   shop.post('/appShow/homepage/checkPointInBox', ({ body }) => {

@@ -148,11 +148,7 @@ export function registerLive(shop: ShopRoutes) {
     if (userId) vods = vods.filter((v) => v.author === userId);
     // The feed around a video: the app shows that video first itself.
     else if (fileId) vods = vods.filter((v) => v.fileId !== fileId);
-    return page(
-      vods.map((v) => vodVideo(state, v, origin)),
-      current,
-      size,
-    );
+    return page(vods, current, size, (v) => vodVideo(state, v, origin));
   });
 
   shop.memberPost('/appDo/live/deleteFile', ({ state, member, body }) => {
@@ -194,11 +190,7 @@ export function registerLive(shop: ShopRoutes) {
     const { current, size } = pageQuery(req.query, req.body);
     const ids = req.state.follows.map(pick).filter((x): x is string => Boolean(x));
     const rows = ids.map((id) => req.state.liveProfile(id)).filter((p): p is LiveProfileRecord => Boolean(p));
-    return page(
-      rows.map((p) => liveMemberOut(req.state, p, req.member, req.origin)),
-      current,
-      size,
-    );
+    return page(rows, current, size, (p) => liveMemberOut(req.state, p, req.member, req.origin));
   };
 
   shop.memberPost('/appDo/live/getMyFansPage', (req) =>
@@ -262,11 +254,7 @@ export function registerLive(shop: ShopRoutes) {
     const top = state.vodReviews
       .filter((r) => r.fileId === v.fileId && r.replyTo === null)
       .sort((a, b) => b.createTime - a.createTime);
-    return page(
-      top.map((r) => reviewOut(state, r, member, true)),
-      current,
-      size,
-    );
+    return page(top, current, size, (r) => reviewOut(state, r, member, true));
   });
 
   shop.post('/appShow/live/getNextLiveVodReview', ({ state, member, body }) => {

@@ -551,11 +551,7 @@ export function registerOrders(shop: ShopRoutes) {
     const { current, size } = pageQuery(query);
     const req = record(body);
     const rows = ordersOfTab(state, member, text(req.orderStatus) || '0', text(req.keyWords));
-    return page(
-      rows.map((o) => orderSummary(o, origin)),
-      current,
-      size,
-    );
+    return page(rows, current, size, (o) => orderSummary(o, origin));
   });
 
   shop.memberGet('/appDo/order/getOrderDetail/:orderId', ({ state, member, params, origin }) =>

@@ -78,10 +78,14 @@ export function pageQuery(...sources: unknown[]): { current: number; size: numbe
   return { current: positiveInt(current, 1, 100_000), size: positiveInt(size, 10, 100) };
 }
 
-export function page<T>(all: T[], current: number, size: number): PageResult<T> {
+export function page<T>(all: T[], current: number, size: number): PageResult<T>;
+export function page<T, R>(all: T[], current: number, size: number, map: (item: T) => R): PageResult<R>;
+/** One page of `all`; `map` shapes only the records on the page. */
+export function page<T, R>(all: T[], current: number, size: number, map?: (item: T) => R): PageResult<T | R> {
   const total = all.length;
   const pages = Math.ceil(total / size);
-  return { records: all.slice((current - 1) * size, current * size), current, size, pages, total };
+  const records = all.slice((current - 1) * size, current * size);
+  return { records: map ? records.map(map) : records, current, size, pages, total };
 }
 
 export function isPhone(value: unknown): value is string {
