@@ -132,37 +132,55 @@ function mapQuery(fields: [string, string | number | boolean][]): string {
 
 const page = ({ current, size }: PageQuery): PageQuery => ({ current, size });
 
+const PAGE_NUMBERS = ['current', 'size', 'pages', 'total'] as const;
+
+/** Paging numbers can come as digit texts; the lists compare them as numbers. */
+function asPage<T>(reply: PageResult<T> | undefined): PageResult<T> | undefined {
+  if (!reply || typeof reply !== 'object') return reply;
+  const numbers: Partial<PageResult<T>> = {};
+  for (const field of PAGE_NUMBERS) {
+    const value = Number(reply[field]);
+    if (reply[field] !== undefined && Number.isFinite(value)) numbers[field] = value;
+  }
+  return { ...reply, ...numbers };
+}
+
+const getPage = <T>(path: string, query?: object) => get<PageResult<T>>(path, query).then(asPage);
+const postPage = <T>(path: string, body: unknown, query?: object) =>
+  post<PageResult<T>>(path, body, query).then(asPage);
+const getPageAt = <T>(prefix: string, value: Id, query: object) =>
+  getAt<PageResult<T>>(prefix, value, query).then(asPage);
+
 export const Api = {
   // Home and content
   getHomePage: () => get<HomepageData>('/appShow/homepage/index'),
-  getGuessList: (query: PageQuery) =>
-    get<PageResult<GoodsSummary>>('/appShow/homepage/findLikePage', page(query)),
+  getGuessList: (query: PageQuery) => getPage<GoodsSummary>('/appShow/homepage/findLikePage', page(query)),
   getSeckillTypes: () => get<SeckillSession[]>('/appShow/seckill/list'),
   getSeckillListByType: ({ seckillId }: { seckillId: Id }, query: PageQuery) =>
-    getAt<PageResult<GoodsSummary>>('/appShow/seckill/findGoodsPage/', seckillId, page(query)),
+    getPageAt<GoodsSummary>('/appShow/seckill/findGoodsPage/', seckillId, page(query)),
   getTrendList: () => get<RankingList>('/appShow/homepage/findRankingList'),
   getCategory: () => get<CategoryTabData>('/appShow/category/getTabCatData'),
   /** 0 asks for the top level. */
   getCategoryById: (categoryId: Id) => getAt<GoodsCategory[]>('/appShow/category/getCategory/', categoryId),
   getCategoryProductsById: (categoryId: Id, query: PageQuery) =>
-    getAt<PageResult<GoodsSummary>>('/appShow/category/getGoodsByCat/', categoryId, page(query)),
+    getPageAt<GoodsSummary>('/appShow/category/getGoodsByCat/', categoryId, page(query)),
   getAllCouponList: (query: PageQuery) =>
-    get<PageResult<CouponsInfo>>('/appShow/homepage/getEffectCoupons', page(query)),
+    getPage<CouponsInfo>('/appShow/homepage/getEffectCoupons', page(query)),
   checkLocationIsDelivery: (points: DeliveryPoint[]) =>
     post<DeliveryPoint[]>('/appShow/homepage/checkPointInBox', points),
 
   // Goods, search, stores and favourites
   getProductDetailById: (goodsId: Id) => getAt<GoodsDetail>('/appShow/goods/goodsDetail/', goodsId),
   getCommentListByProductId: (query: PageQuery, goodsId: Id) =>
-    getAt<PageResult<GoodsEvaluation>>('/appShow/evaluate/evaluatePage/', goodsId, page(query)),
+    getPageAt<GoodsEvaluation>('/appShow/evaluate/evaluatePage/', goodsId, page(query)),
   getGoodsList: (query: PageQuery, filter: GoodsSearchFilter = {}) =>
-    post<PageResult<GoodsSummary>>('/appShow/search/goodsPage', filter, page(query)),
+    postPage<GoodsSummary>('/appShow/search/goodsPage', filter, page(query)),
   getBrandAndCategory: () => get<SearchFilterOptions>('/appShow/search/searchPage'),
   getStoreList: (query?: Record<string, string | number>) => get<StoreInfo[]>('/appShow/store/list', query),
   /** 1 is the self pick-up store. */
   getStoreDetailById: (storeId: Id) => getAt<StoreInfo>('/appShow/store/getStoreInfo/', storeId),
   getCollectionList: (query: PageQuery, body: CollectionQuery) =>
-    post<PageResult<CollectionGoods>>('/appDo/collection/collectionPage', body, page(query)),
+    postPage<CollectionGoods>('/appDo/collection/collectionPage', body, page(query)),
   addCollectionById: (goodsId: Id) => getAt<unknown>('/appDo/collection/add/', goodsId),
   cancelCollectionByIds: (goodsIds: Id[]) => post<unknown>('/appDo/collection/delete', goodsIds),
 
@@ -186,7 +204,7 @@ export const Api = {
   // The server lists this one path without its leading slash; the client joins it with one.
   cardPay: (body: CardPayRequest) => post<unknown>('appDo/order/cardPay', body),
   getOrderList: (query: PageQuery, filter: OrderListFilter) =>
-    post<PageResult<OrderSummary>>('/appDo/order/getOrders', filter, page(query)),
+    postPage<OrderSummary>('/appDo/order/getOrders', filter, page(query)),
   getOrderDetailById: (orderId: Id) => getAt<OrderDetailInfo>('/appDo/order/getOrderDetail/', orderId),
   cancelOrder: (orderId: Id) => getAt<unknown>('/appDo/order/cancelOrder/', orderId),
   deleteOrder: (orderId: Id) => getAt<unknown>('/appDo/order/deleteOrder/', orderId),
@@ -214,7 +232,7 @@ export const Api = {
   saveComplaints: (body: ComplaintRequest) => post<unknown>('/appDo/complaint/save', body),
   /** Without a page the server answers its default page. */
   getComplaintsList: (query?: PageQuery) =>
-    get<PageResult<ComplaintRecord>>('/appDo/complaint/pages', query && page(query)),
+    getPage<ComplaintRecord>('/appDo/complaint/pages', query && page(query)),
   getComplainDetail: (complaintId: Id) => getAt<ComplaintThread>('/appDo/complaint/details/', complaintId),
   /** One part `files` per picture. */
   listUploadImages: (form: FormData) => post<UploadResult[]>('/appDo/order/listUpload', form),
@@ -239,8 +257,7 @@ export const Api = {
   /** One part `file`. */
   uploadAvatar: (form: FormData) => post<UploadResult>('/appDo/selfInfo/uploadMemberAvatar', form),
   getBadgeCount: () => get<MarkerCounts>('/appDo/marker/getMarkerNum'),
-  getMessageList: (query: PageQuery) =>
-    get<PageResult<MessageItem>>('/appDo/message/getMessagePage', page(query)),
+  getMessageList: (query: PageQuery) => getPage<MessageItem>('/appDo/message/getMessagePage', page(query)),
 
   // Addresses
   getAddressList: () => get<MemberAddress[]>('/appDo/order/getAddress'),
@@ -256,7 +273,7 @@ export const Api = {
   unBindCard: (body: CardRef) => post<unknown>('/appDo/card/unbindCard', body),
   reportTheLoss: (body: CardRef) => post<unknown>('/appDo/card/reportTheLoss', body),
   cardLog: (body: CardRef, query: PageQuery) =>
-    post<PageResult<CardLog>>('/appDo/card/getCardLogs', body, page(query)),
+    postPage<CardLog>('/appDo/card/getCardLogs', body, page(query)),
   getChargeRule: () => post<ChargeRule[]>('/appDo/card/getChargeRule'),
   getRechargeWechatParams: (body: RechargeRequest) =>
     post<WechatPayParams>('/appDo/card/getWxPrepayId', body),
@@ -264,7 +281,7 @@ export const Api = {
     post<AlipayOrder>('/appDo/card/getZfbOrderString', body),
 
   // Coupons
-  getCouponList: (query: PageQuery) => get<PageResult<CouponsInfo>>('/appDo/coupons/getCoupons', page(query)),
+  getCouponList: (query: PageQuery) => getPage<CouponsInfo>('/appDo/coupons/getCoupons', page(query)),
   /** Claims the coupon. */
   getCoupons: (couponsId: Id) => getAt<unknown>('/appDo/coupons/getCouponsById/', couponsId),
   exchangeCoupon: (body: { code: string }) => post<unknown>('/appDo/coupons/exchangeCoupons', body),
@@ -272,7 +289,7 @@ export const Api = {
 
   // Live and short video
   getLiveRoom: (body: LiveRoomRequest) => post<LiveRoom[]>('/appShow/live/getLiveRooms', body),
-  getPlayList: (body: PlayListQuery) => post<PageResult<VodVideo>>('/appShow/live/getHistoryLives', body),
+  getPlayList: (body: PlayListQuery) => postPage<VodVideo>('/appShow/live/getHistoryLives', body),
   deleteFileByIds: (fileIds: string[]) => post<unknown>('/appDo/live/deleteFile', fileIds),
   /** One part `file`. */
   uploadFrontcover: (form: FormData) => post<UploadResult>('/appDo/live/uploadFrontcover', form),
@@ -281,15 +298,15 @@ export const Api = {
   /** `id` of the followed member's live profile. */
   cancelLike: (id: Id) => postAt<unknown>('/appDo/live/cancelLikeLiveUser/', id),
   getFansList: (query: PageQuery) =>
-    post<PageResult<LiveMember>>('/appDo/live/getMyFansPage', page(query), page(query)),
+    postPage<LiveMember>('/appDo/live/getMyFansPage', page(query), page(query)),
   getMyLikeList: (query: PageQuery) =>
-    post<PageResult<LiveMember>>('/appDo/live/getMyLikeLiveMemberPage', page(query), page(query)),
+    postPage<LiveMember>('/appDo/live/getMyLikeLiveMemberPage', page(query), page(query)),
   saveLikeAndViewCount: (body: LiveCounts) => post<unknown>('/appDo/live/saveLikeAndViewCount', body),
   getAnchorGoodsList: (liveUserId: Id) => getAt<AnchorGoods[]>('/appShow/live/getRoomGoods/', liveUserId),
   getLiveVodInfoVo: (body: VodRef) => post<VodInfo>('/appShow/live/getLiveVodInfoVo', body),
   updateVodInfo: (body: VodInfoUpdate) => post<unknown>('/appShow/live/updateVodInfo', body),
   getLiveVodReviewPage: (body: VodReviewPageQuery) =>
-    post<PageResult<VodReview>>('/appShow/live/getLiveVodReviewPage', body, page(body)),
+    postPage<VodReview>('/appShow/live/getLiveVodReviewPage', body, page(body)),
   getNextLiveVodReview: (body: VodReplyQuery) =>
     post<VodReview[]>('/appShow/live/getNextLiveVodReview', body),
   likeLiveVodReview: (body: VodReviewLike) => post<string>('/appShow/live/likeLiveVodReview', body),

@@ -76,3 +76,19 @@ describe('request bodies', () => {
     expect(received[0].url).toBe('/app/appDo/order/cardPay');
   });
 });
+
+describe('page replies', () => {
+  it('read their paging numbers as numbers', async () => {
+    replyBody = JSON.stringify({
+      code: '0',
+      data: { records: [{ id: 1 }], current: '2', size: '10', pages: '2', total: '11' },
+    });
+    await expect(Api.getGuessList({ current: 2, size: 10 })).resolves.toEqual({
+      records: [{ id: 1 }],
+      current: 2,
+      size: 10,
+      pages: 2,
+      total: 11,
+    });
+  });
+});
