@@ -13,4 +13,5 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-redux|@reduxjs/toolkit|redux|immer|reselect|react-native-svg|react-native-render-html|@native-html/.*|js-md5))',
   ],
   testTimeout: 15000,
+  maxWorkers: '50%',
 };
