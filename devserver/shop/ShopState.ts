@@ -254,6 +254,7 @@ export class ShopState {
     );
     for (const [kindId, daysAgo, used] of [
       [1, 2, false],
+      [11, 2, false],
       [3, 1, false],
       [5, 3, false],
       [2, 40, false],
