@@ -85,14 +85,24 @@ function jsFiles(dir: string): string[] {
   });
 }
 
-function gzippedJs(target: Target): number {
-  return jsFiles(targets[target].dir).reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+const gzipped = (files: string[]) =>
+  files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+
+interface Run {
+  ms: number;
+  /** The JS files the page asked for until then, relative to the export folder. */
+  js: string[];
 }
 
 /** Milliseconds from navigation start until the first goods picture under the selector has loaded. */
-async function firstPicture(browser: Browser, target: Target, selector: string): Promise<number> {
+async function firstPicture(browser: Browser, target: Target, selector: string): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
   const page = await context.newPage();
+  const js: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.port === String(targets[target].port) && url.pathname.endsWith('.js')) js.push(url.pathname);
+  });
   await page.goto(`http://127.0.0.1:${targets[target].port}/`);
   const handle = await page.waitForFunction(
     (sel) => {
@@ -105,8 +115,9 @@ async function firstPicture(browser: Browser, target: Target, selector: string):
     { polling: 'raf', timeout: 60_000 },
   );
   const ms = (await handle.jsonValue()) as number;
+  const loaded = [...js];
   await context.close();
-  return ms;
+  return { ms, js: loaded };
 }
 
 const median = (values: number[]) => {
@@ -136,13 +147,19 @@ async function main() {
   });
 
   const times: Record<Target, number[]> = { app: [], floor: [] };
+  const loadedJs: Record<Target, Set<string>> = { app: new Set(), floor: new Set() };
+  const record = (target: Target, run: Run) => {
+    times[target].push(run.ms);
+    for (const file of run.js) loadedJs[target].add(path.join(targets[target].dir, file));
+  };
   try {
     // Alternate the two so both see the same machine load.
     for (let i = 0; i < runs; i++) {
-      times.app.push(
+      record(
+        'app',
         await firstPicture(browser, 'app', '[data-testid="home-list"] [data-testid^="product-card-"] img'),
       );
-      times.floor.push(await firstPicture(browser, 'floor', '[data-testid="floor-picture"] img'));
+      record('floor', await firstPicture(browser, 'floor', '[data-testid="floor-picture"] img'));
     }
   } finally {
     await browser.close();
@@ -151,7 +168,10 @@ async function main() {
   }
 
   const time = { app: median(times.app), floor: median(times.floor) };
-  const js = { app: gzippedJs('app'), floor: gzippedJs('floor') };
+  // What the page loads to show its first picture; chunks loaded later (a goods page's HTML
+  // renderer) are counted apart.
+  const js = { app: gzipped([...loadedJs.app]), floor: gzipped([...loadedJs.floor]) };
+  const all = { app: gzipped(jsFiles(targets.app.dir)), floor: gzipped(jsFiles(targets.floor.dir)) };
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
   console.log(
     `first guess-you-like picture on Home: ${time.app.toFixed(0)} ms (median of ${runs}: ${times.app.map((t) => t.toFixed(0)).join(', ')})`,
@@ -159,7 +179,8 @@ async function main() {
   console.log(
     `first picture on the floor page:      ${time.floor.toFixed(0)} ms (median of ${runs}: ${times.floor.map((t) => t.toFixed(0)).join(', ')})`,
   );
-  console.log(`gzipped JS: app ${kb(js.app)}, floor ${kb(js.floor)}`);
+  console.log(`gzipped JS loaded at start: app ${kb(js.app)}, floor ${kb(js.floor)}`);
+  console.log(`gzipped JS of all bundles: app ${kb(all.app)}, floor ${kb(all.floor)}`);
   console.log(`time ratio app/floor: ${(time.app / time.floor).toFixed(2)} (aim ≤ 1.5)`);
   console.log(`JS ratio app/floor:   ${(js.app / js.floor).toFixed(2)} (aim ≤ 2)`);
 }

@@ -1,20 +1,12 @@
-import { memo } from 'react';
-import { Dimensions } from 'react-native';
-import RenderHtml, { type RenderHTMLProps } from 'react-native-render-html';
+import { lazy, Suspense } from 'react';
 
-const contentWidth = Dimensions.get('window').width - 24;
-const IGNORED_STYLES: RenderHTMLProps['ignoredStyles'] = ['height', 'width', 'maxWidth', 'fontFamily'];
-// Server HTML is drawn as native text and pictures; nothing in it runs.
-const IGNORED_TAGS = ['script', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
+// The HTML renderer is the heaviest part of the page, so it loads only when a goods page shows.
+const Renderer = lazy(() => import('./GoodsHtmlRenderer'));
 
-/** The goods' HTML texts across the full width, without the layout styles the server sends along. */
-export const GoodsHtml = memo(function GoodsHtml({ html }: { html: string }) {
+export function GoodsHtml({ html }: { html: string }) {
   return (
-    <RenderHtml
-      contentWidth={contentWidth}
-      source={{ html }}
-      ignoredStyles={IGNORED_STYLES}
-      ignoredDomTags={IGNORED_TAGS}
-    />
+    <Suspense fallback={null}>
+      <Renderer html={html} />
+    </Suspense>
   );
-});
+}

@@ -10,6 +10,8 @@ import { memoryKeystore, openRoute, renderStorefront } from '../../../test/rende
 import ProductDetail from './ProductDetail';
 
 jest.mock('expo-video', () => require('../../../test/expoVideoFake'));
+// Jest cannot split bundles: the lazily loaded HTML renderer is used directly.
+jest.mock('./GoodsHtml', () => ({ GoodsHtml: require('./GoodsHtmlRenderer').default }));
 
 const goods = (id: number, over: Partial<GoodsDetail> = {}): GoodsDetail => ({
   id,
@@ -327,6 +329,13 @@ describe('product detail page', () => {
     await openRoute('ProductDetail', { id: 2 });
     expect(await screen.findByText('评价（0）')).toBeTruthy();
     expect(screen.queryByText('全部评价 ›')).toBeNull();
+  });
+
+  it('draws the server HTML as text, with nothing of it run', async () => {
+    serve({ 1131: goods(1131, { description: '<p>产地直供</p><script>globalThis.ran = true</script>' }) });
+    await openDetail();
+    expect(await screen.findByText('产地直供')).toBeTruthy();
+    expect((globalThis as { ran?: boolean }).ran).toBeUndefined();
   });
 
   it('the native close event closes the page in front', async () => {
