@@ -1,7 +1,1 @@
-import type { ActionSheetPort } from './ActionSheetPort';
-import { PopupBoard } from './PopupBoard';
-
-/** Android and the browser have no system action sheet; the app draws one (`PopupHost`). */
-export const ActionSheet: ActionSheetPort = {
-  show: (request, onSelect) => PopupBoard.open({ kind: 'sheet', request, onSelect }),
-};
+export { drawnActionSheet as ActionSheet } from './DrawnActionSheet';

@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Dialog } from './ports/Dialog.web';
+import { drawnActionSheet as ActionSheet } from './ports/DrawnActionSheet';
+import { PopupBoard } from './ports/PopupBoard';
+import { PopupHost } from './PopupHost';
+
+// The browser stand-ins themselves, not the Jest fakes: these are what a browser shows.
+afterEach(() => act(() => PopupBoard.clear()));
+
+describe('the browser dialog', () => {
+  it('shows title, message and buttons, and a pressed button closes it and runs its action', () => {
+    render(<PopupHost />);
+    const leave = jest.fn();
+    act(() =>
+      Dialog.alert('您确定要离开吗？', '不绑定手机号码将无法正常购物', [
+        { text: '确认离开', style: 'cancel', onPress: leave },
+        { text: '继续绑定' },
+      ]),
+    );
+    expect(screen.getByTestId('dialog-title')).toHaveTextContent('您确定要离开吗？');
+    expect(screen.getByTestId('dialog-message')).toHaveTextContent('不绑定手机号码将无法正常购物');
+    fireEvent.press(screen.getByTestId('dialog-button-确认离开'));
+    expect(leave).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  it.each([
+    [false, { cancelable: false }],
+    [false, undefined],
+    [true, { cancelable: true }],
+  ])('closes on a tap outside only when cancelable (%s)', (closes, options) => {
+    render(<PopupHost />);
+    act(() => Dialog.alert('提示', undefined, [{ text: '好' }], options));
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    expect(screen.queryByTestId('dialog') === null).toBe(closes);
+  });
+
+  it('without buttons offers one that closes it', () => {
+    render(<PopupHost />);
+    act(() => Dialog.alert('已保存'));
+    expect(screen.queryByTestId('dialog-message')).toBeNull();
+    fireEvent.press(screen.getByTestId('dialog-button-确定'));
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  it('keeps a dialog opened from a button of another', () => {
+    render(<PopupHost />);
+    act(() => Dialog.alert('第一', '', [{ text: '下一步', onPress: () => Dialog.alert('第二') }]));
+    fireEvent.press(screen.getByTestId('dialog-button-下一步'));
+    expect(screen.getByTestId('dialog-title')).toHaveTextContent('第二');
+  });
+});
+
+describe('the drawn action sheet', () => {
+  it('answers the index of the pressed entry, and the cancel index when closed outside', () => {
+    render(<PopupHost />);
+    const chosen: number[] = [];
+    const request = { options: ['拨打 021-1234', '取消'], cancelButtonIndex: 1 };
+    act(() => ActionSheet.show(request, (i) => chosen.push(i)));
+    fireEvent.press(screen.getByTestId('sheet-option-拨打 021-1234'));
+    act(() => ActionSheet.show(request, (i) => chosen.push(i)));
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    expect(chosen).toEqual([0, 1]);
+    expect(screen.queryByTestId('action-sheet')).toBeNull();
+  });
+});
