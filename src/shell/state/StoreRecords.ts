@@ -1,17 +1,6 @@
 /** Records the shared store holds besides the server's own. */
 
-/** A located place, as the location service reports the fix. */
-export interface LocationInfo {
-  poiName: string;
-  longitude?: number;
-  latitude?: number;
-  cityCode?: string;
-  address?: string;
-  country?: string;
-  province?: string;
-  city?: string;
-  district?: string;
-}
+export type { LocationInfo } from '@/shell/util/ports/LocationPort';
 
 /** The place the member chose; `id` only for a saved delivery address. */
 export interface ChosenLocation {

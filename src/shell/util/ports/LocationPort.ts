@@ -1,16 +1,22 @@
 import type { Subscription } from './Subscription';
 
-/** One fix with the address it was re-geocoded to; `poiName` is empty when no place was named. */
-export interface LocationFix {
+/** A located place, as the location service reports it; the store keeps it as the device position. */
+export interface LocationInfo {
   poiName: string;
-  longitude: number;
-  latitude: number;
+  longitude?: number;
+  latitude?: number;
   cityCode?: string;
   address?: string;
   country?: string;
   province?: string;
   city?: string;
   district?: string;
+}
+
+/** One fix with the address it was re-geocoded to; `poiName` is empty when no place was named. */
+export interface LocationFix extends LocationInfo {
+  longitude: number;
+  latitude: number;
 }
 
 export interface LocationPort {
