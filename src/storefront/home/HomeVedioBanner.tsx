@@ -84,6 +84,7 @@ export function HomeVedioBanner({ width, height, playList, isLeave }: HomeVedioB
         <>
           <ScrollView
             ref={pager}
+            testID="video-pager"
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}

@@ -1,0 +1,127 @@
+import '../../../test/flashListLayout';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { HomepageData, VodVideo } from '@/shell/net/ApiRecords';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import { Utils } from '@/shell/util/Utils';
+
+import { players } from '../../../test/expoVideoFake';
+import { renderStorefront } from '../../../test/renderStorefront';
+import Home from './Home';
+
+jest.mock('expo-video', () => require('../../../test/expoVideoFake'));
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
+
+const videos: VodVideo[] = Array.from({ length: 3 }, (_, i) => ({
+  fileId: `f${i}`,
+  playUrl: `https://cdn.example/${i}.mp4`,
+  title: `回放${i}`,
+}));
+
+const record: HomepageData = { banners: [], categorys: [], ifShowBannerPlayback: 'Y' };
+
+async function showBanner(list = videos) {
+  jest.spyOn(Api, 'getHomePage').mockResolvedValue(record);
+  jest
+    .spyOn(Api, 'getGuessList')
+    .mockResolvedValue({ records: [], current: 1, size: 10, pages: 0, total: 0 });
+  jest
+    .spyOn(Api, 'getPlayList')
+    .mockResolvedValue({ records: list, current: 1, size: 5, pages: 1, total: list.length });
+  jest.spyOn(Utils, 'getCurrentLocation').mockResolvedValue(undefined);
+  renderStorefront({ Home });
+  await screen.findByTestId('mute-button');
+  // One player per video, made in list order.
+  return players.slice(-list.length);
+}
+
+const playing = (list: { playing: boolean }[]) => list.map((p) => p.playing);
+
+beforeEach(async () => {
+  players.length = 0;
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('Home video banner', () => {
+  it('plays the videos one after another, then back to the first', async () => {
+    const units = await showBanner();
+    expect(playing(units)).toEqual([true, false, false]);
+    await act(async () => units[0].emit('playToEnd'));
+    expect(playing(units)).toEqual([false, true, false]);
+    expect(units[0].currentTime).toBe(0);
+    await act(async () => units[1].emit('playToEnd'));
+    await act(async () => units[2].emit('playToEnd'));
+    expect(playing(units)).toEqual([true, false, false]);
+  });
+
+  it('leaving Home pauses and rewinds the current video; coming back plays it again', async () => {
+    const units = await showBanner();
+    units[0].currentTime = 12;
+    await act(async () => NavigationService.push('SlideVedio', { id: 'x' }));
+    expect(playing(units)).toEqual([false, false, false]);
+    expect(units[0].currentTime).toBe(0);
+    await act(async () => NavigationService.goBack());
+    expect(playing(units)).toEqual([true, false, false]);
+  });
+
+  it('a tap on a video opens the feed at that video', async () => {
+    await showBanner();
+    fireEvent.press(screen.getByTestId('video-page-2'));
+    const params = await screen.findByTestId('placeholder-SlideVedio-params');
+    expect(JSON.parse(String(params.props.children))).toEqual({ id: 'f2' });
+  });
+
+  it('dragging past the last video opens the feed once per stay on Home', async () => {
+    await showBanner();
+    const width = Dimensions.get('window').width - 24;
+    const pager = screen.getByTestId('video-pager');
+    const drag = () =>
+      fireEvent.scroll(pager, {
+        nativeEvent: {
+          contentOffset: { x: width * 2.4, y: 0 },
+          contentSize: { width: width * 3, height: 175 },
+        },
+      });
+    const push = jest.spyOn(NavigationService, 'push');
+    await act(async () => drag());
+    await act(async () => drag());
+    expect(push.mock.calls).toEqual([['SlideVedio']]);
+    await act(async () => NavigationService.goBack());
+    await act(async () => drag());
+    expect(push.mock.calls).toEqual([['SlideVedio'], ['SlideVedio']]);
+  });
+
+  it('the mute choice is stored and the next banner starts with it', async () => {
+    const units = await showBanner();
+    expect(units[0].muted).toBe(false);
+    await act(async () => fireEvent.press(screen.getByTestId('mute-button')));
+    expect(units.map((u) => u.muted)).toEqual([true, true, true]);
+    expect(await AsyncStorage.getItem('IS_VIDEO_MUTE')).toBe('YES');
+  });
+
+  it('starts muted when the last choice was to mute', async () => {
+    await AsyncStorage.setItem('IS_VIDEO_MUTE', 'YES');
+    const units = await showBanner();
+    expect(units.every((u) => u.muted)).toBe(true);
+  });
+
+  it('without playbacks shows only the default picture: no player, no mute button', async () => {
+    jest.spyOn(Api, 'getHomePage').mockResolvedValue(record);
+    jest
+      .spyOn(Api, 'getGuessList')
+      .mockResolvedValue({ records: [], current: 1, size: 10, pages: 0, total: 0 });
+    jest
+      .spyOn(Api, 'getPlayList')
+      .mockResolvedValue({ records: [], current: 1, size: 5, pages: 0, total: 0 });
+    jest.spyOn(Utils, 'getCurrentLocation').mockResolvedValue(undefined);
+    renderStorefront({ Home });
+    await screen.findByTestId('video-banner');
+    await act(async () => {});
+    expect(screen.queryByTestId('mute-button')).toBeNull();
+    expect(players).toHaveLength(0);
+  });
+});
