@@ -91,7 +91,9 @@ function ZoomablePicture({ url, page, onSwipeDown }: { url: string; page: number
   return (
     <GestureDetector gesture={gesture}>
       <View style={styles.page} collapsable={false}>
+        {/* The picture takes no touches itself: a browser would start dragging the image away. */}
         <Animated.View
+          pointerEvents="none"
           style={[styles.fill, { transform: [{ translateX: shift.x }, { translateY: shift.y }, { scale }] }]}
         >
           <Image
