@@ -88,9 +88,13 @@ export default function Home() {
       home = await Api.getHomePage();
     } catch (e) {
       Toast.showShortCenter(e);
+      setRefreshing(false);
       return;
     }
-    if (!home) return;
+    if (!home) {
+      setRefreshing(false);
+      return;
+    }
     setDataSource(home);
     dispatch(LiveActions.saveHomeParams(home));
     void loadLiveRoom();
@@ -100,12 +104,16 @@ export default function Home() {
   // The reload on a finished flash sale lives as long as the screen, once the start has run.
   const syncSubscription = useRef<{ remove(): void } | null>(null);
 
-  const startSequence = useCallback(async () => {
+  const startSequence = useCallback(() => {
     if (started.current) return;
     started.current = true;
     void SplashScreen.hideAsync().catch(() => undefined);
-    const place = await Utils.getCurrentLocation().catch(() => undefined);
-    if (!place) dispatch(LocationActions.saveCurrentLocation({ poiName: '定位失败' }));
+    // The page does not wait for the fix, which can take seconds.
+    void Utils.getCurrentLocation()
+      .catch(() => undefined)
+      .then((place) => {
+        if (!place) dispatch(LocationActions.saveCurrentLocation({ poiName: '定位失败' }));
+      });
     void loadHome();
     syncSubscription.current = AppEvents.addListener('syncData', () => void loadHome());
   }, [dispatch, loadHome]);
@@ -113,14 +121,14 @@ export default function Home() {
   useEffect(() => {
     if (Platform.OS === 'android') {
       CacheModule.getCache('userAgree', (value) => {
-        if (value === 'Y') void startSequence();
+        if (value === 'Y') startSequence();
       });
     } else {
-      void startSequence();
+      startSequence();
     }
     const consent = NativeEvents.addNativeListener('androidEnterApp', (event) => {
       if (event.userAgree === 'Y') {
-        void startSequence();
+        startSequence();
       }
     });
     return () => {
