@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type { ScreenProps } from '@/shell/navigation/routes';
+import { WelcomeActions } from '@/shell/state/WelcomeActions';
 
 import { renderApp } from '../../../test/renderWithStore';
 
@@ -97,5 +98,23 @@ describe('the shell', () => {
     await app.push('Seckill');
     expect(screen.getByText('Seckill 限时抢购')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-Seckill')).toBeNull();
+  });
+
+  it('shows the welcome gifts above every screen, the sign-in screen included', async () => {
+    const app = await renderApp({
+      preloadedState: {
+        welcome: {
+          isWelcome: false,
+          giftList: [{ id: 1, couponsName: '新人满50减10', couponsAmount: '10' }],
+        },
+      },
+    });
+    await app.push('Login');
+    expect(screen.queryByTestId('welcome-gifts')).toBeNull();
+    await act(async () => {
+      await app.store.dispatch(WelcomeActions.showWelcome(true));
+    });
+    expect(screen.getByTestId('welcome-gifts')).toHaveTextContent(/新人满50减10/);
+    expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
   });
 });

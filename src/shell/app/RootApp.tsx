@@ -19,6 +19,7 @@ import { AppState } from '@/shell/util/ports/AppState';
 import { PopupHost } from '@/shell/util/PopupHost';
 import '@/shell/util/Toast';
 import { ToastHost } from '@/shell/util/ToastHost';
+import { WelcomeGiftModal } from '@/shell/widgets/WelcomeGiftModal';
 
 import { useAppStartup } from './useAppStartup';
 
@@ -66,6 +67,7 @@ export function AppShell({ screens, navigationRef }: AppShellProps) {
         <ScreenTableProvider screens={screens}>
           <AppContainer onNavigationStateChange={onNavigationStateChange} navigationRef={navigationRef} />
         </ScreenTableProvider>
+        <WelcomeGiftModal />
         <PopupHost />
         <ToastHost />
       </SafeAreaProvider>

@@ -107,6 +107,17 @@ describe('navigate, push and replace', () => {
     expect(screen.getByTestId('placeholder-Category')).toBeTruthy();
   });
 
+  it.each(['push', 'replace'] as const)(
+    '%s with a tab name selects the tab instead of stacking a second bar',
+    async (how) => {
+      const app = await renderApp();
+      await app.push('Store');
+      await act(async () => NavigationService[how]('Live'));
+      expect(app.stack()).toEqual(['TabStack']);
+      expect(app.tab()).toBe('Live');
+    },
+  );
+
   it('reset to the tab bar leaves it alone in the stack with Home selected', async () => {
     await signIn();
     const app = await renderApp();

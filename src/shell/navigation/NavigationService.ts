@@ -52,11 +52,6 @@ function loginRedirect(redirect: RouteName, params: object | undefined): LoginRe
   return params === undefined ? { redirect } : { redirect, params: params as LoginRedirect['params'] };
 }
 
-/** The target of a stack action: a tab name stands for the tab bar with that tab selected. */
-function stackTarget(name: RouteName, params: object | undefined): [StackRouteName, object | undefined] {
-  return isTabRoute(name) ? ['TabStack', { screen: name, params }] : [name as StackRouteName, params];
-}
-
 export const NavigationService = {
   setTopLevelNavigator(container: TopLevelNavigator | undefined): void {
     navigator = container;
@@ -78,12 +73,17 @@ export const NavigationService = {
 
   /** Always a new screen on top, without the sign-in check. */
   push<N extends RouteName>(name: N, ...[params]: ParamsArg<N>): void {
-    if (known(name)) dispatch(StackActions.push(...stackTarget(name, params)));
+    if (!known(name)) return;
+    // A tab is never stacked twice: its name selects it.
+    if (isTabRoute(name)) open(name, params);
+    else dispatch(StackActions.push(name, params));
   },
 
   /** The new screen takes the top screen's place, without the sign-in check. */
   replace<N extends RouteName>(name: N, ...[params]: ParamsArg<N>): void {
-    if (known(name)) dispatch(StackActions.replace(...stackTarget(name, params)));
+    if (!known(name)) return;
+    if (isTabRoute(name)) open(name, params);
+    else dispatch(StackActions.replace(name, params));
   },
 
   /** Closes the top screen; on the tab bar, back to the tab visited before. */
