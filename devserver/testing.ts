@@ -116,3 +116,33 @@ export async function startTestServer(opts: DevServerOptions = {}): Promise<Test
   };
   return { ...server, shop, request, signIn };
 }
+
+export interface MemberSuite {
+  server: TestServer;
+  /** The seeded member's token, signed in afresh before each test. */
+  token: string;
+  /** A shop-server call as the member (or with the token given). */
+  call<T = unknown>(
+    method: 'GET' | 'POST',
+    path: string,
+    body?: unknown,
+    token?: string,
+  ): Promise<Envelope<T>>;
+}
+
+/** One server for the file; before each test the seeded state comes back and the member signs in. */
+export function memberSuite(opts: DevServerOptions = {}): MemberSuite {
+  const suite = {
+    call: <T>(method: 'GET' | 'POST', path: string, body?: unknown, token = suite.token) =>
+      suite.server.shop<T>(method, path, body, token),
+  } as MemberSuite;
+  beforeAll(async () => {
+    suite.server = await startTestServer(opts);
+  });
+  afterAll(() => suite.server.close());
+  beforeEach(async () => {
+    await suite.server.request('POST', '/__control/reset');
+    suite.token = await suite.server.signIn();
+  });
+  return suite;
+}

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../testing';
+import { memberSuite } from '../testing';
 
 interface OrderRow {
   orderId: number;
@@ -15,19 +15,9 @@ interface Detail extends OrderRow {
   goodsArr: { id: number; num: number; hasReturnNum: number; canRefund: boolean }[];
 }
 
-let server: TestServer;
-let token: string;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.request('POST', '/__control/reset');
-  token = await server.signIn();
-});
+const suite = memberSuite();
+const { call } = suite;
 
-const call = <T>(method: 'GET' | 'POST', path: string, body?: unknown) =>
-  server.shop<T>(method, path, body, token);
 const find = async (match: (o: OrderRow) => boolean) => {
   const page = await call<{ records: OrderRow[] }>('POST', '/appDo/order/getOrders?current=1&size=20', {
     orderStatus: 0,
@@ -165,7 +155,7 @@ it('issues an invoice for a paid order, once', async () => {
   expect((await call('POST', '/appDo/order/orderInvoice', apply)).data).toBe(true);
   const d = await detail(onTheWay.orderId);
   expect(d.invoice.ifInvoiced).toBe('Y');
-  expect(d.fpPdfUrl).toBe(`${server.url}/prod/invoice/${onTheWay.orderCode}.pdf`);
+  expect(d.fpPdfUrl).toBe(`${suite.server.url}/prod/invoice/${onTheWay.orderCode}.pdf`);
   expect((await call('POST', '/appDo/order/orderInvoice', apply)).msg).toBe('该订单已申请开票');
 });
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../testing';
+import { memberSuite } from '../testing';
 
 interface Line {
   id: number;
@@ -16,19 +16,9 @@ interface Group {
   supplierCartItems: Line[];
 }
 
-let server: TestServer;
-let token: string;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.request('POST', '/__control/reset');
-  token = await server.signIn();
-});
+const suite = memberSuite();
+const { call } = suite;
 
-const call = <T>(method: 'GET' | 'POST', path: string, body?: unknown) =>
-  server.shop<T>(method, path, body, token);
 const lines = async () =>
   ((await call<Group[]>('GET', '/appDo/car/goodsList')).data ?? []).flatMap((g) => g.supplierCartItems);
 const add = (body: Record<string, unknown>) =>
@@ -149,12 +139,14 @@ it('offers trade-in goods for a line and takes, prices and clears the choice', a
 });
 
 it('keeps each member to their own cart', async () => {
-  await server.shop('GET', '/appShow/getCode?phone=13900009999');
-  const code = (await server.request<Record<string, string>>('GET', '/__control/sms')).body['13900009999'];
+  await suite.server.shop('GET', '/appShow/getCode?phone=13900009999');
+  const code = (await suite.server.request<Record<string, string>>('GET', '/__control/sms')).body[
+    '13900009999'
+  ];
   const other = (
-    await server.shop<{ token: string }>('POST', '/appShow/phone_login', { phone: '13900009999', code })
+    await suite.server.shop<{ token: string }>('POST', '/appShow/phone_login', { phone: '13900009999', code })
   ).data!.token;
-  expect((await server.shop('GET', '/appDo/car/goodsList', undefined, other)).data).toEqual([]);
-  expect((await server.shop('POST', '/appDo/car/deleteGoods', [1, 2], other)).code).toBe('0');
+  expect((await suite.server.shop('GET', '/appDo/car/goodsList', undefined, other)).data).toEqual([]);
+  expect((await suite.server.shop('POST', '/appDo/car/deleteGoods', [1, 2], other)).code).toBe('0');
   expect(await lines()).toHaveLength(5);
 });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../testing';
+import { memberSuite } from '../testing';
 
 interface Preview {
   detailList: {
@@ -23,19 +23,9 @@ interface OrderRow {
 }
 type Page<T> = { records: T[]; total: number };
 
-let server: TestServer;
-let token: string;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.request('POST', '/__control/reset');
-  token = await server.signIn();
-});
+const suite = memberSuite();
+const { call } = suite;
 
-const call = <T>(method: 'GET' | 'POST', path: string, body?: unknown) =>
-  server.shop<T>(method, path, body, token);
 const preview = (body: Record<string, unknown> = {}) =>
   call<Preview>('POST', '/appDo/order/getOrderInfo', {
     purchaseNow: 'N',
@@ -239,19 +229,19 @@ it('confirms receipt, then the order waits for a review and can be deleted', asy
 
 it("keeps one member's orders from another", async () => {
   const [mine] = await orders(0);
-  await server.shop('GET', '/appShow/getCode?phone=13900009999');
+  await suite.server.shop('GET', '/appShow/getCode?phone=13900009999');
   const other = (
-    await server.shop<{ token: string }>('POST', '/appShow/phone_login', {
+    await suite.server.shop<{ token: string }>('POST', '/appShow/phone_login', {
       phone: '13900009999',
       code: '123456',
     })
   ).data!.token;
   expect(
-    (await server.shop('GET', `/appDo/order/getOrderDetail/${mine.orderId}`, undefined, other)).msg,
+    (await suite.server.shop('GET', `/appDo/order/getOrderDetail/${mine.orderId}`, undefined, other)).msg,
   ).toBe('订单不存在');
   expect(
     (
-      await server.shop(
+      await suite.server.shop(
         'POST',
         '/appDo/order/checkPayResult',
         { orderId: mine.orderId, payOrderCode: null },

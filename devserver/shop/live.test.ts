@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../testing';
+import { memberSuite } from '../testing';
 
 interface Vod {
   fileId: string;
@@ -19,19 +19,9 @@ interface Review {
 }
 type Page<T> = { records: T[]; total: number };
 
-let server: TestServer;
-let token: string;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.request('POST', '/__control/reset');
-  token = await server.signIn();
-});
+const suite = memberSuite();
+const { call } = suite;
 
-const call = <T>(method: 'GET' | 'POST', path: string, body?: unknown, t = token) =>
-  server.shop<T>(method, path, body, t);
 const vods = async (body: Record<string, unknown>) =>
   (await call<Page<Vod>>('POST', '/appShow/live/getHistoryLives', { current: 1, size: 20, ...body })).data!;
 
@@ -44,7 +34,7 @@ it('lists rooms by index and count, with full addresses on this server', async (
     )
   ).data!;
   expect(rooms.map((r) => r.pushers[0].userID)).toEqual(['zadi200001', 'zadi200002']);
-  expect(rooms[0].roomInfoVO.frontcover.startsWith(`${server.url}/prod/`)).toBe(true);
+  expect(rooms[0].roomInfoVO.frontcover.startsWith(`${suite.server.url}/prod/`)).toBe(true);
   const one = (await call<unknown[]>('POST', '/appShow/live/getLiveRooms', { count: 1, index: 1 })).data!;
   expect(one).toHaveLength(1);
 });
@@ -52,7 +42,7 @@ it('lists rooms by index and count, with full addresses on this server', async (
 it('lists one member’s playbacks, and the feed around a video leaves that video out', async () => {
   const all = await vods({});
   expect(all.total).toBe(12);
-  expect(all.records[0].playUrl).toBe(`${server.url}/prod/video/vod-${all.records[0].fileId}.mp4`);
+  expect(all.records[0].playUrl).toBe(`${suite.server.url}/prod/video/vod-${all.records[0].fileId}.mp4`);
   const mine = await vods({ userId: 'zadi100001' });
   expect(mine.records.every((v) => v.userId === 'zadi100001')).toBe(true);
   const around = await vods({ fileId: all.records[0].fileId });
@@ -97,7 +87,7 @@ it('follows and unfollows an anchor', async () => {
 
 it('counts views for anyone and likes only for a member', async () => {
   const [v] = (await vods({})).records;
-  const info = async (t = token) =>
+  const info = async (t = suite.token) =>
     (
       await call<{ likeCount: number; ifLike: string }>(
         'POST',
@@ -145,7 +135,7 @@ describe('video comments', () => {
 
   it('adds comments and replies for a member, and deletes only the member’s own', async () => {
     const fileId = await seededFile();
-    const add = (body: Record<string, unknown>, t = token) =>
+    const add = (body: Record<string, unknown>, t = suite.token) =>
       call<Review>(
         'POST',
         '/appShow/live/addLiveVodReview',
