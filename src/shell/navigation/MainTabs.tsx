@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Theme } from '@/shell/widgets/Theme';
 
@@ -10,6 +11,8 @@ import { useScreenTable } from './ScreenTable';
 import { TabIcon } from './TabIcon';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
+
+const TAB_BAR_HEIGHT = 54;
 
 const LABELS: Record<TabRouteName, string> = {
   Home: '首页',
@@ -32,6 +35,7 @@ const gatedPress = (tab: TabRouteName) => ({
 /** The five-tab bar; back returns to the tab visited before. */
 export function MainTabs() {
   const table = useScreenTable();
+  const { bottom } = useSafeAreaInsets();
   return (
     <Tabs.Navigator
       initialRouteName="Home"
@@ -41,6 +45,9 @@ export function MainTabs() {
         tabBarLabel: LABELS[route.name],
         tabBarActiveTintColor: Theme.tintColor,
         tabBarInactiveTintColor: '#55555B',
+        // Room for the Chinese labels under the icons, which the bar's stock height clips.
+        tabBarLabelStyle: { fontSize: 11, lineHeight: 14 },
+        tabBarStyle: { height: TAB_BAR_HEIGHT + bottom },
         tabBarButtonTestID: `tab-${route.name}`,
         tabBarIcon: ({ focused }) => <TabIcon tab={route.name} focused={focused} />,
       })}
