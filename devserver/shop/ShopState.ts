@@ -148,6 +148,8 @@ export class ShopState {
   readonly members = new Map<number, Member>(seedMembers().map((m) => [m.id, m]));
   readonly sessions = new Map<string, number>();
   private readonly sms = new Map<string, SmsCode>();
+  /** The last code sent to each phone, kept after use for tests to read. */
+  private readonly lastSms = new Map<string, string>();
   readonly pendingThirdParty = new Map<string, PendingThirdParty>();
   readonly goods = new Map<number, Goods>(GOODS.map((g) => [g.id, { ...g }]));
   readonly cart: CartItem[] = [];
@@ -400,6 +402,7 @@ export class ShopState {
   sendSms(phone: string): void {
     const code = this.options.smsCode || String(randomInt(0, 1_000_000)).padStart(6, '0');
     this.sms.set(phone, { code, expires: Date.now() + SMS_TTL_MS, triesLeft: SMS_TRIES });
+    this.lastSms.set(phone, code);
     // Only the public development code is ever printed, and never with the phone.
     if (this.options.log && this.options.smsCode) console.log(`SMS code sent (development code ${code})`);
   }
@@ -418,7 +421,7 @@ export class ShopState {
   }
 
   smsCodes(): Record<string, string> {
-    return Object.fromEntries([...this.sms].map(([phone, s]) => [phone, s.code]));
+    return Object.fromEntries(this.lastSms);
   }
 
   couponKind(id: number): CouponKind | undefined {
