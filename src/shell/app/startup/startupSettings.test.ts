@@ -4,7 +4,7 @@ type Settings = typeof import('./startupSettings');
 function buildWith(dev: boolean, production: string | undefined) {
   const saved = { dev: __DEV__, env: process.env.EXPO_PUBLIC_PUSH_PRODUCTION };
   let settings: Settings | undefined;
-  (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+  (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
   if (production === undefined) delete process.env.EXPO_PUBLIC_PUSH_PRODUCTION;
   else process.env.EXPO_PUBLIC_PUSH_PRODUCTION = production;
   try {
@@ -12,7 +12,7 @@ function buildWith(dev: boolean, production: string | undefined) {
       settings = require('./startupSettings') as Settings;
     });
   } finally {
-    (globalThis as { __DEV__: boolean }).__DEV__ = saved.dev;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = saved.dev;
     if (saved.env === undefined) delete process.env.EXPO_PUBLIC_PUSH_PRODUCTION;
     else process.env.EXPO_PUBLIC_PUSH_PRODUCTION = saved.env;
   }
