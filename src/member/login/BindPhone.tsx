@@ -1,0 +1,140 @@
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { LoginResult } from '@/shell/net/ApiRecords';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import type { ScreenProps } from '@/shell/navigation/routes';
+import { useAppDispatch } from '@/shell/state/hooks';
+import { Dialog } from '@/shell/util/ports/Dialog';
+import { Storage } from '@/shell/util/Storage';
+import { Toast } from '@/shell/util/Toast';
+import { ContentPanel } from '@/shell/widgets/ContentPanel';
+import { FormField, type FormFieldHandle } from '@/shell/widgets/FormField';
+import { GradientButton } from '@/shell/widgets/GradientButton';
+import { HeaderBar } from '@/shell/widgets/HeaderBar';
+import { Icons } from '@/shell/widgets/Icons';
+import { PageContainer } from '@/shell/widgets/PageContainer';
+import { PageTitle } from '@/shell/widgets/PageTitle';
+import { Theme } from '@/shell/widgets/Theme';
+
+import { completeSignIn } from './finishSignIn';
+import { SmsCodeButton } from './SmsCodeButton';
+import { useSmsCode } from './useSmsCode';
+
+/** The pending WeChat or Alipay sign-in, as `Login` left it; nothing when absent or unreadable. */
+async function readPendingSignIn(): Promise<Record<string, unknown> | undefined> {
+  try {
+    const stored = await Storage.getItem('BASIC_USER_INFO');
+    if (!stored) return undefined;
+    const record: unknown = JSON.parse(stored);
+    return record !== null && typeof record === 'object' && !Array.isArray(record)
+      ? (record as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Gives a WeChat or Alipay account its phone number, then finishes the sign-in. */
+export default function BindPhone({ route }: ScreenProps<'BindPhone'>) {
+  const dispatch = useAppDispatch();
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const codeInput = useRef<FormFieldHandle>(null);
+  const focusCode = useCallback(() => codeInput.current?._getFocus(), []);
+  const { isCountDown, countDownTime, getCode } = useSmsCode(phone, focusCode);
+
+  const setStorage = async (result: LoginResult) => {
+    try {
+      await Storage.removeItem('BASIC_USER_INFO');
+      await Storage.setItem('userToken', result.token);
+      if (await Storage.getItem('LMRAPP_INVITEID')) await Storage.removeItem('LMRAPP_INVITEID');
+    } catch (err) {
+      Toast.showShortCenter(err);
+      return;
+    }
+    completeSignIn(result, route.params, dispatch, { callReload: false });
+  };
+
+  const save = async () => {
+    const pending = await readPendingSignIn();
+    if (!pending) return Toast.showShortCenter('哎呀，发生错误啦～');
+    try {
+      const result = await Api.bindPhone({ ...pending, phone, code });
+      if (result) await setStorage(result);
+    } catch (err) {
+      Toast.showShortCenter(err);
+    }
+  };
+
+  const back = () =>
+    Dialog.alert('您确定要离开吗？', '不绑定手机号码将无法正常购物', [
+      {
+        text: '确认离开',
+        style: 'cancel',
+        onPress: () => {
+          Storage.removeItem('BASIC_USER_INFO')
+            .then(() => NavigationService.navigate('Home'))
+            .catch(() => undefined);
+        },
+      },
+      { text: '继续绑定' },
+    ]);
+
+  return (
+    <PageContainer>
+      <HeaderBar
+        showBack={false}
+        left={
+          <Pressable onPress={back} accessibilityRole="button" accessibilityLabel="返回" testID="bind-back">
+            <Icons.Back />
+          </Pressable>
+        }
+      >
+        <PageTitle title="绑定手机号码" />
+      </HeaderBar>
+      <ContentPanel colors={['#fff', '#fff']}>
+        <Text style={styles.notice}>为了您的正常使用，请绑定您的手机号码。</Text>
+        <FormField
+          value={phone}
+          onChangeText={setPhone}
+          placeholder="请输入手机号码"
+          type="number-pad"
+          autoFocus
+        >
+          <Text style={styles.label}>手机号</Text>
+        </FormField>
+        <View>
+          <FormField
+            ref={codeInput}
+            value={code}
+            onChangeText={setCode}
+            placeholder="请输入验证码"
+            type="number-pad"
+          >
+            <Text style={styles.label}>验证码</Text>
+          </FormField>
+          <View style={styles.codeButton}>
+            <SmsCodeButton isCountDown={isCountDown} countDownTime={countDownTime} onPress={getCode} />
+          </View>
+        </View>
+        <GradientButton
+          colors={['#1886C8', '#4AC2B9']}
+          disabled={!(phone && code)}
+          onPress={save}
+          style={styles.save}
+        >
+          保存
+        </GradientButton>
+      </ContentPanel>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { color: Theme.warningTextColor, fontSize: 13, paddingVertical: 10 },
+  label: { color: Theme.primaryTextColor, fontSize: 15, width: 70 },
+  codeButton: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
+  save: { marginTop: 40, alignSelf: 'center', width: 188, height: 44 },
+});

@@ -1,0 +1,46 @@
+import type { LoginResult } from '@/shell/net/ApiRecords';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import type { LoginRedirect } from '@/shell/navigation/routes';
+import type { AppDispatch } from '@/shell/state/hooks';
+import { WelcomeActions } from '@/shell/state/WelcomeActions';
+import { AppEvents } from '@/shell/util/AppEvents';
+import { Storage } from '@/shell/util/Storage';
+
+/**
+ * Hands the member to the live service: the id is stored first because the root component reads
+ * it back when it signs in. Not awaited by the caller; a failed write just leaves the guest live user.
+ */
+export function updateLiveUserInfo(result: LoginResult): void {
+  Storage.setItem('tencentUserId', String(result.memberInfo?.liveUserId ?? ''))
+    .then(() => AppEvents.emit('loginReloadLive', result))
+    .catch(() => undefined);
+}
+
+/** Opens what the member wanted before the sign-in; `My` when nothing was asked for. */
+export function redirectAfterSignIn(target: LoginRedirect | undefined, callReload: boolean): void {
+  const redirect = target?.redirect;
+  if (!redirect) {
+    NavigationService.navigate('My');
+    return;
+  }
+  if (redirect === 'InnerCart') {
+    NavigationService.replace('InnerCart');
+    return;
+  }
+  const params = target.params;
+  if (callReload && typeof params?.reload === 'function') params.reload();
+  NavigationService.navigate(redirect, { ...params });
+}
+
+/** The last steps shared by a direct sign-in and a phone binding, once the token is stored. */
+export function completeSignIn(
+  result: LoginResult,
+  target: LoginRedirect | undefined,
+  dispatch: AppDispatch,
+  options: { callReload: boolean },
+): void {
+  updateLiveUserInfo(result);
+  redirectAfterSignIn(target, options.callReload);
+  const gifts = result.memberInfo?.couponsInfoList;
+  if (Array.isArray(gifts) && gifts.length > 0) dispatch(WelcomeActions.showWelcome(true, gifts));
+}

@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { Api } from '@/shell/net/ApiCatalogue';
+import { Toast } from '@/shell/util/Toast';
+import { Utils } from '@/shell/util/Utils';
+
+const SECONDS = 60;
+
+/**
+ * Asking for an SMS code and the resend countdown, shared by sign-in and phone binding. The count
+ * shows 60 down to 0, one step a second, and the button comes back one second after 0. The timer
+ * dies with the screen.
+ */
+export function useSmsCode(phone: string, focusCode: () => void) {
+  const [isCountDown, setIsCountDown] = useState(false);
+  const [countDownTime, setCountDownTime] = useState(SECONDS);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+
+  const stop = useCallback(() => {
+    if (timer.current !== undefined) clearInterval(timer.current);
+    timer.current = undefined;
+  }, []);
+
+  useEffect(() => stop, [stop]);
+
+  const countdown = useCallback(() => {
+    stop();
+    let left = SECONDS;
+    setCountDownTime(left);
+    timer.current = setInterval(() => {
+      if (left === 0) {
+        stop();
+        setCountDownTime(SECONDS);
+        setIsCountDown(false);
+        return;
+      }
+      left -= 1;
+      setCountDownTime(left);
+    }, 1000);
+  }, [stop]);
+
+  const getCode = useCallback(async () => {
+    if (!phone) return Toast.showShortCenter('请输入手机号码');
+    if (!Utils.isPhone(phone)) return Toast.showShortCenter('手机号码输入有误');
+    try {
+      const answer = await Api.getVerificationCode({ phone });
+      if (!answer) return;
+      Toast.showShortCenter(answer);
+      setIsCountDown(true);
+      countdown();
+      focusCode();
+    } catch (err) {
+      Toast.showShortCenter(err);
+    }
+  }, [phone, countdown, focusCode]);
+
+  return { isCountDown, countDownTime, getCode };
+}
