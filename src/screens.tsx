@@ -1,3 +1,5 @@
+import BindPhone from '@/member/login/BindPhone';
+import Login from '@/member/login/Login';
 import type { ScreenTable } from '@/shell/navigation/ScreenTable';
 import CommentsByProduct from '@/storefront/comments/CommentsByProduct';
 import Home from '@/storefront/home/Home';
@@ -13,4 +15,6 @@ export const screens: ScreenTable = {
   ProductsByCategory,
   ProductDetail,
   CommentsByProduct,
+  Login,
+  BindPhone,
 };
