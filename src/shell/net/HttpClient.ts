@@ -7,7 +7,7 @@ import { NetworkActions } from '@/shell/state/NetworkActions';
 import { store } from '@/shell/state/store';
 import { AppEvents } from '@/shell/util/AppEvents';
 import { Dialog } from '@/shell/util/ports/Dialog';
-import { Storage, type StorageKey } from '@/shell/util/Storage';
+import { removeSignInKeys, Storage } from '@/shell/util/Storage';
 import { Toast } from '@/shell/util/Toast';
 import { Utils } from '@/shell/util/Utils';
 
@@ -24,9 +24,6 @@ export interface ShopRequest {
   query?: object;
   body?: unknown;
 }
-
-/** The keys an expired sign-in removes, in this order. */
-const SIGN_IN_KEYS: readonly StorageKey[] = ['userToken', 'tencentUserId', 'liveToken', 'SEARCH_WORDS'];
 
 const http = createJsonHttp({ baseURL: AppConfig.REQUEST_URL, timeout: 10_000 });
 
@@ -65,7 +62,7 @@ function loginRedirect(): LoginRedirect | undefined {
 
 async function runSignOut(): Promise<void> {
   try {
-    for (const key of SIGN_IN_KEYS) await Storage.removeItem(key);
+    await removeSignInKeys();
   } catch (error) {
     Toast.showShortCenter(error);
     return;

@@ -33,3 +33,16 @@ export const Storage = {
     else await AsyncStorage.removeItem(key);
   },
 };
+
+/** The stored sign-in, removed together and in this order whenever it ends or turns out invalid. */
+export const SIGN_IN_KEYS: readonly StorageKey[] = [
+  'userToken',
+  'tencentUserId',
+  'liveToken',
+  'SEARCH_WORDS',
+];
+
+/** Removes the sign-in keys one after another, each awaited. */
+export async function removeSignInKeys(): Promise<void> {
+  for (const key of SIGN_IN_KEYS) await Storage.removeItem(key);
+}

@@ -8,17 +8,9 @@ import { LiveAccountClient, liveCredentials, type LiveAccountAuth } from '@/shel
 import { store } from '@/shell/state/store';
 import { TencentModule } from '@/shell/util/ports/TencentModule';
 import type { LiveRoomLoginAnswer, LiveRoomLoginRecord } from '@/shell/util/ports/TencentModulePort';
-import { Storage, type StorageKey } from '@/shell/util/Storage';
+import { removeSignInKeys, Storage } from '@/shell/util/Storage';
 import { Toast } from '@/shell/util/Toast';
 import { Utils } from '@/shell/util/Utils';
-
-/** Removed together, in this order, whenever the stored sign-in turns out to be invalid. */
-export const SIGN_IN_KEYS: readonly StorageKey[] = [
-  'userToken',
-  'tencentUserId',
-  'liveToken',
-  'SEARCH_WORDS',
-];
 
 const ARREARS = '直播已欠费，请联系平台管理员，稍后重试';
 const ANDROID_ARREARS = 60020;
@@ -77,7 +69,7 @@ export class LiveAccount {
       if (answer) return answer;
       // The client flags a transport failure on the store as it resolves with nothing.
       if (store.getState().network.networkStatus) return false;
-      for (const key of SIGN_IN_KEYS) await Storage.removeItem(key);
+      await removeSignInKeys();
       this.setUserInfo('');
       void this._tencentRegister();
       return false;
