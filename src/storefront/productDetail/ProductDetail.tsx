@@ -21,6 +21,7 @@ import { Utils } from '@/shell/util/Utils';
 import { GradientButton } from '@/shell/widgets/GradientButton';
 import { GuessList } from '@/shell/widgets/GuessList';
 import { HeaderBar } from '@/shell/widgets/HeaderBar';
+import { Icons } from '@/shell/widgets/Icons';
 import { ListFooter } from '@/shell/widgets/ListFooter';
 import { LoadingView } from '@/shell/widgets/LoadingView';
 import { PageContainer } from '@/shell/widgets/PageContainer';
@@ -219,7 +220,7 @@ export default function ProductDetail({ route, navigation }: ScreenProps<'Produc
               style={styles.heart}
               onPress={() => void toggleCollect()}
             >
-              <Text style={[styles.heartIcon, isCollect && styles.heartOn]}>{isCollect ? '♥' : '♡'}</Text>
+              <Icons.Heart size={22} color={isCollect ? Theme.importantTextColor : '#cfcfcf'} />
               <Text style={styles.heartText}>收藏</Text>
             </Pressable>
             <Pressable style={styles.buyNow} onPress={() => void openSheet('buy')}>
@@ -265,8 +266,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   bar: { height: 48, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
   heart: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  heartIcon: { fontSize: 20, color: Theme.grayTextColor },
-  heartOn: { color: Theme.importantTextColor },
   heartText: { fontSize: 10, color: Theme.grayTextColor },
   buyNow: {
     flex: 2,

@@ -7,6 +7,7 @@ import type { GoodsCategory, GoodsSummary, Id, PageQuery } from '@/shell/net/Api
 import { imageUrl } from '@/shell/net/AppConfig';
 import { Toast } from '@/shell/util/Toast';
 import { EmptyView } from '@/shell/widgets/EmptyView';
+import { Icons } from '@/shell/widgets/Icons';
 import { ListFooter } from '@/shell/widgets/ListFooter';
 import { Theme } from '@/shell/widgets/Theme';
 import { usePagedList } from '@/shell/widgets/usePagedList';
@@ -144,7 +145,11 @@ export function CategoryBrowser({ cId }: { cId: Id }) {
               item={item}
               titleLines={3}
               style={styles.row}
-              handlerComponent={<Text style={styles.addIcon}>⊕</Text>}
+              handlerComponent={
+                <View style={styles.addIcon} pointerEvents="none">
+                  <Icons.Cart size={25} color={Theme.tintColor} />
+                </View>
+              }
             />
           )}
           ListEmptyComponent={<EmptyView />}
@@ -181,14 +186,6 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.tintColor,
   },
   row: { marginHorizontal: 8, marginTop: 8 },
-  addIcon: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: 25,
-    height: 25,
-    fontSize: 22,
-    color: Theme.tintColor,
-  },
+  addIcon: { position: 'absolute', right: 0, bottom: 0 },
   footer: { backgroundColor: '#fff' },
 });
