@@ -59,6 +59,12 @@ async function signIn(page: Page, server: DevServerHandle, reopen: () => Promise
   await page.getByPlaceholder('请输入验证码').fill(code);
   await page.getByRole('checkbox').click();
   await page.getByText('登录', { exact: true }).click();
+  // A new member is greeted with the welcome gift first.
+  const welcome = page.getByTestId('welcome-close');
+  await welcome.waitFor({ timeout: 5000 }).then(
+    () => welcome.click(),
+    () => undefined,
+  );
 }
 
 /** From Home: the meat category, then its first goods. */
