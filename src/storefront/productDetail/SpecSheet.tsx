@@ -10,6 +10,7 @@ import { Toast } from '@/shell/util/Toast';
 import { BottomModal } from '@/shell/widgets/BottomModal';
 import { GradientButton } from '@/shell/widgets/GradientButton';
 import { NumberStepper } from '@/shell/widgets/NumberStepper';
+import { Pictures } from '@/shell/widgets/Pictures';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { buildAddCartRequest, quantityLimits, saleState, type SpecChoice } from './SpecChoice';
@@ -135,7 +136,9 @@ export function SpecSheet({ type, currentChoosed, visible, onClose, data, change
           {data.picUrl ? (
             <Image style={styles.thumb} source={{ uri: imageUrl(data.picUrl, 180) }} />
           ) : (
-            <View style={[styles.thumb, styles.noThumb]} />
+            <View style={[styles.thumb, styles.noThumb]}>
+              <Pictures.Goods />
+            </View>
           )}
           <View style={styles.headInfo}>
             <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
@@ -221,7 +224,7 @@ const styles = StyleSheet.create({
   sheet: { flex: 1, padding: 12 },
   head: { flexDirection: 'row', paddingRight: 36 },
   thumb: { width: 90, height: 90, borderRadius: 8 },
-  noThumb: { backgroundColor: '#f4f4f4' },
+  noThumb: { overflow: 'hidden' },
   headInfo: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   name: { fontSize: 14, color: Theme.primaryTextColor },
   prices: { flexDirection: 'row', alignItems: 'baseline' },

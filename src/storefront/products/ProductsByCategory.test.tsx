@@ -148,7 +148,7 @@ describe('category browser', () => {
     await open(1);
     const first = await screen.findByTestId('product-row-101010');
     expect(within(first).getByText('500g')).toBeTruthy();
-    expect(within(first).queryByText('¥')).toBeNull();
+    expect(within(first).queryByText('¥8.00')).toBeNull();
     expect(within(screen.getByTestId('product-row-101011')).getByText('¥8.00')).toBeTruthy();
     fireEvent.press(first);
     const params = await screen.findByTestId('placeholder-ProductDetail-params');

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import type { GoodsSummary } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import { Pictures } from '@/shell/widgets/Pictures';
 import { Theme } from '@/shell/widgets/Theme';
 
 export interface ProductRowProps {
@@ -34,7 +35,9 @@ export function ProductRow({
       {item.picUrl ? (
         <Image style={styles.picture} contentFit="cover" source={{ uri: imageUrl(item.picUrl, 180) }} />
       ) : (
-        <View style={[styles.picture, styles.noPicture]} testID="default-goods-picture" />
+        <View style={[styles.picture, styles.noPicture]}>
+          <Pictures.Goods />
+        </View>
       )}
       <View style={styles.info}>
         <Text style={styles.name} numberOfLines={titleLines}>
@@ -65,7 +68,7 @@ export function ProductRow({
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', backgroundColor: '#fff', borderRadius: 12, padding: 8 },
   picture: { width: 90, height: 90, borderRadius: 6 },
-  noPicture: { backgroundColor: '#f4f4f4' },
+  noPicture: { overflow: 'hidden' },
   info: { flex: 1, height: 90, marginLeft: 10 },
   name: { fontSize: 13, color: Theme.primaryTextColor },
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 6 },
