@@ -17,8 +17,22 @@ const root = path.resolve(__dirname, '..');
 const expectedFailures = new Set<string>();
 const artifacts = path.join(root, 'e2e', 'artifacts');
 const distDir = path.join(root, 'dist', 'e2e-web');
-const DEV_PORT = Number(process.env.E2E_DEVSERVER_PORT ?? 18787);
-const APP_PORT = Number(process.env.E2E_APP_PORT ?? 18788);
+const portFile = path.join(distDir, 'devserver-port');
+
+/** The preferred port when it is free (another run may hold it), else any free one. */
+function freePort(preferred: number): Promise<number> {
+  return new Promise((resolve) => {
+    const probe = http.createServer();
+    probe.once('error', () => {
+      const any = http.createServer();
+      any.listen(0, '127.0.0.1', () => {
+        const { port } = any.address() as { port: number };
+        any.close(() => resolve(port));
+      });
+    });
+    probe.listen(preferred, '127.0.0.1', () => probe.close(() => resolve(preferred)));
+  });
+}
 
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -29,14 +43,15 @@ function findChromium(): string {
   throw new Error('No chromium on PATH (install Debian\'s "chromium" or set CHROMIUM_PATH)');
 }
 
-function buildApp() {
-  const site = `http://127.0.0.1:${DEV_PORT}`;
+function buildApp(devPort: number) {
+  const site = `http://127.0.0.1:${devPort}`;
   console.log(`building the web app against ${site} ...`);
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_PUBLIC_SITE_URL: site },
   });
+  writeFileSync(portFile, String(devPort));
 }
 
 const types: Record<string, string> = {
@@ -50,7 +65,7 @@ const types: Record<string, string> = {
 };
 
 /** Serves the exported app; unknown paths fall back to index.html like a single-page host. */
-function serveApp(): Promise<http.Server> {
+function serveApp(port: number): Promise<http.Server> {
   const server = http.createServer((req, res) => {
     const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
     let file = path.normalize(path.join(distDir, urlPath));
@@ -60,7 +75,7 @@ function serveApp(): Promise<http.Server> {
     res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
     res.end(readFileSync(file));
   });
-  return new Promise((resolve) => server.listen(APP_PORT, '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
 function devHandle(url: string): DevServerHandle {
@@ -91,10 +106,18 @@ async function main() {
     await import(path.join(__dirname, f));
   }
 
-  if (!noBuild || !existsSync(path.join(distDir, 'index.html'))) buildApp();
-  const dev = await startDevServer({ port: DEV_PORT, host: '127.0.0.1' });
-  const appServer = await serveApp();
-  const appUrl = `http://127.0.0.1:${APP_PORT}`;
+  // The devserver address is part of the build, so a reused build keeps its port.
+  let devPort: number;
+  if (noBuild && existsSync(portFile)) {
+    devPort = Number(readFileSync(portFile, 'utf8'));
+  } else {
+    devPort = await freePort(Number(process.env.E2E_DEVSERVER_PORT ?? 18787));
+    buildApp(devPort);
+  }
+  const dev = await startDevServer({ port: devPort, host: '127.0.0.1' });
+  const appPort = await freePort(Number(process.env.E2E_APP_PORT ?? 18788));
+  const appServer = await serveApp(appPort);
+  const appUrl = `http://127.0.0.1:${appPort}`;
   const server = devHandle(dev.url);
 
   const browser: Browser = await chromium.launch({
