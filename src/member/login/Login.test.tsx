@@ -10,7 +10,7 @@ import { AppEvents } from '@/shell/util/AppEvents';
 import { Storage } from '@/shell/util/Storage';
 
 import { fakes, lastToast, rejectWith } from '../../../test/fakes';
-import { openLogin, shownRoute, signInAnswer, withSignInTestKit } from './renderSignIn';
+import { openLogin, renderSignInApp, shownRoute, signInAnswer, withSignInTestKit } from './renderSignIn';
 
 withSignInTestKit();
 
@@ -173,6 +173,20 @@ describe('after signing in', () => {
     await waitFor(() => expect(shownRoute(store)).toBe(target));
     expect(screen.queryByPlaceholderText('请输入手机号')).toBeNull();
     if (params?.params) expect(store.getState().route.currentRoute).toMatchObject({ params: params.params });
+  });
+
+  it('takes a visitor stopped by the gate on to the order list with its params', async () => {
+    jest.spyOn(Api, 'loginWithPhone').mockResolvedValue(signInAnswer());
+    const store = await renderSignInApp();
+    await act(async () => NavigationService.navigate('Order', { status: 1 }));
+    await screen.findByPlaceholderText('请输入手机号');
+    expect(store.getState().route.currentRoute).toMatchObject({
+      routeName: 'Login',
+      params: { redirect: 'Order', params: { status: 1 } },
+    });
+    await fillAndSignIn();
+    await waitFor(() => expect(shownRoute(store)).toBe('Order'));
+    expect(store.getState().route.currentRoute).toMatchObject({ params: { status: 1 } });
   });
 
   it('puts the inner cart in place of the sign-in, so back returns to the screen below', async () => {

@@ -45,14 +45,20 @@ export const shownRoute = (store: AppStore) => {
   return current ? current.routeName : undefined;
 };
 
+/** Renders the whole app with the sign-in screens and a fresh store, once the Home tab shows. */
+export async function renderSignInApp(): Promise<AppStore> {
+  const store = createAppStore();
+  render(<RootApp screens={{ Login, BindPhone }} store={store} />);
+  await screen.findByTestId('placeholder-Home');
+  return store;
+}
+
 /**
  * Renders the app and opens `Login` with `params` on top of `below` (the Home tab when not given),
  * once its fields are on screen.
  */
 export async function openLogin(params?: LoginRedirect, below?: PlainRoute): Promise<AppStore> {
-  const store = createAppStore();
-  render(<RootApp screens={{ Login, BindPhone }} store={store} />);
-  await screen.findByTestId('placeholder-Home');
+  const store = await renderSignInApp();
   if (below) {
     act(() => NavigationService.navigate(below));
     await screen.findByTestId(`placeholder-${below}`);
