@@ -46,7 +46,7 @@ function findChromium(): string {
 function buildApp(devPort: number) {
   const site = `http://127.0.0.1:${devPort}`;
   console.log(`building the web app against ${site} ...`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
+  execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', distDir], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_PUBLIC_SITE_URL: site },
