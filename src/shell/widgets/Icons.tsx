@@ -139,7 +139,35 @@ function CouponStamp({ size = 48, color = Theme.tintColor }: IconProps) {
   );
 }
 
+function Pin({ size = 16, color = '#fff' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 16 16">
+      <Path
+        d="M8 15 C8 15 3 9.6 3 6.2 A5 5 0 0 1 13 6.2 C13 9.6 8 15 8 15 Z"
+        stroke={color}
+        strokeWidth={1.4}
+        fill="none"
+        strokeLinejoin="round"
+      />
+      <Circle cx={8} cy={6.2} r={1.8} fill={color} />
+    </Svg>
+  );
+}
+
+/** A pair of headset goggles, the mark of the panorama entry. */
+function Vr({ size = 20, color = '#fff' }: IconProps) {
+  return (
+    <Svg width={size} height={size * 0.6} viewBox="0 0 20 12">
+      <Rect x={1} y={1} width={18} height={10} rx={3} stroke={color} strokeWidth={1.3} fill="none" />
+      <Circle cx={6.5} cy={6} r={2} stroke={color} strokeWidth={1.2} fill="none" />
+      <Circle cx={13.5} cy={6} r={2} stroke={color} strokeWidth={1.2} fill="none" />
+    </Svg>
+  );
+}
+
 export const Icons = {
+  Pin,
+  Vr,
   Back,
   Arrow,
   Search,

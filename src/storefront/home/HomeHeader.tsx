@@ -4,6 +4,7 @@ import { NavigationService } from '@/shell/navigation/NavigationService';
 import { useAppSelector } from '@/shell/state/hooks';
 import { Toast } from '@/shell/util/Toast';
 import { GradientHeader } from '@/shell/widgets/GradientHeader';
+import { Icons } from '@/shell/widgets/Icons';
 
 import { SearchBox } from '../search/SearchBox';
 
@@ -20,7 +21,7 @@ export function LocationButton() {
       style={styles.location}
       onPress={() => NavigationService.navigate('ChooseLocation')}
     >
-      <Text style={styles.pin}>📍</Text>
+      <Icons.Pin size={15} />
       <Text style={styles.place} numberOfLines={1} ellipsizeMode="tail">
         {name}
       </Text>
@@ -31,7 +32,10 @@ export function LocationButton() {
 export function VrButton() {
   return (
     <Pressable testID="vr-button" style={styles.vr} onPress={() => Toast.showShortCenter('敬请期待')}>
-      <Text style={styles.vrIcons}>VR VR</Text>
+      <View style={styles.vrIcons}>
+        <Icons.Vr size={14} />
+        <Icons.Vr size={14} />
+      </View>
       <Text style={styles.vrText}>体验模式</Text>
     </Pressable>
   );
@@ -52,11 +56,10 @@ export function HomeHeader({ mode }: { mode: HeaderMode }) {
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   location: { flexDirection: 'row', alignItems: 'center', maxWidth: 150 },
-  pin: { fontSize: 14, color: '#fff' },
   place: { flexShrink: 1, marginLeft: 4, fontSize: 14, color: '#fff' },
   search: { flex: 1, marginLeft: 10 },
   spacer: { flex: 1 },
   vr: { alignItems: 'center' },
-  vrIcons: { fontSize: 9, color: '#fff', fontWeight: '700' },
+  vrIcons: { flexDirection: 'row', gap: 2, marginBottom: 2 },
   vrText: { fontSize: 10, color: '#fff' },
 });
