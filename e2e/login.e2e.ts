@@ -109,3 +109,25 @@ test('a WeChat account without a phone binds one and is welcomed as a new member
   const [binding] = await posts(server, '/appShow/bindPhone');
   assert.deepEqual(binding.body, { ...pending, phone, code });
 });
+
+test('the order list opened signed out asks for the sign-in, then opens with its status', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await openApp('/');
+  await page.evaluate(() =>
+    (globalThis as unknown as { __navigate(name: string, params: object): void }).__navigate('Order', {
+      status: 1,
+    }),
+  );
+  await page.getByTestId('login-close').waitFor();
+  await enterPhoneAndCode(page, server, '请输入手机号', MEMBER_PHONE);
+  await page.getByRole('checkbox').click();
+  await page.getByText('登录', { exact: true }).click();
+
+  await page.getByTestId('placeholder-Order').waitFor();
+  const params = await page.getByTestId('placeholder-Order-params').textContent();
+  assert.deepEqual(JSON.parse(params ?? 'null'), { status: 1 });
+  assert.ok(await page.getByTestId('placeholder-Order').isVisible());
+});

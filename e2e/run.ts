@@ -16,8 +16,10 @@ const root = path.resolve(__dirname, '..');
 /** Addresses a test expects to fail (an injected HTTP 500, say); see `allowHttpError`. */
 const expectedFailures = new Set<string>();
 const artifacts = path.join(root, 'e2e', 'artifacts');
-const distDir = path.join(root, 'dist', 'e2e-web');
-const portFile = path.join(distDir, 'devserver-port');
+const PREFERRED_DEV_PORT = Number(process.env.E2E_DEVSERVER_PORT ?? 18787);
+// One build folder per devserver port, so runs side by side never serve each other's build.
+const buildDir = (devPort: number) => path.join(root, 'dist', `e2e-web-${devPort}`);
+let distDir = buildDir(PREFERRED_DEV_PORT);
 
 /** The preferred port when it is free (another run may hold it), else any free one. */
 function freePort(preferred: number): Promise<number> {
@@ -49,9 +51,15 @@ function buildApp(devPort: number) {
   execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', distDir], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_PUBLIC_SITE_URL: site },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+      EXPO_PUBLIC_SITE_URL: site,
+      EXPO_PUBLIC_E2E_HOOKS: '1',
+    },
   });
-  writeFileSync(portFile, String(devPort));
 }
 
 const types: Record<string, string> = {
@@ -108,10 +116,11 @@ async function main() {
 
   // The devserver address is part of the build, so a reused build keeps its port.
   let devPort: number;
-  if (noBuild && existsSync(portFile)) {
-    devPort = Number(readFileSync(portFile, 'utf8'));
+  if (noBuild && existsSync(path.join(distDir, 'index.html'))) {
+    devPort = PREFERRED_DEV_PORT;
   } else {
-    devPort = await freePort(Number(process.env.E2E_DEVSERVER_PORT ?? 18787));
+    devPort = await freePort(PREFERRED_DEV_PORT);
+    distDir = buildDir(devPort);
     buildApp(devPort);
   }
   const dev = await startDevServer({ port: devPort, host: '127.0.0.1' });
