@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -21,6 +20,7 @@ import '@/shell/util/Toast';
 import { ToastHost } from '@/shell/util/ToastHost';
 import { WelcomeGiftModal } from '@/shell/widgets/WelcomeGiftModal';
 
+import { RootView } from './RootView';
 import { useAppStartup } from './useAppStartup';
 
 export interface RootAppProps {
@@ -61,7 +61,7 @@ export interface AppShellProps {
 export function AppShell({ screens, navigationRef }: AppShellProps) {
   const onNavigationStateChange = useRouteTracking();
   return (
-    <GestureHandlerRootView testID="root" style={styles.root}>
+    <RootView testID="root" style={styles.root}>
       {Platform.OS === 'ios' && <StatusBar style="light" />}
       <SafeAreaProvider initialMetrics={firstMetrics()}>
         <ScreenTableProvider screens={screens}>
@@ -71,7 +71,7 @@ export function AppShell({ screens, navigationRef }: AppShellProps) {
         <PopupHost />
         <ToastHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
 
