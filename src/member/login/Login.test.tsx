@@ -229,6 +229,19 @@ describe('after signing in', () => {
     expect(shownRoute(store)).toBe('My');
   });
 
+  it('keeps the stored guest live id for a member who has no live id of its own', async () => {
+    await AsyncStorage.setItem('tencentUserId', 'zadi654321');
+    const answer = signInAnswer({ memberInfo: { id: 3, nickName: '新会员' } });
+    jest.spyOn(Api, 'loginWithPhone').mockResolvedValue(answer);
+    const heard: LoginResult[] = [];
+    const subscription = AppEvents.addListener('loginReloadLive', (result) => heard.push(result));
+    await openLogin();
+    await fillAndSignIn();
+    await waitFor(() => expect(heard).toHaveLength(1));
+    subscription.remove();
+    expect(await Storage.getItem('tencentUserId')).toBe('zadi654321');
+  });
+
   it.each<[string, CouponsInfo[] | undefined, boolean]>([
     ['a new member with registration coupons', [{ id: 1, couponsName: '新人券', couponsAmount: '10' }], true],
     ['an empty coupon list', [], false],

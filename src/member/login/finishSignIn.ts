@@ -1,3 +1,4 @@
+import { usableLiveId } from '@/shell/app/startup/LiveAccount';
 import type { LoginResult } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { LoginRedirect } from '@/shell/navigation/routes';
@@ -8,12 +9,13 @@ import { Storage } from '@/shell/util/Storage';
 
 /**
  * Hands the member to the live service: the id is stored first because the root component reads
- * it back when it signs in. Not awaited by the caller; a failed write just leaves the guest live user.
+ * it back when it signs in. A member without a live id keeps the stored guest id, which the live
+ * sign-in then uses. Not awaited by the caller; a failed write just leaves the guest live user.
  */
 export function updateLiveUserInfo(result: LoginResult): void {
-  Storage.setItem('tencentUserId', String(result.memberInfo?.liveUserId ?? ''))
-    .then(() => AppEvents.emit('loginReloadLive', result))
-    .catch(() => undefined);
+  const liveUserId = result.memberInfo?.liveUserId;
+  const stored = usableLiveId(liveUserId) ? Storage.setItem('tencentUserId', liveUserId) : Promise.resolve();
+  stored.then(() => AppEvents.emit('loginReloadLive', result)).catch(() => undefined);
 }
 
 /** Opens what the member wanted before the sign-in; `My` when nothing was asked for. */
