@@ -6,7 +6,8 @@ import type { GoodsDetail, Id } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 
 import { fakes } from '../../../test/fakes';
-import { memoryKeystore, openRoute, renderStorefront } from '../../../test/renderStorefront';
+import { memoryKeystore } from '../../../test/memoryKeystore';
+import { openRoute, renderStorefront } from '../../../test/renderWithStore';
 import ProductDetail from './ProductDetail';
 
 jest.mock('expo-video', () => require('../../../test/expoVideoFake'));
@@ -335,6 +336,7 @@ describe('product detail page', () => {
     serve({ 1131: goods(1131, { description: '<p>产地直供</p><script>globalThis.ran = true</script>' }) });
     await openDetail();
     expect(await screen.findByText('产地直供')).toBeTruthy();
+    expect(screen.queryByText(/globalThis/)).toBeNull();
     expect((globalThis as { ran?: boolean }).ran).toBeUndefined();
   });
 
