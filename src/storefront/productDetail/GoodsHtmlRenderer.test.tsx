@@ -3,8 +3,6 @@ import { Linking } from 'react-native';
 import { openGoodsLink } from './GoodsHtmlRenderer';
 
 describe('links in a goods text', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   it.each([
     ['https://shop.example.com/a', true],
     ['http://shop.example.com/a', true],
@@ -15,6 +13,7 @@ describe('links in a goods text', () => {
     ['', false],
   ])('%s opens: %s', (href, opens) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
     expect(openGoodsLink(href)).toBe(opens);
     expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
