@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
 import { eventually, test, type DevServerHandle } from './harness';
@@ -26,29 +28,8 @@ async function scrollToEnd(page: Page, testId: string) {
   }, testId);
 }
 
-/**
- * Signs in on the sign-in screen the app opened. While the route still shows the shell's
- * placeholder, the member signs in the same way through the server and the page is opened again.
- */
-async function signIn(page: Page, server: DevServerHandle, reopen: () => Promise<void>) {
-  await Promise.race([
-    page.getByPlaceholder('请输入手机号').waitFor(),
-    page.getByTestId('placeholder-Login').waitFor(),
-  ]);
-  if (await page.getByTestId('placeholder-Login').isVisible()) {
-    const shop = `${server.url}/app`;
-    await fetch(`${shop}/appShow/getCode?phone=${PHONE}`);
-    const codes = await server.control<Record<string, string>>('GET', '/__control/sms');
-    const reply = await fetch(`${shop}/appShow/phone_login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ phone: PHONE, code: codes[PHONE] }),
-    });
-    const { data } = (await reply.json()) as { data: { token: string } };
-    await page.evaluate((token) => localStorage.setItem('userToken', token), data.token);
-    await reopen();
-    return;
-  }
+/** Signs in on the sign-in screen the app opened, as a member would. */
+async function signIn(page: Page, server: DevServerHandle) {
   await page.getByPlaceholder('请输入手机号').fill(PHONE);
   await page.getByText('获取验证码').click();
   const code = await eventually(async () => {
@@ -165,7 +146,7 @@ test('adding to the cart asks for the sign-in, then adds and counts the goods', 
 }) => {
   await openFirstGoods(page, openApp);
   await page.getByText('加入购物车').last().click();
-  await signIn(page, server, () => openFirstGoods(page, openApp));
+  await signIn(page, server);
 
   await page.getByTestId('product-detail-list').waitFor();
   await page.getByText('加入购物车').last().click();
@@ -186,7 +167,7 @@ test('adding to the cart asks for the sign-in, then adds and counts the goods', 
 test('buying now opens the order confirmation for a purchase', async ({ page, openApp, server }) => {
   await openFirstGoods(page, openApp);
   await page.getByText('立即购买').first().click();
-  await signIn(page, server, () => openFirstGoods(page, openApp));
+  await signIn(page, server);
   await page.getByTestId('product-detail-list').waitFor();
   await page.getByText('立即购买').first().click();
   const sheet = page.getByTestId('spec-sheet');
@@ -197,16 +178,7 @@ test('buying now opens the order confirmation for a purchase', async ({ page, op
     const body = added[added.length - 1]?.body as Record<string, unknown> | undefined;
     if (body?.purchaseNow !== 'Y') throw new Error(`buy-now body ${JSON.stringify(body)}`);
   });
-  const placeholder = page.getByTestId('placeholder-ConfirmOrder-params');
-  if (await placeholder.count()) {
-    await eventually(async () => {
-      if (!(await placeholder.innerText()).includes('"purchase"'))
-        throw new Error('ConfirmOrder without type purchase');
-    });
-  } else {
-    await eventually(async () => {
-      const asked = (await server.wire()).some((w) => w.path.includes('/appDo/order/'));
-      if (!asked) throw new Error('the order confirmation asked nothing');
-    });
-  }
+  const params = page.getByTestId('placeholder-ConfirmOrder-params');
+  await params.waitFor();
+  assert.deepEqual(JSON.parse(await params.innerText()), { type: 'purchase' });
 });
