@@ -1,6 +1,7 @@
-// Every platform port is replaced by its typed fake in Jest; tests reach them through test/fakes.
+// Every platform port is replaced by its typed fake in Jest, and the app's store starts fresh in each
+// test; tests reach the fakes through test/fakes.
+import { resetAppStore } from './appStore';
 import { resetFakes } from './fakes';
-import './shellFakes/setup';
 
 jest.mock('@/shell/util/ports/Wechat', () => ({ Wechat: require('./fakes').fakes.wechat }));
 jest.mock('@/shell/util/ports/Alipay', () => ({ Alipay: require('./fakes').fakes.alipay }));
@@ -16,5 +17,15 @@ jest.mock('@/shell/util/ports/ImageCompress', () => ({
 jest.mock('@/shell/util/ports/Upgrade', () => ({ Upgrade: require('./fakes').fakes.upgrade }));
 jest.mock('@/shell/util/ports/NativeToast', () => ({ NativeToast: require('./fakes').fakes.toast }));
 jest.mock('@/shell/util/ports/NativeEvents', () => ({ NativeEvents: require('./fakes').fakes.nativeEvents }));
+jest.mock('@/shell/util/ports/Dialog', () => ({ Dialog: require('./fakes').fakes.dialog }));
+jest.mock('@/shell/util/ports/ActionSheet', () => ({ ActionSheet: require('./fakes').fakes.actionSheet }));
+jest.mock('@/shell/util/ports/Location', () => ({ Location: require('./fakes').fakes.location }));
+jest.mock('@/shell/util/ports/PhotoPicker', () => ({ PhotoPicker: require('./fakes').fakes.photoPicker }));
+jest.mock('@/shell/util/ports/UpdateDownload', () => ({
+  UpdateDownload: require('./fakes').fakes.updateDownload,
+}));
 
-beforeEach(() => resetFakes());
+beforeEach(() => {
+  resetFakes();
+  resetAppStore();
+});

@@ -1,13 +1,15 @@
 import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppShell } from '@/shell/app/RootApp';
+import { AppContainer } from '@/shell/navigation/AppContainer';
 import { leafRoute } from '@/shell/navigation/leafRoute';
 import { NavigationService, type ParamsArg } from '@/shell/navigation/NavigationService';
 import type { RouteName } from '@/shell/navigation/routes';
-import type { ScreenTable } from '@/shell/navigation/ScreenTable';
+import { ScreenTableProvider, type ScreenTable } from '@/shell/navigation/ScreenTable';
 import type { AppStore, RootState } from '@/shell/state/hooks';
 import type { LeafRoute } from '@/shell/state/StoreRecords';
 
@@ -37,19 +39,43 @@ export interface AppOptions extends StoreOptions {
   screens?: ScreenTable;
 }
 
+/** Opens a route as a screen would (pushed on the stack), and lets the screen mount. */
+export async function openRoute<N extends RouteName>(name: N, ...params: ParamsArg<N>) {
+  await act(async () => NavigationService.push(name, ...params));
+}
+
+const phoneMetrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/**
+ * The app's navigators alone (no overlays, no route tracking) with the given screens and the app's
+ * store, fresh with `preloadedState` laid over it; every other route shows the shell's placeholder,
+ * which names the route and its params. For a test that opens its route next with `openRoute`.
+ */
+export function renderStorefront(screens: ScreenTable, preloadedState?: Partial<RootState>) {
+  return renderWithStore(
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
+      <ScreenTableProvider screens={screens}>
+        <AppContainer />
+      </ScreenTableProvider>
+    </SafeAreaProvider>,
+    { preloadedState },
+  );
+}
+
 /**
  * The app shell (navigators of the real route table, route tracking, the navigation service, the
- * dialog and toast hosts) with the given screens, without the root's start-up work. Read the navigation from the shown screen,
- * `leaf()`, or `state()`.
+ * dialog and toast hosts) with the given screens, without the root's start-up work, once it has
+ * settled. Read the navigation from the shown screen, `leaf()`, or `state()`.
  */
 export async function renderApp({ screens = {}, store, preloadedState }: AppOptions = {}) {
-  const used = store ?? resetAppStore(preloadedState);
   const navigation = createNavigationContainerRef();
-  const view = render(
-    <Provider store={used}>
-      <AppShell screens={screens} navigationRef={navigation} />
-    </Provider>,
-  );
+  const view = renderWithStore(<AppShell screens={screens} navigationRef={navigation} />, {
+    store,
+    preloadedState,
+  });
   await act(async () => undefined);
 
   const state = (): NavigationState => {
@@ -59,7 +85,6 @@ export async function renderApp({ screens = {}, store, preloadedState }: AppOpti
   };
   return {
     ...view,
-    store: used,
     navigation,
     state,
     /** The innermost active route: name and params. */
@@ -75,8 +100,6 @@ export async function renderApp({ screens = {}, store, preloadedState }: AppOpti
     async navigate<N extends RouteName>(name: N, ...params: ParamsArg<N>) {
       await act(async () => NavigationService.navigate(name, ...params));
     },
-    async push<N extends RouteName>(name: N, ...params: ParamsArg<N>) {
-      await act(async () => NavigationService.push(name, ...params));
-    },
+    push: openRoute,
   };
 }

@@ -1,13 +1,18 @@
+import { ActionSheetFake } from './ActionSheetFake';
 import { createAlipayFake } from './AlipayFake';
 import { createAppStateFake } from './AppStateFake';
 import { createCacheModuleFake } from './CacheModuleFake';
 import { createChannelModuleFake } from './ChannelModuleFake';
 import { createDeepLinkFake } from './DeepLinkFake';
+import { DialogFake } from './DialogFake';
 import { createImageCompressFake } from './ImageCompressFake';
+import { LocationFake } from './LocationFake';
 import { createNativeEventsFake } from './NativeEventsFake';
 import { createNativeToastFake } from './NativeToastFake';
+import { PhotoPickerFake } from './PhotoPickerFake';
 import { createPushFake } from './PushFake';
 import { createTencentModuleFake } from './TencentModuleFake';
+import { UpdateDownloadFake } from './UpdateDownloadFake';
 import { createUpgradeFake } from './UpgradeFake';
 import { createWechatFake } from './WechatFake';
 
@@ -27,6 +32,11 @@ export const fakes = {
   upgrade: createUpgradeFake(),
   toast: createNativeToastFake(),
   nativeEvents: createNativeEventsFake(),
+  dialog: new DialogFake(),
+  actionSheet: new ActionSheetFake(),
+  location: new LocationFake(),
+  photoPicker: new PhotoPickerFake(),
+  updateDownload: new UpdateDownloadFake(),
 };
 
 /** What the native toast shows, for a test to read. */

@@ -7,7 +7,6 @@ import { store } from '@/shell/state/hooks';
 import { fakes, lastToast } from '../../../test/fakes';
 import { withMemoryKeystore } from '../../../test/memoryKeystore';
 import { renderApp } from '../../../test/renderWithStore';
-import { shellFakes } from '../../../test/shellFakes';
 import type { LocationFix } from './ports/LocationPort';
 import { Storage } from './Storage';
 import { Utils } from './Utils';
@@ -81,23 +80,23 @@ describe('location', () => {
   afterEach(() => jest.useRealTimers());
 
   it('a refused permission is stored and answers the empty text', async () => {
-    shellFakes.location.permission = 'denied';
+    fakes.location.permission = 'denied';
     await expect(Utils.getCurrentLocation()).resolves.toBe('');
     expect(store.getState().location.locationPermission).toBe('denied');
-    expect(shellFakes.location.watching).toBe(0);
+    expect(fakes.location.watching).toBe(0);
   });
 
   it('ignores a fix without a place name and stores the next one that has it', async () => {
     const result = watch(Utils.getCurrentLocation());
     await settle();
-    shellFakes.location.deliver(fix({ poiName: '' }));
+    fakes.location.deliver(fix({ poiName: '' }));
     await settle();
     expect(result.settled).toBe(false);
-    shellFakes.location.deliver(fix());
+    fakes.location.deliver(fix());
     await settle();
     expect(result.value).toEqual(fix());
     expect(store.getState().location).toMatchObject({ location: fix(), locationPermission: 'granted' });
-    expect(shellFakes.location.watching).toBe(0);
+    expect(fakes.location.watching).toBe(0);
   });
 
   it('with no fix in 5 s answers nothing, stores nothing and stops listening', async () => {
@@ -108,8 +107,8 @@ describe('location', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(result).toEqual({ settled: true, value: undefined });
     expect(store.getState().location.location).toBe('');
-    expect(shellFakes.location.watching).toBe(0);
-    shellFakes.location.deliver(fix());
+    expect(fakes.location.watching).toBe(0);
+    fakes.location.deliver(fix());
     expect(store.getState().location.location).toBe('');
   });
 
@@ -117,7 +116,7 @@ describe('location', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const result = watch(Utils.getLocation());
     await settle();
-    shellFakes.location.fail(new Error('service off'));
+    fakes.location.fail(new Error('service off'));
     await settle();
     expect(result).toEqual({ settled: true, value: undefined });
     expect(warn).toHaveBeenCalledWith('location failed: service off');
@@ -126,7 +125,7 @@ describe('location', () => {
   it('overlapping calls each get the first fix', async () => {
     const [one, two] = [watch(Utils.getLocation()), watch(Utils.getLocation())];
     await settle();
-    shellFakes.location.deliver(fix({ poiName: '徐家汇' }));
+    fakes.location.deliver(fix({ poiName: '徐家汇' }));
     await settle();
     expect([one.value?.poiName, two.value?.poiName]).toEqual(['徐家汇', '徐家汇']);
   });
@@ -135,26 +134,26 @@ describe('location', () => {
 describe('choosePhoto', () => {
   it('offers camera, album and cancel, and cancelling leaves the caller waiting', async () => {
     const result = watch(Utils.choosePhoto());
-    expect(shellFakes.actionSheet.options()).toEqual(['拍照', '从手机相册选择', '取消']);
-    shellFakes.actionSheet.choose('取消');
+    expect(fakes.actionSheet.options()).toEqual(['拍照', '从手机相册选择', '取消']);
+    fakes.actionSheet.choose('取消');
     await settle();
     expect(result.settled).toBe(false);
-    expect(shellFakes.photoPicker.cameraOpenedWith).toEqual([]);
-    expect(shellFakes.photoPicker.pickerOpenedWith).toEqual([]);
+    expect(fakes.photoPicker.cameraOpenedWith).toEqual([]);
+    expect(fakes.photoPicker.pickerOpenedWith).toEqual([]);
   });
 
   it('closing the sheet leaves the caller waiting too', async () => {
     const result = watch(Utils.choosePhoto());
-    shellFakes.actionSheet.dismiss();
+    fakes.actionSheet.dismiss();
     await settle();
     expect(result.settled).toBe(false);
   });
 
   it('takes a picture with the texts of the app and the caller’s crop', async () => {
     const result = watch(Utils.choosePhoto({ cropping: true, width: 300, height: 300, multiple: false }));
-    shellFakes.actionSheet.choose('拍照');
+    fakes.actionSheet.choose('拍照');
     await settle();
-    expect(shellFakes.photoPicker.cameraOpenedWith).toEqual([
+    expect(fakes.photoPicker.cameraOpenedWith).toEqual([
       {
         mediaType: 'photo',
         loadingLabelText: '处理中...',
@@ -180,9 +179,9 @@ describe('choosePhoto', () => {
     ],
   ])('picks from the album: %s', async (_case, options, expected, shape) => {
     const result = watch(Utils.choosePhoto(options));
-    shellFakes.actionSheet.choose('从手机相册选择');
+    fakes.actionSheet.choose('从手机相册选择');
     await settle();
-    expect(shellFakes.photoPicker.pickerOpenedWith[0]).toEqual({
+    expect(fakes.photoPicker.pickerOpenedWith[0]).toEqual({
       mediaType: 'photo',
       loadingLabelText: '处理中...',
       cropperChooseText: '裁剪',
@@ -195,11 +194,11 @@ describe('choosePhoto', () => {
   });
 
   it('a cancelled camera rejects with its error', async () => {
-    shellFakes.photoPicker.cameraAnswer = new (jest.requireActual('../../../test/fakes/settle').Rejection)(
+    fakes.photoPicker.cameraAnswer = new (jest.requireActual('../../../test/fakes/settle').Rejection)(
       new Error('User cancelled image selection'),
     );
     const result = watch(Utils.choosePhoto());
-    shellFakes.actionSheet.choose('拍照');
+    fakes.actionSheet.choose('拍照');
     await settle();
     expect(result.error).toEqual(new Error('User cancelled image selection'));
   });
@@ -222,21 +221,21 @@ describe('choosePhoto', () => {
   ] as const)(
     '%s refused: the alert, whose 取消 explains and 去开启 opens the settings',
     async (entry, permission, title, message, toast) => {
-      shellFakes.photoPicker[permission] = 'denied';
+      fakes.photoPicker[permission] = 'denied';
       const result = watch(Utils.choosePhoto());
-      shellFakes.actionSheet.choose(entry);
+      fakes.actionSheet.choose(entry);
       await settle();
-      expect(shellFakes.dialog.last()).toMatchObject({ title, message, options: { cancelable: false } });
-      expect(shellFakes.dialog.last()?.buttons.map((b) => b.text)).toEqual(['取消', '去开启']);
-      shellFakes.dialog.press('取消');
+      expect(fakes.dialog.last()).toMatchObject({ title, message, options: { cancelable: false } });
+      expect(fakes.dialog.last()?.buttons.map((b) => b.text)).toEqual(['取消', '去开启']);
+      fakes.dialog.press('取消');
       expect(lastToast()).toBe(toast);
       expect(Linking.openSettings).not.toHaveBeenCalled();
 
-      shellFakes.photoPicker[permission] = 'denied';
+      fakes.photoPicker[permission] = 'denied';
       void Utils.choosePhoto();
-      shellFakes.actionSheet.choose(entry);
+      fakes.actionSheet.choose(entry);
       await settle();
-      shellFakes.dialog.press('去开启');
+      fakes.dialog.press('去开启');
       expect(Linking.openSettings).toHaveBeenCalledTimes(1);
       expect(result.settled).toBe(false);
     },
@@ -249,7 +248,7 @@ describe('upgradeApp', () => {
   it('opens the App Store page on iOS', () => {
     Utils.upgradeApp();
     expect(fakes.upgrade.opened).toEqual([AppConfig.APPID]);
-    expect(shellFakes.updateDownload.installed).toEqual([]);
+    expect(fakes.updateDownload.installed).toEqual([]);
   });
 
   it('refuses to fetch the Android package from an address that is not https', async () => {
@@ -258,7 +257,7 @@ describe('upgradeApp', () => {
     Utils.upgradeApp();
     await settle();
     expect(AppConfig.SHARE_URL.startsWith('https://')).toBe(false);
-    expect(shellFakes.updateDownload.installed).toEqual([]);
+    expect(fakes.updateDownload.installed).toEqual([]);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('not https'));
   });
 
@@ -269,7 +268,7 @@ describe('upgradeApp', () => {
         jest.replaceProperty(require('react-native').Platform, 'OS', 'android');
         const isolated = require('./Utils') as typeof import('./Utils');
         // The port as the isolated utilities see it: the fake the setup registered.
-        const download = require('./ports/UpdateDownload').UpdateDownload as typeof shellFakes.updateDownload;
+        const download = require('./ports/UpdateDownload').UpdateDownload as typeof fakes.updateDownload;
         isolated.upgradeApp();
         await new Promise((resolve) => setTimeout(resolve, 0));
         expect(download.installed).toEqual([
@@ -289,16 +288,16 @@ describe('upgradeApp', () => {
 
   it('asks for the storage permission first and, refused, shows its alert and downloads nothing', async () => {
     onAndroid();
-    shellFakes.updateDownload.storagePermission = 'denied';
+    fakes.updateDownload.storagePermission = 'denied';
     Utils.upgradeApp();
     await settle();
-    expect(shellFakes.dialog.last()).toMatchObject({
+    expect(fakes.dialog.last()).toMatchObject({
       title: '访问文件权限提示',
       message: '为了更好的给您提供服务，请在设置中允许文件权限',
     });
-    shellFakes.dialog.press('取消');
+    fakes.dialog.press('取消');
     expect(lastToast()).toBe('您还可以去设置中允许应用访问文件权限');
-    expect(shellFakes.updateDownload.installed).toEqual([]);
+    expect(fakes.updateDownload.installed).toEqual([]);
   });
 });
 

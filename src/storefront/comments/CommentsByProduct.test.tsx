@@ -5,7 +5,7 @@ import type { GoodsEvaluation, PageResult } from '@/shell/net/ApiRecords';
 import { AppConfig } from '@/shell/net/AppConfig';
 
 import { fakes } from '../../../test/fakes';
-import { openRoute, renderStorefront } from '../../../test/renderStorefront';
+import { openRoute, renderStorefront } from '../../../test/renderWithStore';
 import CommentsByProduct from './CommentsByProduct';
 
 const review = (id: number, over: Partial<GoodsEvaluation> = {}): GoodsEvaluation => ({

@@ -9,7 +9,7 @@ import { Storage } from '@/shell/util/Storage';
 import { Utils } from '@/shell/util/Utils';
 
 import { fakes } from '../../../test/fakes';
-import { renderStorefront } from '../../../test/renderStorefront';
+import { renderStorefront } from '../../../test/renderWithStore';
 import Home from './Home';
 
 jest.mock('expo-video', () => require('../../../test/expoVideoFake'));

@@ -9,7 +9,7 @@ import { NavigationService } from '@/shell/navigation/NavigationService';
 import { Utils } from '@/shell/util/Utils';
 
 import { players } from '../../../test/expoVideoFake';
-import { renderStorefront } from '../../../test/renderStorefront';
+import { renderStorefront } from '../../../test/renderWithStore';
 import Home from './Home';
 
 jest.mock('expo-video', () => require('../../../test/expoVideoFake'));

@@ -6,7 +6,8 @@ import type { GoodsCategory, GoodsSummary, Id, PageResult } from '@/shell/net/Ap
 import { NavigationService } from '@/shell/navigation/NavigationService';
 
 import { fakes } from '../../../test/fakes';
-import { memoryKeystore, openRoute, renderStorefront } from '../../../test/renderStorefront';
+import { memoryKeystore } from '../../../test/memoryKeystore';
+import { openRoute, renderStorefront } from '../../../test/renderWithStore';
 import ProductsByCategory from './ProductsByCategory';
 
 const TOP: GoodsCategory[] = [

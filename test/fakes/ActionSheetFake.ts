@@ -1,6 +1,6 @@
 import type { ActionSheetPort, ActionSheetRequest } from '@/shell/util/ports/ActionSheetPort';
 
-import { resetTo } from '../fakes/settle';
+import { resetTo } from './settle';
 
 export class ActionSheetFake implements ActionSheetPort {
   shown: { request: ActionSheetRequest; onSelect: (index: number) => void }[] = [];

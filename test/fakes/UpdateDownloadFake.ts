@@ -1,6 +1,6 @@
 import type { UpdateDownloadPort, UpdatePackage } from '@/shell/util/ports/UpdateDownloadPort';
 
-import { resetTo, settle, type Answer } from '../fakes/settle';
+import { resetTo, settle, type Answer } from './settle';
 
 export class UpdateDownloadFake implements UpdateDownloadPort {
   storagePermission: Answer<string> = 'granted';

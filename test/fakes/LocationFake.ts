@@ -1,7 +1,7 @@
 import type { LocationFix, LocationPort } from '@/shell/util/ports/LocationPort';
 
-import { Listeners } from '../fakes/listeners';
-import { resetTo, settle, type Answer } from '../fakes/settle';
+import { Listeners } from './listeners';
+import { resetTo, settle, type Answer } from './settle';
 
 export class LocationFake implements LocationPort {
   permission: Answer<string> = 'granted';

@@ -1,6 +1,6 @@
 import type { PhotoPickerOptions, PhotoPickerPort, PickedPhoto } from '@/shell/util/ports/PhotoPickerPort';
 
-import { resetTo, settle, type Answer } from '../fakes/settle';
+import { resetTo, settle, type Answer } from './settle';
 
 export class PhotoPickerFake implements PhotoPickerPort {
   cameraPermission: Answer<string> = 'granted';

@@ -1,6 +1,6 @@
 import type { DialogButton, DialogOptions, DialogPort } from '@/shell/util/ports/DialogPort';
 
-import { resetTo } from '../fakes/settle';
+import { resetTo } from './settle';
 
 export interface ShownAlert {
   title: string;
