@@ -4,6 +4,8 @@ import type { DevServer } from '../devserver/server';
 import type { Fault } from '../devserver/faults';
 import type { WireEntry } from '../devserver/wire';
 
+import { withMemoryKeystore } from './memoryKeystore';
+
 export type { Fault, WireEntry };
 
 /** A running devserver with its test controls. */
@@ -111,3 +113,22 @@ export function appModules() {
 }
 
 export type AppModules = ReturnType<typeof appModules>;
+
+/**
+ * A devserver for the whole test file: started before the first test with the app modules loaded
+ * against it, closed after the last (unless a test closed it first), reset to its seeded state
+ * before each test, with the phone keystore in memory. The two objects are filled in once the
+ * server is up, so a test file may hold on to them from the start.
+ */
+export function withDevServer(): { session: DevServerSession; m: AppModules } {
+  const session = {} as DevServerSession;
+  const m = {} as AppModules;
+  beforeAll(async () => {
+    Object.assign(session, await openDevServer());
+    Object.assign(m, appModules());
+  });
+  afterAll(() => session.close().catch(() => undefined));
+  withMemoryKeystore();
+  beforeEach(() => session.reset());
+  return { session, m };
+}

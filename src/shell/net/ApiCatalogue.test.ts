@@ -1,12 +1,5 @@
 /** @jest-environment node */
-import {
-  appModules,
-  openDevServer,
-  signInMember,
-  type DevServerSession,
-  type WireEntry,
-} from '../../../test/devserverSession';
-import { withMemoryKeystore } from '../../../test/memoryKeystore';
+import { signInMember, withDevServer, type WireEntry } from '../../../test/devserverSession';
 import type { Api as ApiType } from './ApiCatalogue';
 
 type Api = typeof ApiType;
@@ -19,22 +12,17 @@ type Row = [
   body: unknown,
 ];
 
-let session: DevServerSession;
+const { session, m } = withDevServer();
 let Api: Api;
 let AMAP_KEY: string;
 
-beforeAll(async () => {
-  session = await openDevServer();
-  const m = appModules();
+beforeAll(() => {
   Api = m.Api;
   AMAP_KEY = m.AppConfig.AMAP_WEB_API;
 });
 
-withMemoryKeystore();
 // Signed in, so member-only functions are served rather than answered with an expired sign-in.
 beforeEach(() => signInMember(Api));
-
-afterAll(() => session.close());
 
 /** Runs one call and answers what reached the server; refusals and failures are beside the point here. */
 async function sent(call: () => Promise<unknown>): Promise<WireEntry[]> {

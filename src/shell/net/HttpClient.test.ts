@@ -1,28 +1,10 @@
 /** @jest-environment node */
 import type { NavigationAction } from '@react-navigation/native';
 
-import {
-  appModules,
-  openDevServer,
-  signInMember,
-  type AppModules,
-  type DevServerSession,
-  type Fault,
-} from '../../../test/devserverSession';
+import { signInMember, withDevServer, type Fault } from '../../../test/devserverSession';
 import { fakes, toastFake } from '../../../test/fakes';
-import { withMemoryKeystore } from '../../../test/memoryKeystore';
 
-let session: DevServerSession;
-let m: AppModules;
-
-beforeAll(async () => {
-  session = await openDevServer();
-  m = appModules();
-});
-
-afterAll(() => session.close().catch(() => undefined));
-
-withMemoryKeystore();
+const { session, m } = withDevServer();
 
 /** What the member was shown: screens opened, alerts raised, toasts and the live fallback. */
 let navigations: NavigationAction[];
@@ -31,8 +13,7 @@ let guestFallbacks: number;
 let loadingSeen: boolean[];
 let cleanups: (() => void)[] = [];
 
-beforeEach(async () => {
-  await session.reset();
+beforeEach(() => {
   navigations = [];
   m.NavigationService.setTopLevelNavigator({
     isReady: () => true,

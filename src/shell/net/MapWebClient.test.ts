@@ -1,24 +1,8 @@
 /** @jest-environment node */
-import {
-  appModules,
-  openDevServer,
-  type AppModules,
-  type DevServerSession,
-  type Fault,
-} from '../../../test/devserverSession';
+import { withDevServer, type Fault } from '../../../test/devserverSession';
 import { toastFake } from '../../../test/fakes';
 
-let session: DevServerSession;
-let m: AppModules;
-
-beforeAll(async () => {
-  session = await openDevServer();
-  m = appModules();
-});
-
-afterAll(() => session.close());
-
-beforeEach(() => session.reset());
+const { session, m } = withDevServer();
 
 const TEXT = '/amap/v3/place/text';
 const search = () => m.Api.getAMapAddressByKeyWords({ keyWords: '广场', city: '', page: 1, offset: 10 });

@@ -1,31 +1,13 @@
 /** @jest-environment node */
-import {
-  appModules,
-  openDevServer,
-  signInMember,
-  type AppModules,
-  type DevServerSession,
-} from '../../../test/devserverSession';
+import { signInMember, withDevServer } from '../../../test/devserverSession';
 import { toastFake } from '../../../test/fakes';
-import { withMemoryKeystore } from '../../../test/memoryKeystore';
 import type { CartGroup, CartTotal, Id } from '@/shell/net/ApiRecords';
 
 import type { RootState } from './hooks';
 
-let session: DevServerSession;
-let m: AppModules;
-
-beforeAll(async () => {
-  session = await openDevServer();
-  m = appModules();
-});
-
-afterAll(() => session.close());
-
-withMemoryKeystore();
+const { session, m } = withDevServer();
 
 beforeEach(async () => {
-  await session.reset();
   await signInMember(m.Api);
   await session.clearWire();
 });
