@@ -1,5 +1,9 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import type { WireEntry } from '../devserver/wire';
+
+export type { WireEntry };
+
 /** What every browser test receives. */
 export interface E2EContext {
   page: Page;
@@ -19,14 +23,6 @@ export interface DevServerHandle {
   control<T = unknown>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<T>;
   /** Requests devserver received, oldest first. */
   wire(): Promise<WireEntry[]>;
-}
-
-export interface WireEntry {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  headers: Record<string, string | undefined>;
-  body: unknown;
 }
 
 export interface E2ETest {
