@@ -16,7 +16,7 @@ const children = [
   spawn('npx', ['tsx', 'devserver/main.ts'], { stdio: 'inherit', env }),
   spawn('npx', ['expo', 'start', '--web', '--port', webPort], {
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...env, CI: '1', BROWSER: 'none' },
+    env: { ...env, BROWSER: 'none' },
   }),
 ];
 
