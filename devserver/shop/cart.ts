@@ -71,13 +71,11 @@ export function memberCart(state: ShopState, member: Member, purchaseNow = false
   return state.cart.filter((c) => c.memberId === member.id && c.purchaseNow === purchaseNow);
 }
 
-function cartLine(state: ShopState, item: CartItem) {
+/** The goods of a cart item as both the cart and the order preview show it. */
+export function goodsOfLine(state: ShopState, item: CartItem) {
   const g = state.goods.get(item.goodsId)!;
   const { rough, fine } = processingOf(g, item);
-  const seckill = runningSeckill(state, g.id);
-  const chosen = chosenOffer(state, item);
   return {
-    id: item.id,
     goodsId: g.id,
     goodsName: g.goodsName,
     picUrl: g.picUrl,
@@ -86,6 +84,16 @@ function cartLine(state: ShopState, item: CartItem) {
     fineProcessingName: fine?.attribute ?? '',
     salePrice: currentPrice(state, g),
     num: item.num,
+  };
+}
+
+function cartLine(state: ShopState, item: CartItem) {
+  const g = state.goods.get(item.goodsId)!;
+  const seckill = runningSeckill(state, g.id);
+  const chosen = chosenOffer(state, item);
+  return {
+    id: item.id,
+    ...goodsOfLine(state, item),
     enabled: isEnabled(state, item) ? 'Y' : 'N',
     checked: item.checked,
     ifWeight: g.ifWeight,

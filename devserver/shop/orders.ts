@@ -1,7 +1,7 @@
 import { SUPPLIERS } from '../fixtures/catalogue';
 import type { Member } from '../fixtures/members';
 import { deliverable } from './home';
-import { chosenOffer, isEnabled, lineMoney, memberCart, processingOf, supplierOf } from './cart';
+import { chosenOffer, goodsOfLine, isEnabled, lineMoney, memberCart, processingOf, supplierOf } from './cart';
 import { addCardLog, cardAvailable } from './cards';
 import { currentPrice } from './catalog';
 import { couponInfo, usableCoupons } from './coupons';
@@ -142,18 +142,9 @@ function usableCouponsFor(state: ShopState, member: Member, group: GroupPlan) {
 
 function goodsArr(state: ShopState, items: CartItem[]) {
   return items.map((c) => {
-    const g = state.goods.get(c.goodsId)!;
-    const { rough, fine } = processingOf(g, c);
     const chosen = chosenOffer(state, c);
     return {
-      goodsId: g.id,
-      picUrl: g.picUrl,
-      goodsName: g.goodsName,
-      specifications: g.specifications,
-      roughProcessingName: rough?.attribute ?? '',
-      fineProcessingName: fine?.attribute ?? '',
-      salePrice: currentPrice(state, g),
-      num: c.num,
+      ...goodsOfLine(state, c),
       exchangeItemArr: chosen
         ? [
             {
