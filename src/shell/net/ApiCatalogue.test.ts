@@ -46,6 +46,15 @@ function pictures(part: 'file' | 'files', count: number): FormData {
   for (let i = 0; i < count; i += 1) form.append(part, new Blob([png], { type: 'image/png' }), `p${i}.png`);
   return form;
 }
+const address = {
+  id: '',
+  address: '上海市黄浦区',
+  houseNumber: '1号',
+  contact: '林',
+  phone: '13900000000',
+  lat: '31.2',
+  lng: '121.4',
+};
 const extras = { liveUserId: 'zadi100001', jpushRegistrationId: null, inviteId: '', channel: 'store' };
 
 const shop: Row[] = [
@@ -437,31 +446,7 @@ const shop: Row[] = [
     undefined,
   ],
   ['getAddressList', (a) => a.getAddressList(), 'GET', '/appDo/order/getAddress', {}, undefined],
-  [
-    'saveAddress',
-    (a) =>
-      a.saveAddress({
-        id: '',
-        address: '上海市黄浦区',
-        houseNumber: '1号',
-        contact: '林',
-        phone: '13900000000',
-        lat: '31.2',
-        lng: '121.4',
-      }),
-    'POST',
-    '/appDo/order/saveOrUpdaeAddress',
-    {},
-    {
-      id: '',
-      address: '上海市黄浦区',
-      houseNumber: '1号',
-      contact: '林',
-      phone: '13900000000',
-      lat: '31.2',
-      lng: '121.4',
-    },
-  ],
+  ['saveAddress', (a) => a.saveAddress(address), 'POST', '/appDo/order/saveOrUpdaeAddress', {}, address],
   ['deleteAddress', (a) => a.deleteAddress(8), 'GET', '/appDo/order/deleteMemberAddress/8', {}, undefined],
   ['cards', (a) => a.cards([1, 2]), 'POST', '/appDo/card/getCards', {}, [1, 2]],
   [
