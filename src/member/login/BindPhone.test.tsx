@@ -8,8 +8,7 @@ import type { LoginRedirect } from '@/shell/navigation/routes';
 import { AppEvents } from '@/shell/util/AppEvents';
 import { Storage } from '@/shell/util/Storage';
 
-import { lastToast } from '../../../test/fakes';
-import { shellFakes } from '../../../test/shellFakes';
+import { fakes, lastToast } from '../../../test/fakes';
 import { openLogin, shownRoute, signInAnswer, withSignInTestKit } from './renderSignIn';
 
 withSignInTestKit();
@@ -112,13 +111,13 @@ describe('BindPhone', () => {
     it('asks first, and leaving for Home drops the pending record', async () => {
       const store = await openBindPhone();
       fireEvent.press(screen.getByLabelText('返回'));
-      const shown = shellFakes.dialog.last();
+      const shown = fakes.dialog.last();
       expect(shown).toMatchObject({ title: '您确定要离开吗？', message: '不绑定手机号码将无法正常购物' });
       expect(shown?.buttons.map((b) => [b.text, b.style])).toEqual([
         ['确认离开', 'cancel'],
         ['继续绑定', undefined],
       ]);
-      await act(async () => shellFakes.dialog.press('确认离开'));
+      await act(async () => fakes.dialog.press('确认离开'));
       await waitFor(() => expect(shownRoute(store)).toBe('Home'));
       expect(await Storage.getItem('BASIC_USER_INFO')).toBeNull();
     });
@@ -126,7 +125,7 @@ describe('BindPhone', () => {
     it('stays with "继续绑定"', async () => {
       const store = await openBindPhone();
       fireEvent.press(screen.getByLabelText('返回'));
-      await act(async () => shellFakes.dialog.press('继续绑定'));
+      await act(async () => fakes.dialog.press('继续绑定'));
       expect(shownRoute(store)).toBe('BindPhone');
       expect(await Storage.getItem('BASIC_USER_INFO')).not.toBeNull();
     });
