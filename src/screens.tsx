@@ -1,20 +1,17 @@
-import BindPhone from '@/member/login/BindPhone';
-import Login from '@/member/login/Login';
+import { lazyScreen } from '@/shell/app/lazyScreen';
 import type { ScreenTable } from '@/shell/navigation/ScreenTable';
-import CommentsByProduct from '@/storefront/comments/CommentsByProduct';
 import Home from '@/storefront/home/Home';
-import ProductDetail from '@/storefront/productDetail/ProductDetail';
-import ProductsByCategory from '@/storefront/products/ProductsByCategory';
 
 /**
  * The one table of route name → screen. A route left out shows the shell's placeholder screen until
- * its screen is written; add each screen here as it lands.
+ * its screen is written; add each screen here as it lands. Only the first tab's screen is in the
+ * start bundle; the others load when first opened.
  */
 export const screens: ScreenTable = {
   Home,
-  ProductsByCategory,
-  ProductDetail,
-  CommentsByProduct,
-  Login,
-  BindPhone,
+  ProductsByCategory: lazyScreen(() => import('@/storefront/products/ProductsByCategory')),
+  ProductDetail: lazyScreen(() => import('@/storefront/productDetail/ProductDetail')),
+  CommentsByProduct: lazyScreen(() => import('@/storefront/comments/CommentsByProduct')),
+  Login: lazyScreen(() => import('@/member/login/Login')),
+  BindPhone: lazyScreen(() => import('@/member/login/BindPhone')),
 };
