@@ -1,4 +1,4 @@
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import type { FlashListProps } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
@@ -7,6 +7,7 @@ import type { GoodsSummary } from '@/shell/net/ApiRecords';
 import { Icons } from './Icons';
 import { ProductCard } from './ProductCard';
 import { Theme } from './Theme';
+import { WindowedList } from './WindowedList';
 
 type ListProps = Omit<
   FlashListProps<GoodsSummary>,
@@ -46,7 +47,7 @@ export function GuessList({ data, ListHeaderComponent, style, ...list }: GuessLi
   const hasGoods = data.length > 0;
   if (!hasGoods && !ListHeaderComponent) return null;
   return (
-    <FlashList
+    <WindowedList
       testID="guess-list"
       {...list}
       data={data}
