@@ -76,7 +76,9 @@ test('a member signs in from "我的" with the SMS code and lands on the My tab'
   });
   await eventually(async () => assert.equal(await stored(page, 'LMRAPP_INVITEID'), null));
   await eventually(async () => assert.equal(await stored(page, 'tencentUserId'), 'zadi100001'));
-  // From now on the server calls carry the member's token.
+  // From now on the server calls carry the member's token: a goods opened from Home asks with it.
+  await page.getByTestId('tab-Home').click();
+  await page.locator('[data-testid^="product-card-"]').first().click();
   await eventually(async () => {
     const wire = await server.wire();
     assert.ok(wire.some((e) => e.path.startsWith('/app/') && e.headers.token === token));
