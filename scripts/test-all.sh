@@ -17,9 +17,10 @@ step() {
 }
 
 step check npm run -s check
-step jest npx jest --ci --silent --json --outputFile=e2e/artifacts/jest.json
-step bundles bash scripts/bundle.sh
-step browser npx tsx e2e/run.ts
+# A hung step fails on its own time limit instead of holding the whole run.
+step jest timeout 900 npx jest --ci --silent --json --outputFile=e2e/artifacts/jest.json
+step bundles timeout 600 bash scripts/bundle.sh
+step browser timeout 900 npx tsx e2e/run.ts
 
 if [ ${#failed[@]} -gt 0 ]; then
   echo "failed steps: ${failed[*]}"
