@@ -1,16 +1,9 @@
-import { createHash, createHmac, randomBytes } from 'node:crypto';
+import { createHmac, randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
 import type { ShopState } from './shop/ShopState';
 import { record, text } from './shop/util';
-
-const md5 = (s: string) => createHash('md5').update(s, 'utf8').digest('hex');
-
-/** The account password the app derives from a live user id. */
-export function livePassword(userid: string): string {
-  return md5(md5(userid) + userid);
-}
 
 const SDK_APP_ID = 1400000001;
 const EXPIRES_S = 7 * 86_400;

@@ -6,7 +6,7 @@ import { COUPON_KINDS, type CouponKind } from '../fixtures/coupons';
 import { GOODS, type Goods } from '../fixtures/catalogue';
 import { seedVods, REVIEW_SEEDS, REVIEWERS, type VodSeed } from '../fixtures/live';
 import { LIVE_PROFILES, seedMembers, SEED_FOLLOWS, type Member } from '../fixtures/members';
-import { livePassword } from '../liveAccount';
+import { livePassword } from '../livePassword';
 import { seedOrders } from './orderSeeds';
 import type { Order } from './orderModel';
 import { DAY, MINUTE } from './util';

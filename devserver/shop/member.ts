@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { MESSAGES } from '../fixtures/content';
 import { INVITER_COUPONS } from '../fixtures/coupons';
 import { UNBOUND_ALIPAY_USERID, UNBOUND_WECHAT_OPENID, type Member } from '../fixtures/members';
-import { livePassword } from '../liveAccount';
+import { livePassword } from '../livePassword';
 import { giveCoupon, usableCoupons, welcomeGift } from './coupons';
 import { expireUnpaid, memberAddressRecord } from './orders';
 import { EXPIRED_MSG, Refusal, refuse, type ShopRequest, type ShopRoutes } from './ShopRouter';
