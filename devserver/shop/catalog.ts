@@ -151,7 +151,7 @@ export function summary(state: ShopState, g: Goods): GoodsSummary {
   };
 }
 
-/** One goods per family (its first specification), on sale, in catalogue order. */
+/** One goods per family (its first variant), on sale, in catalogue order. */
 export function listedGoods(state: ShopState): Goods[] {
   const seen = new Set<number>();
   const out: Goods[] = [];

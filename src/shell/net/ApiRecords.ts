@@ -272,7 +272,7 @@ export interface CartTotal {
   afterDiscountsMoney?: string;
 }
 
-/** Goods added from the specification sheet. */
+/** Goods added from the variant sheet. */
 export interface AddGoodsRequest {
   goodsId: Id;
   fineProcessingId: Id;

@@ -72,7 +72,7 @@ const confirm = async (sheet: ReturnType<typeof screen.getByTestId>, label: stri
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('specification sheet: what can be bought', () => {
+describe('variant sheet: what can be bought', () => {
   it.each([
     ['on sale and in stock', 'Y', 10, '加入购物车', true],
     ['on sale without stock', 'Y', 0, '已售罄', false],
@@ -101,7 +101,7 @@ describe('specification sheet: what can be bought', () => {
   });
 });
 
-describe('specification sheet: quantities of goods sold by weight', () => {
+describe('variant sheet: quantities of goods sold by weight', () => {
   it('free weight goods go down to 0.01 and send typed decimals as numbers', async () => {
     const api = serve({ 1131: goods(1131, { ifWeight: 'Y' }) });
     await openDetail();
@@ -137,7 +137,7 @@ describe('specification sheet: quantities of goods sold by weight', () => {
 });
 
 describe('adding to the cart and buying now', () => {
-  it('add to cart sends the specification form, toasts, closes the sheet and shows the choice', async () => {
+  it('add to cart sends the variant form, toasts, closes the sheet and shows the choice', async () => {
     const api = serve();
     await openDetail();
     const sheet = await openSheet();
@@ -206,7 +206,7 @@ describe('adding to the cart and buying now', () => {
     expect(api.add.mock.calls.map(([r]) => (r as { num: number }).num)).toEqual([3, 1]);
   });
 
-  it('processing toggles per row; another specification reloads the page and clears processing', async () => {
+  it('processing toggles per row; another variant reloads the page and clears processing', async () => {
     const api = serve();
     await openDetail();
     const sheet = await openSheet();
@@ -227,7 +227,7 @@ describe('adding to the cart and buying now', () => {
     );
   });
 
-  it('when the chosen specification fails to load, the chip goes back to the goods shown', async () => {
+  it('when the chosen variant fails to load, the chip goes back to the goods shown', async () => {
     const api = serve();
     await openDetail();
     api.detail.mockRejectedValueOnce('商品已删除');
@@ -239,7 +239,7 @@ describe('adding to the cart and buying now', () => {
     expect(api.add).toHaveBeenCalledWith(expect.objectContaining({ goodsId: 1131 }));
   });
 
-  it('confirming without a matching specification asks for one', async () => {
+  it('confirming without a matching variant asks for one', async () => {
     const api = serve({ 77: goods(77) });
     await openDetail(77);
     expect(within(screen.getByTestId('spec-row')).getByText('已选择：')).toBeTruthy();
@@ -265,7 +265,7 @@ describe('product detail page', () => {
     },
   );
 
-  it('a goods without specifications reads "请选择规格" and opens no sheet', async () => {
+  it('a goods without variants reads "请选择规格" and opens no sheet', async () => {
     serve({ 5: goods(5, { specificationsArr: [] }) });
     await openDetail(5);
     expect(within(screen.getByTestId('spec-row')).getByText('请选择规格')).toBeTruthy();

@@ -1,6 +1,6 @@
 import type { AddGoodsRequest, GoodsDetail, ProcessingOption, SpecOption } from '@/shell/net/ApiRecords';
 
-/** What the page remembers as chosen and shows in its specification row. */
+/** What the page remembers as chosen and shows in its variant row. */
 export interface SpecChoice {
   choosedProduct?: SpecOption;
   choosedRough?: ProcessingOption;

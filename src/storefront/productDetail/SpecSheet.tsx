@@ -21,7 +21,7 @@ export interface SpecSheetProps {
   visible: boolean;
   onClose: () => void;
   data: GoodsDetail;
-  /** Loads the chosen specification's goods; resolves whether its record is now shown. */
+  /** Loads the chosen variant's goods; resolves whether its record is now shown. */
   change: (id: Id) => Promise<boolean>;
   choosed: (choice: SpecChoice) => void;
 }
