@@ -5,14 +5,14 @@
  * Home, the same for the floor's picture, and the gzipped size of each JS bundle.
  * Usage: tsx bench/web.ts [--no-build] [--runs N]
  */
-import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
+import { exportWeb, launchChromium } from '../e2e/browser';
 
 const root = path.resolve(__dirname, '..');
 const DEV_PORT = Number(process.env.BENCH_DEVSERVER_PORT ?? 18797);
@@ -30,24 +30,10 @@ const targets = {
 };
 type Target = keyof typeof targets;
 
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
-    if (found) return found;
-  }
-  throw new Error('No chromium on PATH (install Debian\'s "chromium" or set CHROMIUM_PATH)');
-}
-
 function build(target: Target) {
   const { dir, cwd } = targets[target];
   console.log(`building ${target} ...`);
-  // The address of devserver is inlined at build time, so no cached transform may carry an old one.
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dir], {
-    cwd,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_PUBLIC_SITE_URL: site },
-  });
+  exportWeb({ cwd, outDir: dir, site });
 }
 
 const types: Record<string, string> = {
@@ -135,16 +121,7 @@ async function main() {
 
   const dev = await startDevServer({ port: DEV_PORT, host: '127.0.0.1' });
   const servers = await Promise.all([serve('app'), serve('floor')]);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const browser = await launchChromium();
 
   const times: Record<Target, number[]> = { app: [], floor: [] };
   const loadedJs: Record<Target, Set<string>> = { app: new Set(), floor: new Set() };

@@ -3,13 +3,13 @@
  * e2e/*.e2e.ts test in a fresh browser context of the chromium found on PATH.
  * Usage: tsx e2e/run.ts [--no-build] [file-filter ...]
  */
-import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
+import { exportWeb, launchChromium } from './browser';
 import { registry, setCurrentFile, type DevServerHandle, type WireEntry } from './harness';
 
 const root = path.resolve(__dirname, '..');
@@ -36,30 +36,10 @@ function freePort(preferred: number): Promise<number> {
   });
 }
 
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
-    if (found) return found;
-  }
-  throw new Error('No chromium on PATH (install Debian\'s "chromium" or set CHROMIUM_PATH)');
-}
-
 function buildApp(devPort: number) {
   const site = `http://127.0.0.1:${devPort}`;
   console.log(`building the web app against ${site} ...`);
-  execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', distDir], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
-      EXPO_PUBLIC_SITE_URL: site,
-      EXPO_PUBLIC_E2E_HOOKS: '1',
-    },
-  });
+  exportWeb({ cwd: root, outDir: distDir, site, env: { EXPO_PUBLIC_E2E_HOOKS: '1' } });
 }
 
 const types: Record<string, string> = {
@@ -129,18 +109,7 @@ async function main() {
   const appUrl = `http://127.0.0.1:${appPort}`;
   const server = devHandle(dev.url);
 
-  const browser: Browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser: Browser = await launchChromium();
 
   const results: { name: string; file: string; ok: boolean; ms: number; error?: string }[] = [];
   for (const t of registry) {

@@ -1,0 +1,46 @@
+import { execFileSync, spawnSync } from 'node:child_process';
+import { chromium, type Browser } from 'playwright-core';
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
+    if (found) return found;
+  }
+  throw new Error('No chromium on PATH (install Debian\'s "chromium" or set CHROMIUM_PATH)');
+}
+
+/** Headless chromium from PATH, kept off the network beyond the pages it is sent to. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/**
+ * Exports a web build whose shop addresses point at `site`. The addresses are inlined at build time,
+ * so the transform cache is cleared: a cached module could carry an older address.
+ */
+export function exportWeb(opts: { cwd: string; outDir: string; site: string; env?: Record<string, string> }) {
+  execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', opts.outDir], {
+    cwd: opts.cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+      EXPO_PUBLIC_SITE_URL: opts.site,
+      ...opts.env,
+    },
+  });
+}
