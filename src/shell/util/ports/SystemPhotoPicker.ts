@@ -1,4 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 
 import type { PhotoPickerOptions, PhotoPickerPort, PickedPhoto } from './PhotoPickerPort';
 
@@ -27,11 +27,15 @@ function photos(result: ImagePicker.ImagePickerResult): PickedPhoto[] {
   }));
 }
 
+// Fetched on first use: the pickers are not needed to draw the first screen.
+const picker = () => import('expo-image-picker');
+
 /** The camera and the library through the system pickers (in a browser: a file input). */
 export const systemPhotoPicker: PhotoPickerPort = {
-  requestCameraPermission: () => ImagePicker.requestCameraPermissionsAsync().then((answer) => answer.status),
-  requestLibraryPermission: () =>
-    ImagePicker.requestMediaLibraryPermissionsAsync().then((answer) => answer.status),
-  openCamera: async (options) => photos(await ImagePicker.launchCameraAsync(pickerSettings(options)))[0]!,
-  openPicker: async (options) => photos(await ImagePicker.launchImageLibraryAsync(pickerSettings(options))),
+  requestCameraPermission: async () => (await (await picker()).requestCameraPermissionsAsync()).status,
+  requestLibraryPermission: async () => (await (await picker()).requestMediaLibraryPermissionsAsync()).status,
+  openCamera: async (options) =>
+    photos(await (await picker()).launchCameraAsync(pickerSettings(options)))[0]!,
+  openPicker: async (options) =>
+    photos(await (await picker()).launchImageLibraryAsync(pickerSettings(options))),
 };
