@@ -50,19 +50,20 @@ function CloseCircle({ size = 44, color = '#fff' }: IconProps) {
   );
 }
 
-function Cart({ size = 25, color = Theme.tintColor }: IconProps) {
+/** A cart drawn in `mark` on a disc of `color`. */
+function Cart({ size = 25, color = Theme.tintColor, mark = '#fff' }: IconProps & { mark?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 25 25">
       <Circle cx={12.5} cy={12.5} r={12.5} fill={color} />
       <Path
         d="M6 8 H8 L9.6 15 H17 L18.6 10 H9"
-        stroke="#fff"
+        stroke={mark}
         strokeWidth={1.5}
         fill="none"
         strokeLinejoin="round"
       />
-      <Circle cx={10.5} cy={18} r={1.2} fill="#fff" />
-      <Circle cx={16} cy={18} r={1.2} fill="#fff" />
+      <Circle cx={10.5} cy={18} r={1.2} fill={mark} />
+      <Circle cx={16} cy={18} r={1.2} fill={mark} />
     </Svg>
   );
 }

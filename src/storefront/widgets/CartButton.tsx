@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/shell/state/hooks';
 import { Storage } from '@/shell/util/Storage';
 import { Toast } from '@/shell/util/Toast';
 import { Icons } from '@/shell/widgets/Icons';
+import { Theme } from '@/shell/widgets/Theme';
 
 /** The cart icon of storefront headers, with the cart's goods count. */
 export function CartButton({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -30,7 +31,7 @@ export function CartButton({ style }: { style?: StyleProp<ViewStyle> }) {
       style={[styles.box, style]}
       onPress={() => NavigationService.navigate('InnerCart')}
     >
-      <Icons.Cart size={32} color="#fff" />
+      <Icons.Cart size={32} color="#fff" mark={Theme.tintColor} />
       {count ? (
         <View style={styles.badge} testID="cart-count">
           <Text style={styles.badgeText} numberOfLines={1} allowFontScaling={false}>
