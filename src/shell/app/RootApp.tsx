@@ -18,7 +18,7 @@ import { AppState } from '@/shell/util/ports/AppState';
 import { PopupHost } from '@/shell/util/PopupHost';
 import '@/shell/util/Toast';
 import { ToastHost } from '@/shell/util/ToastHost';
-import { WelcomeGiftModal } from '@/shell/widgets/WelcomeGiftModal';
+import { WelcomeGiftHost } from '@/shell/widgets/WelcomeGiftHost';
 
 import { RootView } from './RootView';
 import { useAppStartup } from './useAppStartup';
@@ -67,7 +67,7 @@ export function AppShell({ screens, navigationRef }: AppShellProps) {
         <ScreenTableProvider screens={screens}>
           <AppContainer onNavigationStateChange={onNavigationStateChange} navigationRef={navigationRef} />
         </ScreenTableProvider>
-        <WelcomeGiftModal />
+        <WelcomeGiftHost />
         <PopupHost />
         <ToastHost />
       </SafeAreaProvider>
