@@ -13,7 +13,7 @@ import type { VodVideo } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { Storage } from '@/shell/util/Storage';
 
-import { VedioUnit } from './VedioUnit';
+import { LazyVedioUnit } from './LazyVedioUnit';
 
 export interface HomeVedioBannerProps {
   width: number;
@@ -99,7 +99,7 @@ export function HomeVedioBanner({ width, height, playList, isLeave }: HomeVedioB
                 style={{ width, height }}
                 onPress={() => NavigationService.push('SlideVedio', { id: item.fileId })}
               >
-                <VedioUnit
+                <LazyVedioUnit
                   item={item}
                   index={index}
                   currentIndex={currentIndex}
