@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
-import { exportWeb, launchChromium } from '../e2e/browser';
+import { CONTENT_TYPES, exportWeb, launchChromium } from '../e2e/browser';
 
 const root = path.resolve(__dirname, '..');
 const DEV_PORT = Number(process.env.BENCH_DEVSERVER_PORT ?? 18797);
@@ -36,15 +36,6 @@ function build(target: Target) {
   exportWeb({ cwd, outDir: dir, site });
 }
 
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-};
-
 /** Serves an export gzipped, as a production host would. */
 function serve(target: Target): Promise<http.Server> {
   const { dir, port } = targets[target];
@@ -55,7 +46,7 @@ function serve(target: Target): Promise<http.Server> {
     const body = readFileSync(file);
     const gzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
     res.writeHead(200, {
-      'content-type': types[path.extname(file)] ?? 'application/octet-stream',
+      'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
       ...(gzip ? { 'content-encoding': 'gzip' } : {}),
     });
     res.end(gzip ? gzipSync(body) : body);

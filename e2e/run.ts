@@ -9,7 +9,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
-import { exportWeb, launchChromium } from './browser';
+import { CONTENT_TYPES, exportWeb, launchChromium } from './browser';
 import { registry, setCurrentFile, type DevServerHandle, type WireEntry } from './harness';
 
 const root = path.resolve(__dirname, '..');
@@ -42,16 +42,6 @@ function buildApp(devPort: number) {
   exportWeb({ cwd: root, outDir: distDir, site, env: { EXPO_PUBLIC_E2E_HOOKS: '1' } });
 }
 
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
-
 /** Serves the exported app; unknown paths fall back to index.html like a single-page host. */
 function serveApp(port: number): Promise<http.Server> {
   const server = http.createServer((req, res) => {
@@ -60,7 +50,7 @@ function serveApp(port: number): Promise<http.Server> {
     if (!file.startsWith(distDir) || !existsSync(file) || statSync(file).isDirectory()) {
       file = path.join(distDir, 'index.html');
     }
-    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, { 'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream' });
     res.end(readFileSync(file));
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
