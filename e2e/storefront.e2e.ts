@@ -1,62 +1,7 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
-import { eventually, test, type DevServerHandle } from './harness';
-
-const PHONE = '13800138000';
-
-/** The goods tiles' pictures under the list that have loaded. */
-async function loadedGoodsPictures(page: Page, listId: string): Promise<number> {
-  return page.evaluate((id) => {
-    const list = document.querySelector(`[data-testid="${id}"]`);
-    if (!list) return 0;
-    return [...list.querySelectorAll('[data-testid^="product-card-"] img')].filter(
-      (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
-    ).length;
-  }, listId);
-}
-
-/** Scrolls the scroller under the test id to its end, as a thumb would. */
-async function scrollToEnd(page: Page, testId: string) {
-  await page.evaluate((id) => {
-    const list = document.querySelector(`[data-testid="${id}"]`);
-    const scroller =
-      list &&
-      ([list, ...list.querySelectorAll('div')].find((el) => el.scrollHeight > el.clientHeight + 1) ?? null);
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
-  }, testId);
-}
-
-/** Signs in on the sign-in screen the app opened, as a member would. */
-async function signIn(page: Page, server: DevServerHandle) {
-  await page.getByPlaceholder('请输入手机号').fill(PHONE);
-  await page.getByText('获取验证码').click();
-  const code = await eventually(async () => {
-    const codes = await server.control<Record<string, string>>('GET', '/__control/sms');
-    if (!codes[PHONE]) throw new Error('no SMS code sent yet');
-    return codes[PHONE];
-  });
-  await page.getByPlaceholder('请输入验证码').fill(code);
-  await page.getByRole('checkbox').click();
-  await page.getByText('登录', { exact: true }).click();
-  // A new member is greeted with the welcome gift first.
-  const welcome = page.getByTestId('welcome-close');
-  await welcome.waitFor({ timeout: 5000 }).then(
-    () => welcome.click(),
-    () => undefined,
-  );
-}
-
-/** From Home: the meat category, then its first goods. */
-async function openFirstGoods(page: Page, openApp: (path?: string) => Promise<void>) {
-  await openApp('/');
-  await page.getByText('肉禽蛋品').first().click();
-  const row = page.locator('[data-testid^="product-row-"]').first();
-  await row.waitFor();
-  await row.click();
-  await page.getByTestId('product-detail-list').waitFor();
-}
+import { eventually, test } from './harness';
+import { loadedGoodsPictures, NEW_PHONE, openFirstGoods, scrollToEnd, signIn } from './steps';
 
 test('Home shows the place, banners, categories and goods, and pages guess-you-like to its end', async ({
   page,
@@ -146,7 +91,7 @@ test('adding to the cart asks for the sign-in, then adds and counts the goods', 
 }) => {
   await openFirstGoods(page, openApp);
   await page.getByText('加入购物车').last().click();
-  await signIn(page, server);
+  await signIn(page, server, NEW_PHONE);
 
   await page.getByTestId('product-detail-list').waitFor();
   await page.getByText('加入购物车').last().click();
@@ -167,7 +112,7 @@ test('adding to the cart asks for the sign-in, then adds and counts the goods', 
 test('buying now opens the order confirmation for a purchase', async ({ page, openApp, server }) => {
   await openFirstGoods(page, openApp);
   await page.getByText('立即购买').first().click();
-  await signIn(page, server);
+  await signIn(page, server, NEW_PHONE);
   await page.getByTestId('product-detail-list').waitFor();
   await page.getByText('立即购买').first().click();
   const sheet = page.getByTestId('spec-sheet');

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/shell/app/lazyScreen';
+import { lazyLoad } from '@/shell/util/lazyLoad';
 import type { ScreenTable } from '@/shell/navigation/ScreenTable';
 import Home from '@/storefront/home/Home';
 
@@ -9,9 +9,9 @@ import Home from '@/storefront/home/Home';
  */
 export const screens: ScreenTable = {
   Home,
-  ProductsByCategory: lazyScreen(() => import('@/storefront/products/ProductsByCategory')),
-  ProductDetail: lazyScreen(() => import('@/storefront/productDetail/ProductDetail')),
-  CommentsByProduct: lazyScreen(() => import('@/storefront/comments/CommentsByProduct')),
-  Login: lazyScreen(() => import('@/member/login/Login')),
-  BindPhone: lazyScreen(() => import('@/member/login/BindPhone')),
+  ProductsByCategory: lazyLoad(() => import('@/storefront/products/ProductsByCategory')),
+  ProductDetail: lazyLoad(() => import('@/storefront/productDetail/ProductDetail')),
+  CommentsByProduct: lazyLoad(() => import('@/storefront/comments/CommentsByProduct')),
+  Login: lazyLoad(() => import('@/member/login/Login')),
+  BindPhone: lazyLoad(() => import('@/member/login/BindPhone')),
 };

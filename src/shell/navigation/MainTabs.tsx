@@ -6,6 +6,7 @@ import { Theme } from '@/shell/widgets/Theme';
 
 import { NavigationService } from './NavigationService';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { withScreenBoundary } from './ScreenBoundary';
 import { TAB_ROUTES, type TabParamList, type TabRouteName } from './routes';
 import { useScreenTable } from './ScreenTable';
 import { TabIcon } from './TabIcon';
@@ -56,7 +57,9 @@ export function MainTabs() {
         <Tabs.Screen
           key={name}
           name={name}
-          component={(table[name] as ComponentType<object> | undefined) ?? PlaceholderScreen}
+          component={withScreenBoundary(
+            (table[name] as ComponentType<object> | undefined) ?? PlaceholderScreen,
+          )}
           listeners={GATED.has(name) ? gatedPress(name) : undefined}
         />
       ))}

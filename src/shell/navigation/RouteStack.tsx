@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { MainTabs } from './MainTabs';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { STACK_ROUTES, type StackParamList, type StackRouteName } from './routes';
+import { withScreenBoundary } from './ScreenBoundary';
 import { useScreenTable, type ScreenTable } from './ScreenTable';
 import { animationFor, rememberEntries } from './transitions';
 
@@ -11,7 +12,7 @@ const Stack = createNativeStackNavigator<StackParamList>();
 
 function screenOf(table: ScreenTable, name: StackRouteName): ComponentType<object> {
   if (name === 'TabStack') return MainTabs;
-  return (table[name] as ComponentType<object> | undefined) ?? PlaceholderScreen;
+  return withScreenBoundary((table[name] as ComponentType<object> | undefined) ?? PlaceholderScreen);
 }
 
 /** All screens above the tab bar; each screen draws its own header, and none closes on a swipe. */

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { lazyScreen } from '@/shell/app/lazyScreen';
+import { lazyLoad } from '@/shell/util/lazyLoad';
 import { useAppSelector } from '@/shell/state/hooks';
 
-const WelcomeGiftModal = lazyScreen(async () => ({
+const WelcomeGiftModal = lazyLoad(async () => ({
   default: (await import('./WelcomeGiftModal')).WelcomeGiftModal,
 }));
 

@@ -1,12 +1,8 @@
-import { lazy, Suspense } from 'react';
+import { lazyLoad } from '@/shell/util/lazyLoad';
 
 // The HTML renderer is the heaviest part of the page, so it loads only when a goods page shows.
-const Renderer = lazy(() => import('./GoodsHtmlRenderer'));
+const Renderer = lazyLoad(() => import('./GoodsHtmlRenderer'));
 
 export function GoodsHtml({ html }: { html: string }) {
-  return (
-    <Suspense fallback={null}>
-      <Renderer html={html} />
-    </Suspense>
-  );
+  return <Renderer html={html} />;
 }

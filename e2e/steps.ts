@@ -1,0 +1,105 @@
+/**
+ * Steps the browser flows share, written as a new user would do them: through what the screen
+ * shows, never around it. A flow composes these and adds only what is its own.
+ */
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { eventually, type DevServerHandle, type E2EContext } from './harness';
+
+/** The seeded member with orders, cards, coupons and addresses. */
+export const MEMBER_PHONE = '13800000000';
+/** A number devserver does not know yet: signing in with it makes a new member. */
+export const NEW_PHONE = '13800138000';
+
+export type TabName = 'Home' | 'Category' | 'Live' | 'Cart' | 'My';
+
+/** The SMS code devserver sent to the number, once it has sent one. */
+export const smsCodeFor = (server: DevServerHandle, phone: string) =>
+  eventually(async () => {
+    const codes = await server.control<Record<string, string>>('GET', '/__control/sms');
+    assert.ok(codes[phone], `no SMS code sent to ${phone} yet`);
+    return codes[phone];
+  });
+
+/** A value the app keeps in the browser's storage. */
+export const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+/**
+ * Signs in on the sign-in screen the app has open, by SMS code, and waits for the token. A new
+ * number (not the seeded member's) is greeted with the welcome gift, which this closes.
+ */
+export async function signIn(page: Page, server: DevServerHandle, phone = MEMBER_PHONE) {
+  await page.getByPlaceholder('请输入手机号').fill(phone);
+  await page.getByText('获取验证码', { exact: true }).click();
+  await page.getByPlaceholder('请输入验证码').fill(await smsCodeFor(server, phone));
+  await page.getByRole('checkbox').click();
+  await page.getByText('登录', { exact: true }).click();
+  await eventually(async () => assert.ok(await stored(page, 'userToken'), 'not signed in yet'));
+  if (phone === MEMBER_PHONE) return;
+  const welcome = page.getByTestId('welcome-close');
+  await welcome.waitFor({ timeout: 5000 }).then(
+    () => welcome.click(),
+    () => undefined,
+  );
+}
+
+/** Opens the app, then the sign-in through the My tab, and signs in; the My tab is in front after. */
+export async function openSignedIn({ page, server, openApp }: E2EContext, phone = MEMBER_PHONE) {
+  await openApp('/');
+  await openTab(page, 'My');
+  await signIn(page, server, phone);
+}
+
+/** Presses a tab of the tab bar. */
+export async function openTab(page: Page, tab: TabName) {
+  await page.getByTestId(`tab-${tab}`).click();
+}
+
+/**
+ * Opens a route directly, as a link would (test builds only). Use it to start a flow somewhere
+ * the flow is not about; the flow's own road is clicked through.
+ */
+export async function openRoute(page: Page, name: string, params?: object) {
+  await page.evaluate(
+    ([n, p]) => (window as unknown as { __navigate(n: string, p?: object): void }).__navigate(n, p),
+    [name, params] as const,
+  );
+}
+
+/** From Home: a category, then its first goods; waits for the product page. */
+export async function openFirstGoods(page: Page, openApp: E2EContext['openApp'], category = '肉禽蛋品') {
+  await openApp('/');
+  await page.getByText(category).first().click();
+  const row = page.locator('[data-testid^="product-row-"]').first();
+  await row.waitFor();
+  await row.click();
+  await page.getByTestId('product-detail-list').waitFor();
+}
+
+/** Scrolls the scroller under the test id to its end, as a thumb would. */
+export async function scrollToEnd(page: Page, testId: string) {
+  await page.evaluate((id) => {
+    const list = document.querySelector(`[data-testid="${id}"]`);
+    const scroller =
+      list &&
+      ([list, ...list.querySelectorAll('div')].find((el) => el.scrollHeight > el.clientHeight + 1) ?? null);
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+  }, testId);
+}
+
+/** How many goods tiles' pictures under the list have loaded. */
+export async function loadedGoodsPictures(page: Page, listId: string): Promise<number> {
+  return page.evaluate((id) => {
+    const list = document.querySelector(`[data-testid="${id}"]`);
+    if (!list) return 0;
+    return [...list.querySelectorAll('[data-testid^="product-card-"] img')].filter(
+      (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+    ).length;
+  }, listId);
+}
+
+/** Requests of one method and path (under the shop server's `/app`) that devserver received. */
+export const wireCalls = async (server: DevServerHandle, method: 'GET' | 'POST', shopPath: string) =>
+  (await server.wire()).filter((e) => e.method === method && e.path === `/app${shopPath}`);
