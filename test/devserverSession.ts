@@ -89,14 +89,16 @@ export async function signInMember(api: ApiType): Promise<string> {
 
 /**
  * The app modules a devserver test drives, loaded after `openDevServer` so that they read its
- * address. One registry per test file, so `store` is the one the clients dispatch to.
+ * address. `store` is a fresh store for each test, the one the clients report to.
  */
 export function appModules() {
+  const { createAppStore } = require('@/shell/state/store') as typeof import('@/shell/state/store');
   return {
+    store: createAppStore(),
     Api: (require('@/shell/net/ApiCatalogue') as typeof import('@/shell/net/ApiCatalogue')).Api,
     AppConfig: (require('@/shell/net/AppConfig') as typeof import('@/shell/net/AppConfig')).AppConfig,
-    store: (require('@/shell/state/store') as typeof import('@/shell/state/store')).store,
-    createAppStore: (require('@/shell/state/store') as typeof import('@/shell/state/store')).createAppStore,
+    createAppStore,
+    wireShell: (require('@/shell/app/wireShell') as typeof import('@/shell/app/wireShell')).wireShell,
     CartActions: (require('@/shell/state/CartActions') as typeof import('@/shell/state/CartActions'))
       .CartActions,
     NetworkActions: (require('@/shell/state/NetworkActions') as typeof import('@/shell/state/NetworkActions'))
@@ -117,7 +119,7 @@ export type AppModules = ReturnType<typeof appModules>;
 /**
  * A devserver for the whole test file: started before the first test with the app modules loaded
  * against it, closed after the last (unless a test closed it first), reset to its seeded state
- * before each test, with the phone keystore in memory. The two objects are filled in once the
+ * before each test with a fresh store wired to the clients, with the phone keystore in memory. The two objects are filled in once the
  * server is up, so a test file may hold on to them from the start.
  */
 export function withDevServer(): { session: DevServerSession; m: AppModules } {
@@ -129,6 +131,10 @@ export function withDevServer(): { session: DevServerSession; m: AppModules } {
   });
   afterAll(() => session.close().catch(() => undefined));
   withMemoryKeystore();
-  beforeEach(() => session.reset());
+  beforeEach(() => {
+    m.store = m.createAppStore();
+    m.wireShell(m.store);
+    return session.reset();
+  });
   return { session, m };
 }

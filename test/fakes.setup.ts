@@ -1,6 +1,7 @@
-// Every platform port is replaced by its typed fake in Jest, and the app's store starts fresh in each
-// test; tests reach the fakes through test/fakes.
-import { resetAppStore } from './appStore';
+// Every platform port is replaced by its typed fake in Jest, and the server clients start each test
+// unwired; tests reach the fakes through test/fakes.
+import { setClientOutcomes } from '@/shell/net/ClientOutcomes';
+
 import { resetFakes } from './fakes';
 
 jest.mock('@/shell/util/ports/Wechat', () => ({ Wechat: require('./fakes').fakes.wechat }));
@@ -27,5 +28,5 @@ jest.mock('@/shell/util/ports/UpdateDownload', () => ({
 
 beforeEach(() => {
   resetFakes();
-  resetAppStore();
+  setClientOutcomes(undefined);
 });

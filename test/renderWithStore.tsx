@@ -2,35 +2,30 @@ import { createNavigationContainerRef, type NavigationState } from '@react-navig
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { AppShell } from '@/shell/app/RootApp';
+import { ShellProvider } from '@/shell/app/ShellProvider';
 import { AppContainer } from '@/shell/navigation/AppContainer';
 import { leafRoute } from '@/shell/navigation/leafRoute';
 import { NavigationService, type ParamsArg } from '@/shell/navigation/NavigationService';
 import type { RouteName } from '@/shell/navigation/routes';
 import { ScreenTableProvider, type ScreenTable } from '@/shell/navigation/ScreenTable';
-import type { AppStore, RootState } from '@/shell/state/hooks';
+import { createAppStore, type AppStore, type RootState } from '@/shell/state/hooks';
 import type { LeafRoute } from '@/shell/state/StoreRecords';
 
-import { resetAppStore } from './appStore';
-
 export interface StoreOptions {
-  /** A store of the test's own; without one the app's store is used, fresh, with `preloadedState` laid over it. */
+  /** A store of the test's own; without one a fresh store is made from `preloadedState`. */
   store?: AppStore;
   preloadedState?: Partial<RootState>;
 }
 
-/**
- * Renders with a real store. By default that is the app's own store, which the shell modules (the
- * HTTP client, the location utilities) also write to, so a screen and those modules see one state.
- */
+/** Renders with a real store, which the server clients of the shell report to as in the app. */
 export function renderWithStore(
   ui: ReactElement,
   { store, preloadedState, ...options }: StoreOptions & RenderOptions = {},
 ) {
-  const used = store ?? resetAppStore(preloadedState);
-  const view = render(<Provider store={used}>{ui}</Provider>, options);
+  const used = store ?? createAppStore(preloadedState);
+  const view = render(<ShellProvider store={used}>{ui}</ShellProvider>, options);
   return { ...view, store: used };
 }
 

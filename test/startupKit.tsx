@@ -4,8 +4,6 @@ import { RootApp } from '@/shell/app/RootApp';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { MemberInfo } from '@/shell/net/ApiRecords';
 import { createAppStore } from '@/shell/state/hooks';
-import { NetworkActions } from '@/shell/state/NetworkActions';
-import { store as appStore } from '@/shell/state/store';
 
 import { withLiveAccountServer } from './liveAccountServer';
 import { withMemoryKeystore } from './memoryKeystore';
@@ -36,7 +34,6 @@ export function withStartupKit() {
   const keystore = withMemoryKeystore();
   const live = withLiveAccountServer();
   beforeEach(() => {
-    appStore.dispatch(NetworkActions.setNetworkStatus(false));
     jest.spyOn(Api, 'checkAppVersion').mockResolvedValue('ok');
     jest.spyOn(Api, 'checkToken').mockResolvedValue(true);
     jest.spyOn(Api, 'getUserInfo').mockResolvedValue(member());

@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import type { MemberInfo } from '@/shell/net/ApiRecords';
@@ -12,7 +11,7 @@ import {
 } from '@/shell/navigation/AppContainer';
 import { leafRoute } from '@/shell/navigation/leafRoute';
 import { ScreenTableProvider, type ScreenTable } from '@/shell/navigation/ScreenTable';
-import { store as appStore, useAppDispatch, type AppStore } from '@/shell/state/hooks';
+import { createAppStore, useAppDispatch, type AppStore } from '@/shell/state/hooks';
 import { RouteActions } from '@/shell/state/RouteActions';
 import { AppState } from '@/shell/util/ports/AppState';
 import { PopupHost } from '@/shell/util/PopupHost';
@@ -21,6 +20,7 @@ import { ToastHost } from '@/shell/util/ToastHost';
 import { WelcomeGiftHost } from '@/shell/widgets/WelcomeGiftHost';
 
 import { RootView } from './RootView';
+import { ShellProvider } from './ShellProvider';
 import { useAppStartup } from './useAppStartup';
 
 export interface RootAppProps {
@@ -32,6 +32,10 @@ export interface RootAppProps {
 }
 
 const noScreens: ScreenTable = {};
+
+/** The app's one store, made when the root first renders without a store of a test's own. */
+let appStore: AppStore | undefined;
+const theAppStore = (): AppStore => (appStore ??= createAppStore());
 
 /** Without native metrics at launch (the browser, tests) the provider would draw nothing until measured. */
 function firstMetrics(): Metrics {
@@ -84,11 +88,11 @@ function AppRoot(props: AppShellProps) {
 }
 
 /** The top of the screen tree: the store, the root view, the navigators and the app-wide overlays. */
-export function RootApp({ screens = noScreens, store = appStore, navigationRef }: RootAppProps) {
+export function RootApp({ screens = noScreens, store, navigationRef }: RootAppProps) {
   return (
-    <Provider store={store}>
+    <ShellProvider store={store ?? theAppStore()}>
       <AppRoot screens={screens} navigationRef={navigationRef} />
-    </Provider>
+    </ShellProvider>
   );
 }
 

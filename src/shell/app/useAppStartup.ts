@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import type { MemberInfo } from '@/shell/net/ApiRecords';
+import type { RootState } from '@/shell/state/hooks';
 import type { AppStateStatus } from '@/shell/util/ports/AppStatePort';
 
 import { LiveAccount } from './startup/LiveAccount';
@@ -21,11 +23,15 @@ export interface RootAppState {
 export function useAppStartup(root: RootAppState): void {
   const latest = useRef(root);
   latest.current = root;
+  const store = useStore<RootState>();
   useEffect(() => {
-    const live = new LiveAccount((info) => latest.current.setUserInfo(info));
+    const live = new LiveAccount(
+      (info) => latest.current.setUserInfo(info),
+      () => store.getState().network.networkStatus,
+    );
     const subscriptions = startApp(live, (state) => latest.current.setAppState(state));
     return () => {
       for (const subscription of subscriptions) subscription.remove();
     };
-  }, []);
+  }, [store]);
 }

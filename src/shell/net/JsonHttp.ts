@@ -14,6 +14,9 @@ export function createJsonHttp(config: CreateAxiosDefaults = {}): AxiosInstance 
   return instance;
 }
 
+/** Time-outs of the shop server's and the map service's calls; tests shorten them. */
+export const ClientTimeouts = { shopMs: 10_000, mapMs: 5_000 };
+
 /** The plain stack: no envelope, no token, no busy flag, no time-out of its own. */
 export const JsonHttp: AxiosInstance = createJsonHttp();
 

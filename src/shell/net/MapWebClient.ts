@@ -1,11 +1,10 @@
 import axios from 'axios';
 
-import { LoadingActions } from '@/shell/state/LoadingActions';
-import { store } from '@/shell/state/store';
 import { Toast } from '@/shell/util/Toast';
 
 import { AppConfig } from './AppConfig';
-import { failureCode, TRANSPORT_TEXTS, transportFailureKind } from './JsonHttp';
+import { outcomes } from './ClientOutcomes';
+import { ClientTimeouts, failureCode, TRANSPORT_TEXTS, transportFailureKind } from './JsonHttp';
 
 /** Reply of the map web service: `status` "1" is success, `info` the failure text. */
 interface MapReply<T> {
@@ -17,7 +16,6 @@ interface MapReply<T> {
 
 const http = axios.create({
   baseURL: AppConfig.AMAP_WEB_URL,
-  timeout: 5_000,
   transitional: { clarifyTimeoutError: true },
 });
 
@@ -26,18 +24,18 @@ const http = axios.create({
  * positions, so only the path is ever logged. Resolves with `pois` when present, else `results`.
  */
 async function get<T>(path: string, queryText: string): Promise<T | undefined> {
-  store.dispatch(LoadingActions.showLoading(true));
+  outcomes().busy(true);
   let reply: MapReply<T> | undefined;
   try {
-    reply = (await http.get<MapReply<T>>(`${path}?${queryText}`)).data;
+    reply = (await http.get<MapReply<T>>(`${path}?${queryText}`, { timeout: ClientTimeouts.mapMs })).data;
   } catch (error) {
     console.log('错误', 'GET', path, failureCode(error));
-    store.dispatch(LoadingActions.showLoading(false));
+    outcomes().busy(false);
     const kind = transportFailureKind(error);
     Toast.showShortCenter(kind === 'other' ? '未知数据' : TRANSPORT_TEXTS[kind]);
     return undefined;
   }
-  store.dispatch(LoadingActions.showLoading(false));
+  outcomes().busy(false);
   if (reply?.status === '1') return reply.pois ?? reply.results;
   throw reply?.info;
 }

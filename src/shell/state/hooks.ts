@@ -9,7 +9,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, RootState } from './store';
 
-export { createAppStore, store } from './store';
+export { createAppStore } from './store';
 export type { AppDispatch, AppStore, RootState } from './store';
 
 /** A function action: run with the store's dispatch and state getter; its result goes to the caller. */

@@ -24,6 +24,3 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];
-
-/** The app's one store, made when the code loads, before the root component mounts. */
-export const store: AppStore = createAppStore();

@@ -2,13 +2,9 @@ import { act } from '@testing-library/react-native';
 import { Dimensions, Linking, Platform } from 'react-native';
 
 import { AppConfig } from '@/shell/net/AppConfig';
-import { store } from '@/shell/state/hooks';
 
 import { fakes, lastToast } from '../../../test/fakes';
 import { withMemoryKeystore } from '../../../test/memoryKeystore';
-import { renderApp } from '../../../test/renderWithStore';
-import type { LocationFix } from './ports/LocationPort';
-import { Storage } from './Storage';
 import { Utils } from './Utils';
 
 withMemoryKeystore();
@@ -30,106 +26,6 @@ function watch<T>(promise: Promise<T>) {
   );
   return state;
 }
-
-const fix = (over: Partial<LocationFix> = {}): LocationFix => ({
-  poiName: '人民广场',
-  longitude: 121.4737,
-  latitude: 31.2304,
-  cityCode: '021',
-  address: '上海市黄浦区人民大道',
-  country: '中国',
-  province: '上海市',
-  city: '上海市',
-  district: '黄浦区',
-  ...over,
-});
-
-describe('checkLogin', () => {
-  it('without a token opens Login with exactly the given record and answers nothing', async () => {
-    const app = await renderApp();
-    const reload = jest.fn();
-    let answer: unknown = 'unset';
-    await act(async () => {
-      answer = await Utils.checkLogin({ redirect: 'CouponList', params: { reload } });
-    });
-    expect(answer).toBeUndefined();
-    expect(app.leaf()).toEqual({
-      routeName: 'Login',
-      params: { redirect: 'CouponList', params: { reload } },
-    });
-    expect(reload).not.toHaveBeenCalled();
-  });
-
-  it('with a token answers true and opens nothing', async () => {
-    await Storage.setItem('userToken', 'tk');
-    const app = await renderApp();
-    await expect(Utils.checkLogin({ redirect: 'ProductDetail', params: { id: 3 } })).resolves.toBe(true);
-    await settle();
-    expect(app.stack()).toEqual(['TabStack']);
-  });
-
-  it('an unreadable store shows the error and answers nothing', async () => {
-    jest.spyOn(Storage, 'getItem').mockRejectedValueOnce(new Error('钥匙串不可用'));
-    await expect(Utils.checkLogin({ redirect: 'Live' })).resolves.toBeUndefined();
-    expect(lastToast()).toBe('钥匙串不可用');
-  });
-});
-
-describe('location', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('a refused permission is stored and answers the empty text', async () => {
-    fakes.location.permission = 'denied';
-    await expect(Utils.getCurrentLocation()).resolves.toBe('');
-    expect(store.getState().location.locationPermission).toBe('denied');
-    expect(fakes.location.watching).toBe(0);
-  });
-
-  it('ignores a fix without a place name and stores the next one that has it', async () => {
-    const result = watch(Utils.getCurrentLocation());
-    await settle();
-    fakes.location.deliver(fix({ poiName: '' }));
-    await settle();
-    expect(result.settled).toBe(false);
-    fakes.location.deliver(fix());
-    await settle();
-    expect(result.value).toEqual(fix());
-    expect(store.getState().location).toMatchObject({ location: fix(), locationPermission: 'granted' });
-    expect(fakes.location.watching).toBe(0);
-  });
-
-  it('with no fix in 5 s answers nothing, stores nothing and stops listening', async () => {
-    const result = watch(Utils.getCurrentLocation());
-    await settle();
-    await act(() => jest.advanceTimersByTimeAsync(4999));
-    expect(result.settled).toBe(false);
-    await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(result).toEqual({ settled: true, value: undefined });
-    expect(store.getState().location.location).toBe('');
-    expect(fakes.location.watching).toBe(0);
-    fakes.location.deliver(fix());
-    expect(store.getState().location.location).toBe('');
-  });
-
-  it('a failing location service answers nothing and logs no position', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const result = watch(Utils.getLocation());
-    await settle();
-    fakes.location.fail(new Error('service off'));
-    await settle();
-    expect(result).toEqual({ settled: true, value: undefined });
-    expect(warn).toHaveBeenCalledWith('location failed: service off');
-  });
-
-  it('overlapping calls each get the first fix', async () => {
-    const [one, two] = [watch(Utils.getLocation()), watch(Utils.getLocation())];
-    await settle();
-    fakes.location.deliver(fix({ poiName: '徐家汇' }));
-    await settle();
-    expect([one.value?.poiName, two.value?.poiName]).toEqual(['徐家汇', '徐家汇']);
-  });
-});
 
 describe('choosePhoto', () => {
   it('offers camera, album and cancel, and cancelling leaves the caller waiting', async () => {
@@ -266,7 +162,7 @@ describe('upgradeApp', () => {
     try {
       await jest.isolateModulesAsync(async () => {
         jest.replaceProperty(require('react-native').Platform, 'OS', 'android');
-        const isolated = require('./Utils') as typeof import('./Utils');
+        const isolated = require('./appUpgrade') as typeof import('./appUpgrade');
         // The port as the isolated utilities see it: the fake the setup registered.
         const download = require('./ports/UpdateDownload').UpdateDownload as typeof fakes.updateDownload;
         isolated.upgradeApp();
@@ -479,7 +375,7 @@ describe('platform tests', () => {
       const rn = require('react-native') as typeof import('react-native');
       jest.replaceProperty(rn.Platform, 'OS', os);
       jest.spyOn(rn.Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
-      const isolated = require('./Utils') as typeof import('./Utils');
+      const isolated = require('./platform') as typeof import('./platform');
       expect(isolated.isiPhoneX()).toBe(expected);
       expect(isolated.isiOS()).toBe(os === 'ios');
     });

@@ -1,3 +1,7 @@
+import { Linking, Platform } from 'react-native';
+
+import { errorText } from './errorText';
+
 /** Driving directions handed to a map app, with the web page to fall back on. Every value is encoded. */
 
 export type MapApp = 'gaode' | 'baidu' | (string & {});
@@ -36,4 +40,26 @@ export function mapLinks(
     };
   }
   return { link: amapPage, fallback: amapPage };
+}
+
+/** Opens driving directions in the map app, or its web page when the app is not installed. */
+export function turn2MapApp(
+  longitude: number | string = 0,
+  latitude: number | string = 0,
+  mapApp: MapApp = 'baidu',
+  name = '目标地址',
+): void {
+  if (Number(longitude) === 0 && Number(latitude) === 0) {
+    console.warn('暂时不能导航');
+    return;
+  }
+  const { link, fallback } = mapLinks(Platform.OS, mapApp, longitude, latitude, name);
+  Linking.canOpenURL(link)
+    .then((supported) => {
+      if (supported) return Linking.openURL(link);
+      // The link carries the destination, so only its app part is logged.
+      console.log(`Can't handle url: ${link.split('?')[0]}`);
+      return Linking.openURL(fallback);
+    })
+    .catch((error: unknown) => console.warn(`map link failed: ${errorText(error)}`));
 }

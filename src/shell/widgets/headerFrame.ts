@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { isiOS, isiPhoneX } from '@/shell/util/Utils';
+import { isiOS, isiPhoneX } from '@/shell/util/platform';
 
 export interface DeviceFrame {
   ios: boolean;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { ShellProvider } from '@/shell/app/ShellProvider';
 
 import type { PageQuery, PageResult } from '@/shell/net/ApiRecords';
 import { LoadingActions } from '@/shell/state/LoadingActions';
@@ -162,9 +162,9 @@ describe('paged list', () => {
     const server = pagedServer();
     const { view, store } = renderList({ load: server.load, query: { sort: 'price' } });
     view.rerender(
-      <Provider store={store}>
+      <ShellProvider store={store}>
         <GoodsList load={server.load} query={{ sort: 'sales' }} />
-      </Provider>,
+      </ShellProvider>,
     );
     expect(server.load).toHaveBeenCalledTimes(2);
     expect(server.load).toHaveBeenLastCalledWith({ current: 1, size: 10 });

@@ -6,7 +6,7 @@ import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { GoodsSummary, HomepageData, LiveRoom, PageResult, VodVideo } from '@/shell/net/ApiRecords';
 import { Storage } from '@/shell/util/Storage';
-import { Utils } from '@/shell/util/Utils';
+import { Location } from '@/shell/util/ports/Location';
 
 import { fakes } from '../../../test/fakes';
 import { renderStorefront } from '../../../test/renderWithStore';
@@ -73,7 +73,7 @@ function serve({ record = home(), rooms = [] as LiveRoom[], videos = [] as VodVi
     videos: jest
       .spyOn(Api, 'getPlayList')
       .mockResolvedValue({ records: videos, current: 1, size: 5, pages: 1, total: videos.length }),
-    locate: jest.spyOn(Utils, 'getCurrentLocation').mockResolvedValue(undefined),
+    locate: jest.spyOn(Location, 'requestPermission').mockResolvedValue('denied'),
   };
 }
 

@@ -21,7 +21,6 @@ import { CacheModule } from '@/shell/util/ports/CacheModule';
 import { NativeEvents } from '@/shell/util/ports/NativeEvents';
 import { Storage } from '@/shell/util/Storage';
 import { Toast } from '@/shell/util/Toast';
-import { Utils } from '@/shell/util/Utils';
 import { GuessList } from '@/shell/widgets/GuessList';
 import { ListFooter } from '@/shell/widgets/ListFooter';
 import { PageContainer } from '@/shell/widgets/PageContainer';
@@ -109,7 +108,7 @@ export default function Home() {
     started.current = true;
     void SplashScreen.hideAsync().catch(() => undefined);
     // The page does not wait for the fix, which can take seconds.
-    void Utils.getCurrentLocation()
+    void dispatch(LocationActions.getCurrentLocation())
       .catch(() => undefined)
       .then((place) => {
         if (!place) dispatch(LocationActions.saveCurrentLocation({ poiName: '定位失败' }));

@@ -6,7 +6,7 @@ import { Dimensions } from 'react-native';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { HomepageData, VodVideo } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
-import { Utils } from '@/shell/util/Utils';
+import { Location } from '@/shell/util/ports/Location';
 
 import { players } from '../../../test/expoVideoFake';
 import { renderStorefront } from '../../../test/renderWithStore';
@@ -31,7 +31,7 @@ async function showBanner(list = videos) {
   jest
     .spyOn(Api, 'getPlayList')
     .mockResolvedValue({ records: list, current: 1, size: 5, pages: 1, total: list.length });
-  jest.spyOn(Utils, 'getCurrentLocation').mockResolvedValue(undefined);
+  jest.spyOn(Location, 'requestPermission').mockResolvedValue('denied');
   renderStorefront({ Home });
   await screen.findByTestId('mute-button');
   // One player per video, made in list order.
@@ -117,7 +117,7 @@ describe('Home video banner', () => {
     jest
       .spyOn(Api, 'getPlayList')
       .mockResolvedValue({ records: [], current: 1, size: 5, pages: 0, total: 0 });
-    jest.spyOn(Utils, 'getCurrentLocation').mockResolvedValue(undefined);
+    jest.spyOn(Location, 'requestPermission').mockResolvedValue('denied');
     renderStorefront({ Home });
     await screen.findByTestId('video-banner');
     await act(async () => {});

@@ -17,7 +17,7 @@ import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { NativeEvents } from '@/shell/util/ports/NativeEvents';
 import { Toast } from '@/shell/util/Toast';
-import { Utils } from '@/shell/util/Utils';
+import { checkLogin } from '@/shell/navigation/checkLogin';
 import { GradientButton } from '@/shell/widgets/GradientButton';
 import { GuessList } from '@/shell/widgets/GuessList';
 import { HeaderBar } from '@/shell/widgets/HeaderBar';
@@ -126,7 +126,7 @@ export default function ProductDetail({ route, navigation }: ScreenProps<'Produc
 
   const signedIn = async () => {
     try {
-      return (await Utils.checkLogin({ redirect: 'ProductDetail', params: { id: routeId } })) === true;
+      return (await checkLogin({ redirect: 'ProductDetail', params: { id: routeId } })) === true;
     } catch (e) {
       Toast.showShortCenter(e);
       return false;

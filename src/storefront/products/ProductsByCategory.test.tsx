@@ -99,7 +99,8 @@ describe('category browser', () => {
     serve();
     await open(1);
     fireEvent.press(screen.getByTestId('category-3'));
-    await waitFor(() => expect(screen.queryByTestId('sub-categories')).toBeNull());
+    await act(async () => {});
+    expect(screen.queryByTestId('sub-categories')).toBeNull();
     expect(screen.getByText('什么都没有')).toBeTruthy();
   });
 

@@ -5,7 +5,6 @@ import type { LoginResult, MemberInfo } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
 import { failureCode } from '@/shell/net/JsonHttp';
 import { LiveAccountClient, liveCredentials, type LiveAccountAuth } from '@/shell/net/LiveAccountClient';
-import { store } from '@/shell/state/store';
 import { TencentModule } from '@/shell/util/ports/TencentModule';
 import type { LiveRoomLoginAnswer, LiveRoomLoginRecord } from '@/shell/util/ports/TencentModulePort';
 import { removeSignInKeys, Storage } from '@/shell/util/Storage';
@@ -50,7 +49,11 @@ export class LiveAccount {
   /** Counts member sign-ins, so a guest registration that a sign-in overtook does not replace its id. */
   private memberSignIns = 0;
 
-  constructor(private readonly onUserInfo: (info: RootUserInfo) => void = () => undefined) {}
+  constructor(
+    private readonly onUserInfo: (info: RootUserInfo) => void = () => undefined,
+    /** Whether the last shop-server call failed in transport, as the store's network flag says. */
+    private readonly isOffline: () => boolean = () => false,
+  ) {}
 
   setUserInfo(info: RootUserInfo): void {
     this.userInfo = info;
@@ -68,7 +71,7 @@ export class LiveAccount {
       const answer = await Api.checkToken();
       if (answer) return answer;
       // The client flags a transport failure on the store as it resolves with nothing.
-      if (store.getState().network.networkStatus) return false;
+      if (this.isOffline()) return false;
       await removeSignInKeys();
       this.setUserInfo('');
       void this._tencentRegister();

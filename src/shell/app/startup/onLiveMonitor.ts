@@ -1,9 +1,9 @@
 import type { Id } from '@/shell/net/ApiRecords';
+import { checkLogin } from '@/shell/navigation/checkLogin';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { AppEvents } from '@/shell/util/AppEvents';
 import type { NativeEventRecord } from '@/shell/util/ports/NativeEventsPort';
 import { Storage } from '@/shell/util/Storage';
-import { Utils } from '@/shell/util/Utils';
 
 const has = (record: NativeEventRecord, field: string) => Object.prototype.hasOwnProperty.call(record, field);
 
@@ -11,7 +11,7 @@ const asId = (value: unknown): Id => (typeof value === 'number' ? value : String
 
 /** Opens a member-only screen once the sign-in check passes; signed out, the sign-in leads back to Live. */
 function whenSignedIn(open: () => void): void {
-  Utils.checkLogin({ redirect: 'Live' }).then(
+  checkLogin({ redirect: 'Live' }).then(
     (signedIn) => {
       if (signedIn === true) open();
     },

@@ -3,7 +3,6 @@ import { act } from '@testing-library/react-native';
 import { Api } from '@/shell/net/ApiCatalogue';
 import { AppConfig } from '@/shell/net/AppConfig';
 import type { AppStore } from '@/shell/state/hooks';
-import { store as appStore } from '@/shell/state/store';
 import { AppEvents } from '@/shell/util/AppEvents';
 import type { NativeEventRecord } from '@/shell/util/ports/NativeEventsPort';
 import { Storage } from '@/shell/util/Storage';
@@ -288,9 +287,9 @@ describe('token check', () => {
     await signedIn();
     // The shop client itself meets the transport failure: Jest has no network.
     jest.mocked(Api.checkToken).mockRestore();
-    await kit.mountApp();
+    const { store } = await kit.mountApp();
 
-    expect(appStore.getState().network.networkStatus).toBe(true);
+    expect(store.getState().network.networkStatus).toBe(true);
     expect(await signInKeys()).toEqual(['member-token', 'zadi700007', 'live-room-token', '["虾"]']);
     expect(kit.live.ids('/register')).toEqual([]);
   });
