@@ -1,5 +1,14 @@
 /** Keeps the arrows pointing down: features stand on the shell, never on each other. */
 const features = ['storefront', 'member', 'checkout', 'orders', 'live'];
+/** The shell's folders from the bottom up; each may import only those below it. */
+const layers = ['util', 'net', 'state', 'navigation', 'widgets', 'app'];
+/** Plain records, the build settings and the colour table: they import nothing, and every layer may read them. */
+const leaves = [
+  '^src/shell/net/AppConfig\\.ts$',
+  '^src/shell/net/ApiRecords\\.ts$',
+  '^src/shell/state/StoreRecords\\.ts$',
+  '^src/shell/widgets/Theme\\.ts$',
+];
 module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
@@ -8,6 +17,18 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/shell/' },
       to: { path: `^src/(${features.join('|')})/` },
+    },
+    ...layers.slice(0, -1).map((layer, i) => ({
+      name: `shell-${layer}-imports-no-upper-layer`,
+      severity: 'error',
+      from: { path: `^src/shell/${layer}/` },
+      to: { path: `^src/shell/(${layers.slice(i + 1).join('|')})/`, pathNot: leaves },
+    })),
+    {
+      name: 'shell-leaves-import-nothing',
+      severity: 'error',
+      from: { path: leaves },
+      to: { path: '^src/' },
     },
     ...features.map((f) => ({
       name: `no-cross-feature-${f}`,
