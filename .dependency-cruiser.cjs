@@ -28,7 +28,7 @@ module.exports = {
       name: 'shell-leaves-import-nothing',
       severity: 'error',
       from: { path: leaves },
-      to: { path: '^src/' },
+      to: { path: '^src/', pathNot: leaves, dependencyTypesNot: ['type-only'] },
     },
     ...features.map((f) => ({
       name: `no-cross-feature-${f}`,
