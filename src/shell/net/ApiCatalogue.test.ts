@@ -747,7 +747,7 @@ describe('path parameters', () => {
 
   it.each(['.', '..'])('refuse the dot segment %j without sending anything', async (dots) => {
     await session.clearWire();
-    await expect(Api.getOrderDetailById(dots)).rejects.toThrow();
+    await expect(Api.getOrderDetailById(dots)).rejects.toThrow('请求参数有误');
     expect(await session.wire()).toEqual([]);
   });
 });

@@ -108,7 +108,8 @@ const { get, post } = HttpClient;
  */
 function at(prefix: string, value: Id): string {
   const text = String(value);
-  if (text === '.' || text === '..') throw new Error(`path parameter "${text}" refused`);
+  // "." or ".." would climb out of the route's segment; the refusal reads like any other.
+  if (text === '.' || text === '..') throw new Error('请求参数有误');
   return prefix + encodeURIComponent(text);
 }
 
