@@ -84,7 +84,7 @@ describe('BindPhone', () => {
     expect(lastToast()).toBe('验证码不正确');
     expect(screen.getByDisplayValue(PHONE)).toBeTruthy();
     expect(screen.getByDisplayValue('999999')).toBeTruthy();
-    expect(JSON.parse((await Storage.getItem('BASIC_USER_INFO')) ?? 'null')).toEqual(PENDING);
+    expect(await Storage.getItem('BASIC_USER_INFO')).toEqual(PENDING);
     expect(shownRoute(store)).toBe('BindPhone');
   });
 

@@ -25,12 +25,7 @@ import { useSmsCode } from './useSmsCode';
 /** The pending WeChat or Alipay sign-in, as `Login` left it; nothing when absent or unreadable. */
 async function readPendingSignIn(): Promise<Record<string, unknown> | undefined> {
   try {
-    const stored = await Storage.getItem('BASIC_USER_INFO');
-    if (!stored) return undefined;
-    const record: unknown = JSON.parse(stored);
-    return record !== null && typeof record === 'object' && !Array.isArray(record)
-      ? (record as Record<string, unknown>)
-      : undefined;
+    return (await Storage.getItem('BASIC_USER_INFO')) ?? undefined;
   } catch {
     return undefined;
   }

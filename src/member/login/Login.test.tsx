@@ -354,7 +354,7 @@ describe('WeChat and Alipay', () => {
       expect(store.getState().route.currentRoute).toMatchObject({
         params: { redirect: 'Order', params: { status: 1 } },
       });
-      expect(JSON.parse((await Storage.getItem('BASIC_USER_INFO')) ?? 'null')).toEqual(loginInfo);
+      expect(await Storage.getItem('BASIC_USER_INFO')).toEqual(loginInfo);
       expect(await Storage.getItem('userToken')).toBeNull();
       // Replaced, not stacked: back leaves for the screen below the sign-in.
       act(() => NavigationService.goBack());

@@ -91,7 +91,7 @@ export default function Login({ route }: ScreenProps<'Login'>) {
   const handOff = async (result: LoginResult) => {
     const needBindPhone = result.needBindPhone;
     if (needBindPhone === 'Y' || !needBindPhone) {
-      await Storage.setItem('BASIC_USER_INFO', JSON.stringify(result.loginInfo ?? {}));
+      await Storage.setItem('BASIC_USER_INFO', result.loginInfo ?? {});
       NavigationService.replace('BindPhone', route.params ?? {});
       return;
     }

@@ -35,9 +35,9 @@ describe('checkLogin', () => {
     expect(app.stack()).toEqual(['TabStack']);
   });
 
-  it('an unreadable store shows the error and answers nothing', async () => {
+  it('an unreadable keystore is toasted as unknown and answers nothing', async () => {
     jest.spyOn(Storage, 'getItem').mockRejectedValueOnce(new Error('钥匙串不可用'));
     await expect(checkLogin({ redirect: 'Live' })).resolves.toBeUndefined();
-    expect(lastToast()).toBe('钥匙串不可用');
+    expect(lastToast()).toBe('未知数据');
   });
 });

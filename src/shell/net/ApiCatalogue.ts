@@ -97,6 +97,7 @@ import type {
 } from './ApiRecords';
 import { HttpClient } from './HttpClient';
 import { MapWebClient } from './MapWebClient';
+import { Refused } from '../util/Refused';
 
 export type * from './ApiRecords';
 
@@ -109,7 +110,7 @@ const { get, post } = HttpClient;
 function at(prefix: string, value: Id): string {
   const text = String(value);
   // "." or ".." would climb out of the route's segment; the refusal reads like any other.
-  if (text === '.' || text === '..') throw new Error('请求参数有误');
+  if (text === '.' || text === '..') throw new Refused('请求参数有误');
   return prefix + encodeURIComponent(text);
 }
 

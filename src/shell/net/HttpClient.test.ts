@@ -124,7 +124,7 @@ describe('an expired sign-in', () => {
     await signInMember(m.Api);
     await m.Storage.setItem('tencentUserId', 'zadi100001');
     await m.Storage.setItem('liveToken', 'live-token');
-    await m.Storage.setItem('SEARCH_WORDS', '["牛排"]');
+    await m.Storage.setItem('SEARCH_WORDS', ['牛排']);
     await m.Storage.setItem('LMRAPP_INVITEID', '42');
   });
 

@@ -2,10 +2,10 @@ import { Toast } from './Toast';
 
 /**
  * The one place a refused call is shown: a short centred toast by the toast rule (the server's
- * `msg`, a record's `msg` or `data`, an error's own message). Screens never write their own catch.
+ * `msg`, a record's `msg` or `data`, the app's own `Refused` text). Screens never write their own catch.
  */
 export function showRefusal(refusal: unknown): void {
-  Toast.showShortCenter(refusal instanceof Error ? refusal.message : refusal);
+  Toast.showShortCenter(refusal);
 }
 
 /**

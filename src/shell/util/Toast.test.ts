@@ -1,5 +1,6 @@
 import { lastToast, toastFake } from '../../../test/fakes';
 import { Toast, toastMessage } from './Toast';
+import { Refused } from './Refused';
 
 describe('toast message rule', () => {
   it.each<[string, unknown, string]>([
@@ -14,8 +15,9 @@ describe('toast message rule', () => {
       { code: 'E_FAIL', nativeStackAndroid: [] },
       '未知数据',
     ],
-    ['an Error object', new Error('请求参数有误'), '请求参数有误'],
-    ['an Error without a message', new Error(''), '未知数据'],
+    ["the app's own refusal", new Refused('请求参数有误'), '请求参数有误'],
+    ['a refusal without a message', new Refused(''), '未知数据'],
+    ['any other error, whose text is for a log', new Error('disk full'), '未知数据'],
     ['an empty list', [], '未知数据'],
     ['an empty text', '', '未知数据'],
     ['an absent value', undefined, '未知数据'],

@@ -1,4 +1,5 @@
 import { NativeToast } from './ports/NativeToast';
+import { Refused } from './Refused';
 import type { ToastDuration, ToastPosition } from './ports/NativeToastPort';
 
 const UNKNOWN = '未知数据';
@@ -6,13 +7,13 @@ const UNKNOWN = '未知数据';
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 /**
- * The text a toast shows for any value: an error its message, a record its `msg`, else its `data`;
- * a plain value its text.
+ * The text a toast shows for any value: the app's own refusal its message, a record its `msg`, else
+ * its `data`; a plain value its text. Any other error reads as unknown.
  * Whatever ends up empty reads "未知数据", so a failure always says something.
  */
 export function toastMessage(value: unknown): string {
-  // An Error keeps its text in a field that is not enumerable, invisible to the record rule.
-  if (value instanceof Error) return toastMessage(value.message);
+  if (value instanceof Refused) return toastMessage(value.message);
+  if (value instanceof Error) return UNKNOWN;
   if (value !== null && typeof value === 'object') {
     if (Object.keys(value).length === 0) return UNKNOWN;
     const { msg, data } = value as { msg?: unknown; data?: unknown };

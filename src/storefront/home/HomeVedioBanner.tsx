@@ -36,7 +36,7 @@ export function HomeVedioBanner({ width, height, playList, isLeave }: HomeVedioB
   useEffect(() => {
     Storage.getItem('IS_VIDEO_MUTE').then(
       (stored) => {
-        if (stored) setIsMute(stored === 'YES');
+        if (stored !== null) setIsMute(stored);
         setIsLoad(true);
       },
       (e: unknown) => console.warn('IS_VIDEO_MUTE read failed', e instanceof Error ? e.message : ''),
@@ -51,7 +51,7 @@ export function HomeVedioBanner({ width, height, playList, isLeave }: HomeVedioB
   const toggleMute = () => {
     const next = !isMute;
     setIsMute(next);
-    Storage.setItem('IS_VIDEO_MUTE', next ? 'YES' : 'NO').catch((e: unknown) =>
+    Storage.setItem('IS_VIDEO_MUTE', next).catch((e: unknown) =>
       console.warn('IS_VIDEO_MUTE write failed', e instanceof Error ? e.message : ''),
     );
   };

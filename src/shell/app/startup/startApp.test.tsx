@@ -21,7 +21,7 @@ async function signedIn() {
   await Storage.setItem('userToken', 'member-token');
   await Storage.setItem('tencentUserId', 'zadi700007');
   await Storage.setItem('liveToken', 'live-room-token');
-  await Storage.setItem('SEARCH_WORDS', '["虾"]');
+  await Storage.setItem('SEARCH_WORDS', ['虾']);
 }
 
 const signInKeys = async () =>
@@ -290,7 +290,7 @@ describe('token check', () => {
     const { store } = await kit.mountApp();
 
     expect(store.getState().network.networkStatus).toBe(true);
-    expect(await signInKeys()).toEqual(['member-token', 'zadi700007', 'live-room-token', '["虾"]']);
+    expect(await signInKeys()).toEqual(['member-token', 'zadi700007', 'live-room-token', ['虾']]);
     expect(kit.live.ids('/register')).toEqual([]);
   });
 
@@ -300,7 +300,7 @@ describe('token check', () => {
     await kit.mountApp();
 
     expect(lastToast()).toBe('系统繁忙');
-    expect(await signInKeys()).toEqual(['member-token', 'zadi700007', 'live-room-token', '["虾"]']);
+    expect(await signInKeys()).toEqual(['member-token', 'zadi700007', 'live-room-token', ['虾']]);
   });
 });
 
