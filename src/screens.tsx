@@ -14,4 +14,11 @@ export const screens: ScreenTable = {
   CommentsByProduct: lazyLoad(() => import('@/storefront/comments/CommentsByProduct')),
   Login: lazyLoad(() => import('@/member/login/Login')),
   BindPhone: lazyLoad(() => import('@/member/login/BindPhone')),
+  // Live streaming
+  Live: lazyLoad(() => import('@/live/liveTab/Live')),
+  PlayList: lazyLoad(() => import('@/live/playList/PlayList')),
+  Anchor: lazyLoad(() => import('@/live/anchor/Anchor')),
+  UserList: lazyLoad(() => import('@/live/anchor/UserList')),
+  NewLive: lazyLoad(() => import('@/live/newLive/NewLive')),
+  VrView: lazyLoad(() => import('@/live/vrView/VrView')),
 };

@@ -1,7 +1,8 @@
 import type { NativeEventsPort } from './NativeEventsPort';
+import { WebNativeEventSource } from './WebNativeEventSource';
 
-/** The browser has no native side, so no native event ever arrives. */
+/** The browser has no native side; only the browser stand-ins of native modules send events. */
 export const NativeEvents: NativeEventsPort = {
-  addNativeListener: () => ({ remove: () => undefined }),
-  removeNativeListener: () => undefined,
+  addNativeListener: (name, handler) => WebNativeEventSource.add(name, handler),
+  removeNativeListener: (name) => WebNativeEventSource.removeAll(name),
 };

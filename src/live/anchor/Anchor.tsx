@@ -1,0 +1,161 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PlayListPanel } from '@/live/playList/PlayListPanel';
+import { ProfileHead } from '@/live/playList/ProfileHead';
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { LiveMember, PageQuery, VodVideo } from '@/shell/net/ApiRecords';
+import type { ScreenProps } from '@/shell/navigation/routes';
+import { settle } from '@/shell/util/Refusal';
+import { Toast } from '@/shell/util/Toast';
+import { useSingleFlight } from '@/shell/util/useSingleFlight';
+import { HeaderBar } from '@/shell/widgets/HeaderBar';
+import { listRefreshControl } from '@/shell/widgets/listRefreshControl';
+import { PageContainer } from '@/shell/widgets/PageContainer';
+import { PageTitle } from '@/shell/widgets/PageTitle';
+import { Theme } from '@/shell/widgets/Theme';
+import { usePagedList } from '@/shell/widgets/usePagedList';
+
+const shown = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+function Labels({ anchor }: { anchor: LiveMember }) {
+  const labels = [
+    anchor.gender === 'M' ? '男' : '女',
+    shown(anchor.age) ? String(anchor.age) : undefined,
+    anchor.job || undefined,
+    anchor.label || undefined,
+  ].filter((x): x is string => !!x);
+  return (
+    <View style={styles.labels}>
+      {labels.map((text, i) => (
+        <Text key={i} style={styles.label}>
+          {text}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+export default function Anchor({ route }: ScreenProps<'Anchor'>) {
+  const { id } = route.params;
+  const [anchor, setAnchor] = useState<LiveMember>();
+  const zadiId = anchor?.zadiId;
+
+  const vods = usePagedList<VodVideo>({
+    load: useCallback(
+      ({ current, size }: PageQuery) => Api.getPlayList({ current, size, userId: zadiId }),
+      [zadiId],
+    ),
+    size: 6,
+    // The first page waits for the anchor's record.
+    loadOnMount: false,
+  });
+  const { refresh } = vods;
+
+  const loadAnchor = useCallback(async () => {
+    const record = await settle(Api.getAnchorInfoById(id));
+    if (record) setAnchor(record);
+    return record;
+  }, [id]);
+
+  useEffect(() => {
+    void loadAnchor();
+  }, [loadAnchor]);
+
+  // A new anchor record (mount, pull-down) starts the playbacks again; a follow does not.
+  const [pageRun, setPageRun] = useState(0);
+  useEffect(() => {
+    if (zadiId !== undefined) refresh();
+  }, [zadiId, pageRun, refresh]);
+
+  const pull = async () => {
+    if (await loadAnchor()) setPageRun((n) => n + 1);
+  };
+
+  const [follow] = useSingleFlight(async () => {
+    if (!anchor) return;
+    if (anchor.ifLike === 'N') {
+      if (!(await settle(Api.followById(anchor.zadiId)))) return;
+      await loadAnchor();
+      Toast.showShortCenter('已关注');
+    } else {
+      if (!(await settle(Api.cancelLike(anchor.id)))) return;
+      await loadAnchor();
+      Toast.showShortCenter('取消关注');
+    }
+  });
+
+  return (
+    <PageContainer>
+      <HeaderBar>
+        <PageTitle title={anchor?.nickName ?? ''} />
+      </HeaderBar>
+      {anchor && (
+        <PlayListPanel
+          testID="anchor-list"
+          data={vods.records}
+          count={vods.total}
+          type="anchor"
+          showFooter={vods.showFooter}
+          onEndReached={vods.loadMore}
+          onEndReachedThreshold={0.5}
+          refreshControl={listRefreshControl(false, () => void pull())}
+          head={
+            <ProfileHead
+              avatar={anchor.avatar}
+              selfUpload={anchor.selfUpload}
+              nickName={anchor.nickName}
+              follows={anchor.myLikeLiveUserNum ?? ''}
+              fans={anchor.fans ?? ''}
+            >
+              <Labels anchor={anchor} />
+              {!!anchor.signature && (
+                <Text style={styles.signature} numberOfLines={3}>
+                  {anchor.signature}
+                </Text>
+              )}
+              <Pressable
+                testID="anchor-follow"
+                accessibilityRole="button"
+                onPress={() => void follow()}
+                style={[styles.follow, anchor.ifLike === 'Y' && styles.followed]}
+              >
+                <Text style={[styles.followText, anchor.ifLike === 'Y' && styles.followedText]}>
+                  {anchor.ifLike === 'Y' ? '已关注' : '关注'}
+                </Text>
+              </Pressable>
+            </ProfileHead>
+          }
+        />
+      )}
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  labels: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  label: {
+    fontSize: 12,
+    color: Theme.tintColor,
+    borderWidth: 1,
+    borderColor: Theme.tintColor,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 1,
+    marginRight: 6,
+    marginBottom: 4,
+  },
+  signature: { marginTop: 8, fontSize: 13, color: Theme.grayTextColor },
+  follow: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    backgroundColor: Theme.tintColor,
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    paddingVertical: 4,
+  },
+  followed: { backgroundColor: '#eee' },
+  followText: { color: '#fff', fontSize: 13 },
+  followedText: { color: Theme.grayTextColor },
+});

@@ -1,0 +1,73 @@
+import { useCallback, useState } from 'react';
+import { FlatList } from 'react-native';
+
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { Id, LiveMember, PageQuery } from '@/shell/net/ApiRecords';
+import type { ScreenProps } from '@/shell/navigation/routes';
+import { settle } from '@/shell/util/Refusal';
+import { Toast } from '@/shell/util/Toast';
+import { EmptyView } from '@/shell/widgets/EmptyView';
+import { HeaderBar } from '@/shell/widgets/HeaderBar';
+import { ListFooter } from '@/shell/widgets/ListFooter';
+import { PageContainer } from '@/shell/widgets/PageContainer';
+import { PageTitle } from '@/shell/widgets/PageTitle';
+import { usePagedList } from '@/shell/widgets/usePagedList';
+
+import { LiveUserRow } from './LiveUserRow';
+
+type Patch = Pick<LiveMember, 'ifLike' | 'fans'>;
+
+export default function UserList({ route }: ScreenProps<'UserList'>) {
+  const fans = route.params?.type === 'fans';
+  const people = usePagedList<LiveMember>({
+    load: useCallback((q: PageQuery) => (fans ? Api.getFansList(q) : Api.getMyLikeList(q)), [fans]),
+    size: 10,
+  });
+  // Follow changes are laid over the rows in place; the list is not reloaded.
+  const [patches, setPatches] = useState<ReadonlyMap<Id, Patch>>(new Map());
+  const rows = people.records.map((r) => ({ ...r, ...patches.get(r.id) }));
+  const busy = useState(() => new Set<Id>())[0];
+
+  const onAction = async (item: LiveMember) => {
+    if (busy.has(item.id)) return;
+    busy.add(item.id);
+    try {
+      const follow = item.ifLike === 'N';
+      const done = await settle(follow ? Api.followById(item.zadiId) : Api.cancelLike(item.id));
+      if (!done) return;
+      setPatches((now) => {
+        const current = { ...item, ...now.get(item.id) };
+        const next = new Map(now);
+        next.set(item.id, {
+          ifLike: follow ? 'Y' : 'N',
+          fans: (Number(current.fans) || 0) + (follow ? 1 : -1),
+        });
+        return next;
+      });
+      Toast.showShortCenter(follow ? '已关注' : '取消关注');
+    } finally {
+      busy.delete(item.id);
+    }
+  };
+
+  return (
+    <PageContainer>
+      <HeaderBar>
+        <PageTitle title={fans ? '我的粉丝' : '我关注的'} />
+      </HeaderBar>
+      {rows.length > 0 ? (
+        <FlatList
+          testID="user-list"
+          data={rows}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => <LiveUserRow item={item} onAction={(row) => void onAction(row)} />}
+          ListFooterComponent={people.showFooter ? <ListFooter /> : null}
+          onEndReachedThreshold={0.5}
+          onEndReached={people.loadMore}
+        />
+      ) : (
+        <EmptyView text="这里什么都没有" />
+      )}
+    </PageContainer>
+  );
+}

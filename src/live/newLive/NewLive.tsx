@@ -1,0 +1,182 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+} from 'react-native';
+
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { MemberInfo } from '@/shell/net/ApiRecords';
+import { AppConfig } from '@/shell/net/AppConfig';
+import type { ScreenProps } from '@/shell/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/shell/state/hooks';
+import { LocationActions } from '@/shell/state/LocationActions';
+import { choosePhoto } from '@/shell/util/photos';
+import { isiOS } from '@/shell/util/platform';
+import { ImageCompress } from '@/shell/util/ports/ImageCompress';
+import { TencentModule } from '@/shell/util/ports/TencentModule';
+import { settle, showRefusal } from '@/shell/util/Refusal';
+import { Storage } from '@/shell/util/Storage';
+import { useSingleFlight } from '@/shell/util/useSingleFlight';
+import { ContentPanel } from '@/shell/widgets/ContentPanel';
+import { FormField } from '@/shell/widgets/FormField';
+import { GradientButton } from '@/shell/widgets/GradientButton';
+import { HeaderBar } from '@/shell/widgets/HeaderBar';
+import { Icons } from '@/shell/widgets/Icons';
+import { InfoCell } from '@/shell/widgets/InfoCell';
+import { PageContainer } from '@/shell/widgets/PageContainer';
+import { PageTitle } from '@/shell/widgets/PageTitle';
+import { Theme } from '@/shell/widgets/Theme';
+
+import { coverForm } from './coverForm';
+import { publishPayload } from './publishPayload';
+
+const side = Dimensions.get('window').width;
+
+export default function NewLive(_props: ScreenProps<'NewLive'>) {
+  const dispatch = useAppDispatch();
+  const address = useAppSelector((s) => (s.location.location ? s.location.location.address : undefined));
+  const [userInfo, setUserInfo] = useState<Partial<MemberInfo>>({});
+  const [liveTitle, setLiveTitle] = useState('');
+  const [coverPic, setCoverPic] = useState('');
+  const [isOpen, setOpen] = useState(false);
+  const [isDone, setDone] = useState(false);
+  const placeRun = useRef(0);
+
+  useEffect(() => {
+    void settle(Api.getUserInfo()).then((info) => info && setUserInfo(info));
+  }, []);
+
+  const pickCover = async () => {
+    let picked;
+    try {
+      picked = await choosePhoto({ cropping: true, width: 750, height: 750, multiple: false });
+    } catch {
+      return; // a cancelled choice changes nothing
+    }
+    const photo = Array.isArray(picked) ? picked[0] : picked;
+    if (!photo) return;
+    const compressed = await ImageCompress.createCompress(photo.path).catch(() => null);
+    if (!compressed?.uri) return;
+    let form: FormData;
+    try {
+      form = await coverForm(compressed.uri, compressed.name ?? 'cover.jpg');
+    } catch (error) {
+      showRefusal(error);
+      return;
+    }
+    const uploaded = await settle(Api.uploadFrontcover(form));
+    if (uploaded?.url) setCoverPic(`${AppConfig.IMG_URL}${uploaded.url}`);
+  };
+
+  const onSwitch = (on: boolean) => {
+    const run = ++placeRun.current;
+    setOpen(on);
+    setDone(false);
+    if (!on) return;
+    void dispatch(LocationActions.getCurrentLocation())
+      .catch(() => undefined)
+      .finally(() => {
+        if (run === placeRun.current) setDone(true);
+      });
+  };
+
+  const ready = liveTitle !== '' && coverPic !== '';
+  const [create] = useSingleFlight(async () => {
+    if (!ready) return;
+    let userId: string | null = null;
+    try {
+      userId = await Storage.getItem('tencentUserId');
+    } catch (error) {
+      showRefusal(error);
+    }
+    const payload = publishPayload(
+      { title: liveTitle, cover: coverPic, userId, userInfo, address: isOpen ? address : undefined },
+      isiOS(),
+    );
+    TencentModule.startPublish(payload);
+  });
+
+  return (
+    <PageContainer>
+      <HeaderBar>
+        <PageTitle title="创建直播" />
+      </HeaderBar>
+      <KeyboardAvoidingView style={styles.fill} behavior={isiOS() ? 'padding' : 'height'}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <Pressable style={styles.cover} onPress={() => void pickCover()} testID="new-live-cover">
+            {coverPic ? (
+              <Image style={StyleSheet.absoluteFill} source={{ uri: coverPic }} contentFit="contain" />
+            ) : (
+              <View style={styles.add}>
+                <Icons.Plus size={60} color={Theme.grayTextColor} />
+                <Text style={styles.addText}>添加直播封面</Text>
+                <Text style={styles.hint}>建议尺寸：750*750</Text>
+              </View>
+            )}
+          </Pressable>
+          <ContentPanel>
+            <FormField
+              value={liveTitle}
+              onChangeText={setLiveTitle}
+              placeholder="输入直播主题"
+              testID="new-live-title"
+            >
+              <Text>
+                <Text style={styles.required}>*</Text>直播主题
+              </Text>
+            </FormField>
+            <InfoCell title="获取当前位置">
+              <Switch
+                testID="new-live-location"
+                value={isOpen}
+                onValueChange={onSwitch}
+                trackColor={{ true: Theme.tintColor, false: '#ddd' }}
+              />
+            </InfoCell>
+            {isOpen && (
+              <InfoCell title="当前位置">
+                {isDone ? (
+                  address ? (
+                    <Text numberOfLines={1}>{address}</Text>
+                  ) : null
+                ) : (
+                  <Text style={styles.grey}>正在获取当前位置...</Text>
+                )}
+              </InfoCell>
+            )}
+            <View style={styles.buttonRow}>
+              <GradientButton
+                colors={['#1886C8', '#4AC2B9']}
+                disabled={!ready}
+                onPress={() => void create()}
+                style={styles.button}
+                testID="new-live-create"
+              >
+                创建直播
+              </GradientButton>
+            </View>
+          </ContentPanel>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cover: { width: side, height: side, backgroundColor: '#f5f5f5' },
+  add: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  addText: { fontSize: 16, color: Theme.primaryTextColor, marginTop: 8 },
+  hint: { fontSize: 12, color: Theme.grayTextColor, marginTop: 4 },
+  required: { color: Theme.importantTextColor },
+  grey: { color: Theme.grayTextColor },
+  buttonRow: { alignItems: 'center', marginVertical: 30 },
+  button: { width: 188, height: 44, alignSelf: 'center' },
+});
