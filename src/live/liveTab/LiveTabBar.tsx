@@ -34,7 +34,8 @@ export function LiveTabBar({ selected, onChange }: LiveTabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: Theme.tintColor, height: 40 },
+  // Above the panel's colour band, which reaches up behind the strip.
+  bar: { flexDirection: 'row', backgroundColor: Theme.tintColor, height: 40, zIndex: 1 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { color: '#fff', fontSize: 15, fontWeight: '600' },
   dim: { opacity: 0.5 },

@@ -108,69 +108,72 @@ export default function NewLive(_props: ScreenProps<'NewLive'>) {
       <HeaderBar>
         <PageTitle title="创建直播" />
       </HeaderBar>
-      <KeyboardAvoidingView style={styles.fill} behavior={isiOS() ? 'padding' : 'height'}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <Pressable style={styles.cover} onPress={() => void pickCover()} testID="new-live-cover">
-            {coverPic ? (
-              <Image style={StyleSheet.absoluteFill} source={{ uri: coverPic }} contentFit="contain" />
-            ) : (
-              <View style={styles.add}>
-                <Icons.Plus size={60} color={Theme.grayTextColor} />
-                <Text style={styles.addText}>添加直播封面</Text>
-                <Text style={styles.hint}>建议尺寸：750*750</Text>
-              </View>
-            )}
-          </Pressable>
-          <ContentPanel>
-            <FormField
-              value={liveTitle}
-              onChangeText={setLiveTitle}
-              placeholder="输入直播主题"
-              testID="new-live-title"
-            >
-              <Text>
-                <Text style={styles.required}>*</Text>直播主题
-              </Text>
-            </FormField>
-            <InfoCell title="获取当前位置">
-              <Switch
-                testID="new-live-location"
-                value={isOpen}
-                onValueChange={onSwitch}
-                trackColor={{ true: Theme.tintColor, false: '#ddd' }}
-              />
-            </InfoCell>
-            {isOpen && (
-              <InfoCell title="当前位置">
-                {isDone ? (
-                  address ? (
-                    <Text numberOfLines={1}>{address}</Text>
-                  ) : null
-                ) : (
-                  <Text style={styles.grey}>正在获取当前位置...</Text>
-                )}
-              </InfoCell>
-            )}
-            <View style={styles.buttonRow}>
-              <GradientButton
-                colors={['#1886C8', '#4AC2B9']}
-                disabled={!ready}
-                onPress={() => void create()}
-                style={styles.button}
-                testID="new-live-create"
+      <ContentPanel horizontalCap={0}>
+        <KeyboardAvoidingView style={styles.fill} behavior={isiOS() ? 'padding' : 'height'}>
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <Pressable style={styles.cover} onPress={() => void pickCover()} testID="new-live-cover">
+              {coverPic ? (
+                <Image style={StyleSheet.absoluteFill} source={{ uri: coverPic }} contentFit="contain" />
+              ) : (
+                <View style={styles.add}>
+                  <Icons.Plus size={60} color={Theme.grayTextColor} />
+                  <Text style={styles.addText}>添加直播封面</Text>
+                  <Text style={styles.hint}>建议尺寸：750*750</Text>
+                </View>
+              )}
+            </Pressable>
+            <View style={styles.form}>
+              <FormField
+                value={liveTitle}
+                onChangeText={setLiveTitle}
+                placeholder="输入直播主题"
+                testID="new-live-title"
               >
-                创建直播
-              </GradientButton>
+                <Text>
+                  <Text style={styles.required}>*</Text>直播主题
+                </Text>
+              </FormField>
+              <InfoCell title="获取当前位置">
+                <Switch
+                  testID="new-live-location"
+                  value={isOpen}
+                  onValueChange={onSwitch}
+                  trackColor={{ true: Theme.tintColor, false: '#ddd' }}
+                />
+              </InfoCell>
+              {isOpen && (
+                <InfoCell title="当前位置">
+                  {isDone ? (
+                    address ? (
+                      <Text numberOfLines={1}>{address}</Text>
+                    ) : null
+                  ) : (
+                    <Text style={styles.grey}>正在获取当前位置...</Text>
+                  )}
+                </InfoCell>
+              )}
+              <View style={styles.buttonRow}>
+                <GradientButton
+                  colors={['#1886C8', '#4AC2B9']}
+                  disabled={!ready}
+                  onPress={() => void create()}
+                  style={styles.button}
+                  testID="new-live-create"
+                >
+                  创建直播
+                </GradientButton>
+              </View>
             </View>
-          </ContentPanel>
-        </ScrollView>
-      </KeyboardAvoidingView>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </ContentPanel>
     </PageContainer>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  form: { paddingHorizontal: 12 },
   cover: { width: side, height: side, backgroundColor: '#f5f5f5' },
   add: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   addText: { fontSize: 16, color: Theme.primaryTextColor, marginTop: 8 },

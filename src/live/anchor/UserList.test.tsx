@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { LiveMember } from '@/shell/net/ApiRecords';
+
+import { pageOf, serve } from '../../../test/builders';
+import { lastToast } from '../../../test/fakes';
+import { renderApp } from '../../../test/renderWithStore';
+import Anchor from './Anchor';
+import UserList from './UserList';
+
+const person = (over: Partial<LiveMember> = {}): LiveMember => ({
+  id: 7,
+  zadiId: 'zadi7',
+  nickName: '海鲜老周',
+  fans: 3,
+  myLikeLiveUserNum: 1,
+  ifLike: 'Y',
+  ...over,
+});
+
+const flush = async () => {
+  for (let i = 0; i < 4; i++) await act(async () => {});
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('follower lists', () => {
+  it('unfollowing keeps the row with one follower less; following again restores it', async () => {
+    const api = serve({ getMyLikeList: pageOf([person()]), cancelLike: true, followById: true });
+    const app = await renderApp({ screens: { UserList } });
+    await app.push('UserList', { type: 'follow' });
+    await flush();
+    expect(screen.getByText('我关注的')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('live-user-follow-7'));
+    await flush();
+    expect(api.cancelLike).toHaveBeenCalledWith(7);
+    expect(lastToast()).toBe('取消关注');
+    expect(screen.getByText('关注 1   粉丝 2')).toBeTruthy();
+    expect(screen.getByText('关注')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('live-user-follow-7'));
+    await flush();
+    expect(api.followById).toHaveBeenCalledWith('zadi7');
+    expect(screen.getByText('关注 1   粉丝 3')).toBeTruthy();
+    expect(screen.getByText('已关注')).toBeTruthy();
+  });
+
+  it('an empty fans list says so', async () => {
+    serve({ getFansList: pageOf([]) });
+    const app = await renderApp({ screens: { UserList } });
+    await app.push('UserList', { type: 'fans' });
+    await flush();
+    expect(screen.getByText('我的粉丝')).toBeTruthy();
+    expect(screen.getByText('这里什么都没有')).toBeTruthy();
+  });
+});
+
+describe('anchor page', () => {
+  it('shows the labels and follows and unfollows by the right keys', async () => {
+    let followed = 'N';
+    const api = serve({
+      getAnchorInfoById: () => person({ ifLike: followed, gender: '', age: null as never, job: '厨师' }),
+      getPlayList: pageOf([{ fileId: 'f1', title: '回放1' }], { size: 6 }),
+      followById: () => {
+        followed = 'Y';
+        return true;
+      },
+      cancelLike: () => {
+        followed = 'N';
+        return true;
+      },
+    });
+    const app = await renderApp({ screens: { Anchor } });
+    await app.push('Anchor', { id: 'zadi7' });
+    await flush();
+    expect(api.getPlayList).toHaveBeenCalledWith({ current: 1, size: 6, userId: 'zadi7' });
+    expect(screen.getByText('女')).toBeTruthy();
+    expect(screen.getByText('厨师')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('anchor-follow'));
+    await flush();
+    expect(api.followById).toHaveBeenCalledWith('zadi7');
+    expect(lastToast()).toBe('已关注');
+    expect(screen.getByText('已关注')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('anchor-follow'));
+    await flush();
+    expect(api.cancelLike).toHaveBeenCalledWith(7);
+    expect(lastToast()).toBe('取消关注');
+    expect(api.getPlayList).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,113 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppConfig } from '@/shell/net/AppConfig';
+import { Storage } from '@/shell/util/Storage';
+
+import { member, serve } from '../../../test/builders';
+import { fakes } from '../../../test/fakes';
+import { withMemoryKeystore } from '../../../test/memoryKeystore';
+import { openRoute, renderStorefront } from '../../../test/renderWithStore';
+import NewLive from './NewLive';
+
+let mockIos = true;
+jest.mock('@/shell/util/platform', () => ({ isiOS: () => mockIos, isiPhoneX: () => false }));
+
+withMemoryKeystore();
+
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await act(async () => {});
+};
+
+const place = {
+  poiName: '人民广场',
+  address: '上海市黄浦区人民大道',
+  longitude: 121.47,
+  latitude: 31.23,
+  cityCode: '021',
+  country: '中国',
+  province: '上海市',
+  city: '上海市',
+  district: '黄浦区',
+};
+
+async function openNewLive(withPlace = false) {
+  await Storage.setItem('tencentUserId', 'zadi100001');
+  const api = serve({
+    getUserInfo: member({ nickName: '鲜生小林', avatar: 'avatar/1.png', selfUpload: true }),
+    uploadFrontcover: { url: 'live/cover-new.png' },
+  });
+  renderStorefront(
+    { NewLive },
+    withPlace
+      ? { location: { location: place, choosedLocation: '', locationPermission: 'granted' } }
+      : undefined,
+  );
+  await openRoute('NewLive');
+  await flush();
+  return api;
+}
+
+async function addCover() {
+  fireEvent.press(screen.getByTestId('new-live-cover'));
+  await act(async () => fakes.actionSheet.choose('从手机相册选择'));
+  await flush();
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockIos = true;
+});
+
+describe('new live', () => {
+  it('needs both a cover and a title before it publishes', async () => {
+    const api = await openNewLive();
+    fireEvent.changeText(screen.getByPlaceholderText('输入直播主题'), '  ');
+    fireEvent.press(screen.getByTestId('new-live-create'));
+    await flush();
+    expect(fakes.tencent.callsOf('startPublish')).toEqual([]);
+    await addCover();
+    expect(fakes.photoPicker.pickerOpenedWith[0]).toMatchObject({
+      cropping: true,
+      width: 750,
+      height: 750,
+      multiple: false,
+    });
+    expect(api.uploadFrontcover).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('new-live-create'));
+    await flush();
+    expect(fakes.tencent.callsOf('startPublish')).toEqual([
+      [
+        {
+          title: '  ',
+          frontcover: `${AppConfig.IMG_URL}live/cover-new.png`,
+          userId: 'zadi100001',
+          userName: '鲜生小林',
+          userAvatar: `${AppConfig.IMG_URL}avatar/1.png`,
+          location: '不显示直播位置',
+        },
+      ],
+    ]);
+  });
+
+  it('on Android sends JSON text in field order, with the known place when the switch is on', async () => {
+    mockIos = false;
+    fakes.location.permission = 'denied';
+    await openNewLive(true);
+    await addCover();
+    fireEvent.changeText(screen.getByPlaceholderText('输入直播主题'), '早市直播');
+    fireEvent(screen.getByTestId('new-live-location'), 'valueChange', true);
+    await flush();
+    expect(screen.getByText('上海市黄浦区人民大道')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('new-live-create'));
+    await flush();
+    const [[text]] = fakes.tencent.callsOf('startPublish');
+    expect(Object.entries(JSON.parse(text as string))).toEqual([
+      ['title', '早市直播'],
+      ['frontcover', `${AppConfig.IMG_URL}live/cover-new.png`],
+      ['userId', 'zadi100001'],
+      ['userName', '鲜生小林'],
+      ['userAvatar', `${AppConfig.IMG_URL}avatar/1.png`],
+      ['location', '上海市黄浦区人民大道'],
+    ]);
+  });
+});
