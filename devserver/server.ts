@@ -6,6 +6,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { registerAmap } from './amap';
+import { registerAppBuild } from './appBuild';
 import { registerControl } from './control';
 import { FaultTable, Holds, HOLD_MS, MAP_HOLD_MS, type Fault } from './faults';
 import { registerImages, UploadStore } from './images';
@@ -27,6 +28,8 @@ export interface DevServerOptions {
   amapKey?: string;
   /** How long a `timeout` fault holds a reply; default past the shop client's time-out (the map's under /amap). */
   holdMs?: number;
+  /** A web export of the app to serve under "/__app/" (the browser tests' build). */
+  appBuild?: string;
 }
 
 export interface DevServer {
@@ -198,6 +201,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   registerAmap(app, opts.amapKey ?? process.env.DEVSERVER_AMAP_KEY ?? DEFAULT_AMAP_KEY);
   await registerImages(app, uploads);
   registerWeb(app, () => state);
+  if (opts.appBuild) registerAppBuild(app, opts.appBuild);
 
   await app.listen({ port: opts.port ?? 8787, host });
   const port = (app.server.address() as AddressInfo).port;
