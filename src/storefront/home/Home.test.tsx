@@ -261,6 +261,24 @@ describe('guess-you-like paging', () => {
     expect(screen.queryByText('我也是有底线的～')).toBeNull();
   });
 
+  it('shows nothing of the list, and asks no page, before the home record has arrived', async () => {
+    const api = serve();
+    let answer: (record: HomepageData) => void = () => undefined;
+    api.home.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await showHome();
+    const list = screen.getByTestId('home-list');
+    await act(async () => fireEvent(list, 'endReached', { distanceFromEnd: 0 }));
+    expect(api.guess).not.toHaveBeenCalled();
+    expect(screen.queryByText('猜你喜欢')).toBeNull();
+    expect(screen.queryByText('我也是有底线的～')).toBeNull();
+
+    await act(async () => answer(home()));
+    await act(async () => fireEvent(list, 'endReached', { distanceFromEnd: 0 }));
+    expect(api.guess.mock.calls[0]).toEqual([{ current: 1, size: 10 }]);
+    expect(await screen.findByText('猜你喜欢1-0')).toBeTruthy();
+    expect(screen.getByText('新鲜蔬菜')).toBeTruthy();
+  });
+
   it('pull-down empties the list, reloads the record and starts again at page 1 on the next end', async () => {
     const api = serve();
     await showHome();

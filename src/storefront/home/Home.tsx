@@ -30,6 +30,8 @@ import { useListEnd } from '../widgets/useListEnd';
 import { HomeContent, type LiveSubTab } from './HomeContent';
 import { HomeHeader, type HeaderMode } from './HomeHeader';
 
+const noMore = () => undefined;
+
 export default function Home() {
   const dispatch = useAppDispatch();
   const [dataSource, setDataSource] = useState<HomepageData | ''>('');
@@ -150,7 +152,9 @@ export default function Home() {
     guess.refresh({ load: false });
   };
 
-  const listEnd = useListEnd(0.8, guess.loadMore);
+  // Guess-you-like belongs to the body, which shows only once the home record is in.
+  const loadMore = dataSource ? guess.loadMore : noMore;
+  const listEnd = useListEnd(0.8, loadMore);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     listEnd.onScroll(e);
@@ -171,7 +175,7 @@ export default function Home() {
         testID="home-list"
         style={styles.list}
         contentContainerStyle={styles.content}
-        data={guess.records}
+        data={dataSource ? guess.records : []}
         ListHeaderComponent={
           dataSource ? (
             <HomeContent
@@ -187,7 +191,7 @@ export default function Home() {
           )
         }
         onEndReachedThreshold={0.8}
-        onEndReached={guess.loadMore}
+        onEndReached={loadMore}
         onScroll={onScroll}
         onLayout={listEnd.onLayout}
         onContentSizeChange={listEnd.onContentSizeChange}
@@ -201,7 +205,7 @@ export default function Home() {
             tintColor="#fff"
           />
         }
-        ListFooterComponent={guess.showFooter ? <ListFooter /> : null}
+        ListFooterComponent={dataSource && guess.showFooter ? <ListFooter /> : null}
       />
     </PageContainer>
   );
