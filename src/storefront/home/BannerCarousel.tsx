@@ -1,18 +1,11 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BannerItem } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import { usePagerSettle } from '@/storefront/widgets/usePagerSettle';
 
 const width = Dimensions.get('window').width - 24;
 const HEIGHT = 175;
@@ -55,9 +48,7 @@ export function BannerCarousel({ bannerList }: { bannerList?: BannerItem[] | nul
     return () => clearInterval(timer);
   }, [pages]);
 
-  const onSettle = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setPage(Math.round(e.nativeEvent.contentOffset.x / width));
-  };
+  const settle = usePagerSettle(width, (settled) => setPage(Math.min(settled, pages - 1)));
 
   return (
     <View style={styles.box} testID="banner-carousel">
@@ -66,7 +57,8 @@ export function BannerCarousel({ bannerList }: { bannerList?: BannerItem[] | nul
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onSettle}
+        testID="banner-pager"
+        {...settle}
       >
         {banners.length > 0 ? (
           banners.map((b, i) => (
@@ -80,7 +72,12 @@ export function BannerCarousel({ bannerList }: { bannerList?: BannerItem[] | nul
       </ScrollView>
       <View style={styles.dots} pointerEvents="none">
         {Array.from({ length: pages }, (_, i) => (
-          <View key={i} style={[styles.dot, i === page && styles.activeDot]} />
+          <View
+            key={i}
+            testID={`banner-dot-${i}`}
+            aria-selected={i === page}
+            style={[styles.dot, i === page && styles.activeDot]}
+          />
         ))}
       </View>
     </View>

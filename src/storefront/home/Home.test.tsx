@@ -10,6 +10,7 @@ import { Location } from '@/shell/util/ports/Location';
 
 import { fakes } from '../../../test/fakes';
 import { renderStorefront } from '../../../test/renderWithStore';
+import { SETTLE_QUIET_MS } from '../widgets/usePagerSettle';
 import Home from './Home';
 
 jest.mock('expo-video', () => require('../../../test/expoVideoFake'));
@@ -190,6 +191,27 @@ describe('Home blocks by the record flags', () => {
     const area = tiles[0] === 'seckill-tile' ? 'seckill-area' : 'ranking-area';
     expect(StyleSheet.flatten(screen.getByTestId(area).props.style).height).toBe(height);
     expect(!!screen.queryByTestId('seckill-badge')).toBe(badge);
+  });
+});
+
+describe('banner carousel', () => {
+  it('a swipe settles the dot from the offset at rest, and autoplay goes on from there', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const banners = [0, 1, 2].map((i) => ({ picturePath: `b/${i}.png`, bannerType: 5 }));
+    serve({ record: home({ banners }) });
+    await showHome();
+    await screen.findByTestId('banner-2');
+    const selected = () => [0, 1, 2].map((i) => screen.getByTestId(`banner-dot-${i}`).props['aria-selected']);
+    const pager = screen.getByTestId('banner-pager');
+    for (const x of [rowWidth * 0.5, rowWidth * 1.7, rowWidth * 2]) {
+      fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    }
+    expect(selected()).toEqual([true, false, false]);
+    await act(async () => jest.advanceTimersByTime(SETTLE_QUIET_MS));
+    expect(selected()).toEqual([false, false, true]);
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(selected()).toEqual([true, false, false]);
+    jest.useRealTimers();
   });
 });
 
