@@ -174,7 +174,8 @@ const styles = StyleSheet.create({
   topName: { flex: 1, marginLeft: 6, fontSize: 13, color: Theme.primaryTextColor },
   tint: { color: Theme.tintColor },
   right: { flex: 1, backgroundColor: '#fff' },
-  subRow: { height: 48, flexGrow: 0 },
+  // The browser's scroll view shrinks by default: the goods list below would take the row's height.
+  subRow: { height: 48, flexGrow: 0, flexShrink: 0 },
   subItem: { height: 48, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   subName: { fontSize: 14, color: Theme.primaryTextColor },
   bar: {
