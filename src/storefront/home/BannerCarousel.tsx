@@ -5,6 +5,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-nativ
 import type { BannerItem } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import { Pictures } from '@/shell/widgets/Pictures';
 import { usePagerSettle } from '@/storefront/widgets/usePagerSettle';
 
 const width = Dimensions.get('window').width - 24;
@@ -63,11 +64,20 @@ export function BannerCarousel({ bannerList }: { bannerList?: BannerItem[] | nul
         {banners.length > 0 ? (
           banners.map((b, i) => (
             <Pressable key={i} testID={`banner-${i}`} onPress={() => openBanner(b)}>
-              <Image style={styles.slide} contentFit="cover" source={{ uri: imageUrl(b.picturePath, 350) }} />
+              <View style={styles.slide}>
+                <Pictures.Banner />
+                <Image
+                  style={StyleSheet.absoluteFill}
+                  contentFit="cover"
+                  source={{ uri: imageUrl(b.picturePath, 350) }}
+                />
+              </View>
             </Pressable>
           ))
         ) : (
-          <View style={[styles.slide, styles.defaultSlide]} testID="banner-default" />
+          <View style={styles.slide} testID="banner-default">
+            <Pictures.Banner />
+          </View>
         )}
       </ScrollView>
       <View style={styles.dots} pointerEvents="none">
@@ -87,7 +97,6 @@ export function BannerCarousel({ bannerList }: { bannerList?: BannerItem[] | nul
 const styles = StyleSheet.create({
   box: { width, height: HEIGHT, borderRadius: 10, overflow: 'hidden', marginTop: 8 },
   slide: { width, height: HEIGHT },
-  defaultSlide: { backgroundColor: '#dff3f1' },
   dots: {
     position: 'absolute',
     bottom: 8,

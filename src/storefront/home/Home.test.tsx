@@ -170,6 +170,36 @@ describe('Home blocks by the record flags', () => {
     for (const tile of tiles) expect(widthOf(tile)).toBe(width);
   });
 
+  it("draws the app's default pictures where the record has none, and the mute mark as an icon", async () => {
+    serve({
+      record: home({
+        banners: [],
+        categoryLiveUrl: '',
+        categoryPlaybackUrl: '',
+        rankingPics: ['r/1.png'],
+        ifShowBannerPlayback: 'Y',
+      }),
+      videos: [{ ...video, avatar: undefined, frontcover: undefined }],
+    });
+    await showHome();
+    await screen.findByTestId('playback-tile');
+    // No banners: the carousel's one slide and the video banner's ground.
+    expect(screen.getAllByTestId('default-banner-picture').length).toBeGreaterThanOrEqual(2);
+    expect(within(screen.getByTestId('banner-default')).getByTestId('default-banner-picture')).toBeTruthy();
+    // A category without a picture ("时令水果"), the two live shortcuts, the author without an avatar.
+    expect(screen.getAllByTestId('default-category-picture').length).toBeGreaterThanOrEqual(1);
+    expect(screen.getAllByTestId('default-shortcut-picture')).toHaveLength(2);
+    expect(
+      within(screen.getByTestId('tile-default-avatar')).getByTestId('default-avatar-picture'),
+    ).toBeTruthy();
+    // Rankings 2 and 3 are missing.
+    expect(screen.getAllByTestId('default-goods-picture')).toHaveLength(2);
+    expect(screen.getByTestId('sound-mark')).toBeTruthy();
+    expect(screen.queryByText(/🔇|🔊/)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('mute-button')));
+    expect(screen.getByTestId('mute-mark')).toBeTruthy();
+  });
+
   it('asks no live room without a live token, and an unliked playback shows "999+"', async () => {
     const api = serve({ videos: [video] });
     await showHome();

@@ -13,6 +13,7 @@ import type { VodVideo } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { Storage } from '@/shell/util/Storage';
 import { Icons } from '@/shell/widgets/Icons';
+import { Pictures } from '@/shell/widgets/Pictures';
 import { usePagerSettle } from '@/storefront/widgets/usePagerSettle';
 
 import { LazyVedioUnit } from './LazyVedioUnit';
@@ -85,7 +86,9 @@ export function HomeVedioBanner({ width, height, playList, isLeave }: HomeVedioB
 
   return (
     <View style={[styles.box, { width, height }]} testID="video-banner">
-      <View style={[StyleSheet.absoluteFill, styles.defaultPicture]} />
+      <View style={StyleSheet.absoluteFill}>
+        <Pictures.Banner />
+      </View>
       {count > 0 && isLoad ? (
         <>
           <ScrollView
@@ -133,7 +136,6 @@ export function HomeVedioBanner({ width, height, playList, isLeave }: HomeVedioB
 
 const styles = StyleSheet.create({
   box: { borderRadius: 10, overflow: 'hidden', marginTop: 8 },
-  defaultPicture: { backgroundColor: '#dff3f1' },
   mute: {
     position: 'absolute',
     top: 8,

@@ -9,6 +9,7 @@ import { Toast } from '@/shell/util/Toast';
 import { EmptyView } from '@/shell/widgets/EmptyView';
 import { Icons } from '@/shell/widgets/Icons';
 import { ListFooter } from '@/shell/widgets/ListFooter';
+import { Pictures } from '@/shell/widgets/Pictures';
 import { Theme } from '@/shell/widgets/Theme';
 import { usePagedList } from '@/shell/widgets/usePagedList';
 
@@ -102,7 +103,7 @@ export function CategoryBrowser({ cId }: { cId: Id }) {
               {c.pictureUrl ? (
                 <Image style={styles.icon} source={{ uri: imageUrl(c.pictureUrl, 40) }} />
               ) : (
-                <View style={[styles.icon, styles.noIcon]} />
+                <Pictures.Category size={21} />
               )}
               <Text style={[styles.topName, on && styles.tint]} numberOfLines={1} ellipsizeMode="tail">
                 {c.categoryName}
@@ -170,7 +171,6 @@ const styles = StyleSheet.create({
   topItem: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   topItemOn: { backgroundColor: '#fff' },
   icon: { width: 21, height: 21 },
-  noIcon: { backgroundColor: '#e4e4e4', borderRadius: 4 },
   topName: { flex: 1, marginLeft: 6, fontSize: 13, color: Theme.primaryTextColor },
   tint: { color: Theme.tintColor },
   right: { flex: 1, backgroundColor: '#fff' },
