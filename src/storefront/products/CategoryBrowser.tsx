@@ -5,7 +5,8 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { GoodsCategory, GoodsSummary, Id, PageQuery } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
-import { Toast } from '@/shell/util/Toast';
+import { settle } from '@/shell/util/Refusal';
+import { useLatestCall } from '@/shell/util/useLatestCall';
 import { EmptyView } from '@/shell/widgets/EmptyView';
 import { Icons } from '@/shell/widgets/Icons';
 import { ListFooter } from '@/shell/widgets/ListFooter';
@@ -23,6 +24,8 @@ export function CategoryBrowser({ cId }: { cId: Id }) {
   // Read by the answers, which must see a choice made in the same moment.
   const selectedRef = useRef<Id | ''>('');
   const subRef = useRef<Id | ''>('');
+  // Only the newest category's refusal is shown.
+  const { call: subCall } = useLatestCall();
 
   // A new sub-category starts the goods list again; pages of the previous one are dropped.
   const goods = usePagedList<GoodsSummary>({
@@ -50,38 +53,30 @@ export function CategoryBrowser({ cId }: { cId: Id }) {
       subRef.current = '';
       setSelected(category.id);
       setSubSelected('');
-      Api.getCategoryById(category.id).then(
-        (subs) => {
-          // Another category was chosen while this answer was on its way.
-          if (selectedRef.current !== category.id) return;
-          if (Array.isArray(subs) && subs.length > 0) {
-            setSubCategoryList(subs);
-            chooseSub(subs[0]);
-          } else {
-            setSubCategoryList([]);
-          }
-        },
-        (e: unknown) => {
-          if (selectedRef.current === category.id) Toast.showShortCenter(e);
-        },
-      );
+      void subCall(Api.getCategoryById(category.id)).then((subs) => {
+        // Another category was chosen while this answer was on its way.
+        if (selectedRef.current !== category.id) return;
+        if (Array.isArray(subs) && subs.length > 0) {
+          setSubCategoryList(subs);
+          chooseSub(subs[0]);
+        } else {
+          setSubCategoryList([]);
+        }
+      });
     },
-    [chooseSub],
+    [chooseSub, subCall],
   );
 
   useEffect(() => {
-    Api.getCategoryById(0).then(
-      (top) => {
-        if (!Array.isArray(top) || top.length === 0) {
-          setCategoryList([]);
-          return;
-        }
-        setCategoryList(top);
-        const wanted = top.find((c) => c.id === cId);
-        if (wanted) openCategory(wanted);
-      },
-      (e: unknown) => Toast.showShortCenter(e),
-    );
+    void settle(Api.getCategoryById(0)).then((top) => {
+      if (!Array.isArray(top) || top.length === 0) {
+        setCategoryList([]);
+        return;
+      }
+      setCategoryList(top);
+      const wanted = top.find((c) => c.id === cId);
+      if (wanted) openCategory(wanted);
+    });
     // The route's category is opened once, after the first load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
