@@ -26,7 +26,6 @@ import { ListFooter } from '@/shell/widgets/ListFooter';
 import { PageContainer } from '@/shell/widgets/PageContainer';
 import { usePagedList } from '@/shell/widgets/usePagedList';
 
-import { useListEnd } from '../widgets/useListEnd';
 import { HomeContent, type LiveSubTab } from './HomeContent';
 import { HomeHeader, type HeaderMode } from './HomeHeader';
 
@@ -140,10 +139,7 @@ export default function Home() {
     guess.refresh({ load: false });
   };
 
-  const listEnd = useListEnd(0.8, guess.loadMore);
-
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    listEnd.onScroll(e);
     const y = e.nativeEvent.contentOffset.y;
     if (y > 0) setDirection('DOWN');
     else if (y < 0) setDirection('UP');
@@ -179,9 +175,6 @@ export default function Home() {
         onEndReachedThreshold={0.8}
         onEndReached={guess.loadMore}
         onScroll={onScroll}
-        onLayout={listEnd.onLayout}
-        onContentSizeChange={listEnd.onContentSizeChange}
-        scrollEventThrottle={16}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}

@@ -33,7 +33,6 @@ import { usePagedList } from '@/shell/widgets/usePagedList';
 import { WechatShareSheet, type ShareData } from '@/shell/widgets/WechatShareSheet';
 
 import { CartButton } from '../widgets/CartButton';
-import { useListEnd } from '../widgets/useListEnd';
 import type { ProductSlide } from './ProductBanner';
 import { ProductDetailBody } from './ProductDetailBody';
 import { ProductDetailTabs } from './ProductDetailTabs';
@@ -163,10 +162,7 @@ export default function ProductDetail({ route, navigation }: ScreenProps<'Produc
     scroller.current?.scrollTo({ y: offset, animated: true });
   };
 
-  const listEnd = useListEnd(0.5, guess.loadMore);
-
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    listEnd.onScroll(e);
     const y = e.nativeEvent.contentOffset.y;
     const { top, reviews } = heights.current;
     setTab(y < top ? 0 : y < top + reviews ? 1 : 2);
@@ -197,9 +193,6 @@ export default function ProductDetail({ route, navigation }: ScreenProps<'Produc
               />
             }
             onScroll={onScroll}
-            onLayout={listEnd.onLayout}
-            onContentSizeChange={listEnd.onContentSizeChange}
-            scrollEventThrottle={16}
             onEndReachedThreshold={0.5}
             onEndReached={guess.loadMore}
             ListFooterComponent={guess.showFooter ? <ListFooter /> : null}
