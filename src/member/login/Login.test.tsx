@@ -10,7 +10,13 @@ import { AppEvents } from '@/shell/util/AppEvents';
 import { Storage } from '@/shell/util/Storage';
 
 import { fakes, lastToast, rejectWith } from '../../../test/fakes';
-import { openLogin, renderSignInApp, shownRoute, signInAnswer, withSignInTestKit } from './renderSignIn';
+import {
+  openLogin,
+  renderSignInApp,
+  shownRoute,
+  signInAnswer,
+  withSignInTestKit,
+} from '../../../test/renderSignIn';
 
 withSignInTestKit();
 
