@@ -1,7 +1,8 @@
 /**
- * The app's server functions. Each builds one request and returns the client's promise unchanged:
- * the payload on success, nothing when the client has already dealt with the outcome, a rejection
- * with the server's message otherwise. Screens call `Api.name(...)` and test the result.
+ * The app's server functions. Each builds one request and returns the client's promise: the
+ * payload on success, nothing when the client has already dealt with the outcome, a rejection with
+ * the server's message otherwise. Records with list fields are read on the way (`readReplies`), so
+ * those fields reach screens as lists. Screens call `Api.name(...)` and test the result.
  */
 import { AppConfig } from './AppConfig';
 import type {

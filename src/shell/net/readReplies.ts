@@ -39,7 +39,7 @@ function placedTexts(value: unknown): string[] {
 
 const recordOr = (value: unknown): Raw | undefined => (isRecord(value) ? value : undefined);
 
-const as = <T>(raw: Raw): T => raw as T;
+const typed = <T>(raw: Raw): T => raw as T;
 
 /** Replaces the named list fields of a record that has them, leaving absent ones absent. */
 function withLists(raw: Raw, lists: Record<string, (value: unknown) => unknown>): Raw {
@@ -50,23 +50,24 @@ function withLists(raw: Raw, lists: Record<string, (value: unknown) => unknown>)
   return read;
 }
 
-const goods = (raw: Raw) => as<GoodsSummary>(raw);
-const category = (raw: Raw) => as<GoodsCategory>(raw);
+const goods = (raw: Raw) => typed<GoodsSummary>(raw);
+const category = (raw: Raw) => typed<GoodsCategory>(raw);
 
 const liveRoom = (raw: Raw): LiveRoom =>
-  as<LiveRoom>(
+  typed<LiveRoom>(
     withLists(raw, {
       roomInfoVO: recordOr,
       roomInfo: recordOr,
       custom: recordOr,
-      pushers: (v) => recordsOf(v, as),
-      goodsList: (v) => recordsOf(v, as),
+      pushers: (v) => recordsOf(v, typed),
+      goodsList: (v) => recordsOf(v, typed),
     }),
   );
 
-const vodVideo = (raw: Raw): VodVideo => as<VodVideo>(withLists(raw, { goodsList: (v) => recordsOf(v, as) }));
+const vodVideo = (raw: Raw): VodVideo =>
+  typed<VodVideo>(withLists(raw, { goodsList: (v) => recordsOf(v, typed) }));
 
-const evaluation = (raw: Raw): GoodsEvaluation => as<GoodsEvaluation>(withLists(raw, { picArr: textsOf }));
+const evaluation = (raw: Raw): GoodsEvaluation => typed<GoodsEvaluation>(withLists(raw, { picArr: textsOf }));
 
 /** A reply that is not a record reads as no answer. */
 function recordReply<T>(reply: unknown, read: (raw: Raw) => T): T | undefined {
@@ -81,7 +82,7 @@ function page<T>(reply: unknown, entry: (raw: Raw) => T): PageResult<T> | undefi
       const value = Number(raw[field]);
       if (raw[field] !== undefined && raw[field] !== null && Number.isFinite(value)) numbers[field] = value;
     }
-    return as<PageResult<T>>({ ...raw, ...numbers, records: recordsOf(raw.records, entry) });
+    return typed<PageResult<T>>({ ...raw, ...numbers, records: recordsOf(raw.records, entry) });
   });
 }
 
@@ -92,9 +93,9 @@ function listReply<T>(reply: unknown, entry: (raw: Raw) => T): T[] | undefined {
 
 export const readHomepage = (reply: unknown): HomepageData | undefined =>
   recordReply(reply, (raw) =>
-    as<HomepageData>(
+    typed<HomepageData>(
       withLists(raw, {
-        banners: (v) => recordsOf(v, as),
+        banners: (v) => recordsOf(v, typed),
         categorys: (v) => recordsOf(v, category),
         seckill: recordOr,
         rankingPics: placedTexts,
@@ -104,12 +105,12 @@ export const readHomepage = (reply: unknown): HomepageData | undefined =>
 
 export const readCategoryTab = (reply: unknown): CategoryTabData | undefined =>
   recordReply(reply, (raw) =>
-    as<CategoryTabData>(
+    typed<CategoryTabData>(
       withLists(raw, {
         goodsLabelArr: textsOf,
         categoryArr: (v) => recordsOf(v, category),
         seckill: (v) => recordReply(v, (s) => withLists(s, { seckillPicArr: textsOf })),
-        myCouponsArr: (v) => recordsOf(v, as),
+        myCouponsArr: (v) => recordsOf(v, typed),
         rankingPicArr: placedTexts,
       }),
     ),
@@ -119,19 +120,19 @@ export const readCategories = (reply: unknown) => listReply(reply, category);
 
 export const readRankingList = (reply: unknown): RankingList | undefined =>
   recordReply(reply, (raw) =>
-    as<RankingList>({ ...raw, rankingGoodsArr: recordsOf(raw.rankingGoodsArr, goods) }),
+    typed<RankingList>({ ...raw, rankingGoodsArr: recordsOf(raw.rankingGoodsArr, goods) }),
   );
 
 export const readGoodsPage = (reply: unknown) => page(reply, goods);
 
 export const readGoodsDetail = (reply: unknown): GoodsDetail | undefined =>
   recordReply(reply, (raw) =>
-    as<GoodsDetail>(
+    typed<GoodsDetail>(
       withLists(raw, {
         picArr: textsOf,
-        specificationsArr: (v) => recordsOf(v, as),
-        roughProcessingArr: (v) => recordsOf(v, as),
-        fineProcessingArr: (v) => recordsOf(v, as),
+        specificationsArr: (v) => recordsOf(v, typed),
+        roughProcessingArr: (v) => recordsOf(v, typed),
+        fineProcessingArr: (v) => recordsOf(v, typed),
         // The sample review is a record or the empty text.
         evaluation: (v) => (isRecord(v) ? evaluation(v) : ''),
       }),
@@ -145,4 +146,4 @@ export const readLiveRooms = (reply: unknown) => listReply(reply, liveRoom);
 export const readVodPage = (reply: unknown) => page(reply, vodVideo);
 
 /** Any other page: only its `records` list and paging numbers are read. */
-export const readPage = <T>(reply: unknown) => page(reply, as<T>);
+export const readPage = <T>(reply: unknown) => page(reply, typed<T>);
