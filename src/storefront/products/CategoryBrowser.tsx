@@ -5,8 +5,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { GoodsCategory, GoodsSummary, Id, PageQuery } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
-import { settle } from '@/shell/util/Refusal';
-import { useLatestCall } from '@/shell/util/useLatestCall';
+import { settle, showRefusal } from '@/shell/util/Refusal';
 import { EmptyView } from '@/shell/widgets/EmptyView';
 import { Icons } from '@/shell/widgets/Icons';
 import { ListFooter } from '@/shell/widgets/ListFooter';
@@ -24,8 +23,6 @@ export function CategoryBrowser({ cId }: { cId: Id }) {
   // Read by the answers, which must see a choice made in the same moment.
   const selectedRef = useRef<Id | ''>('');
   const subRef = useRef<Id | ''>('');
-  // Only the newest category's refusal is shown.
-  const { call: subCall } = useLatestCall();
 
   // A new sub-category starts the goods list again; pages of the previous one are dropped.
   const goods = usePagedList<GoodsSummary>({
@@ -53,18 +50,24 @@ export function CategoryBrowser({ cId }: { cId: Id }) {
       subRef.current = '';
       setSelected(category.id);
       setSubSelected('');
-      void subCall(Api.getCategoryById(category.id)).then((subs) => {
-        // Another category was chosen while this answer was on its way.
-        if (selectedRef.current !== category.id) return;
-        if (Array.isArray(subs) && subs.length > 0) {
-          setSubCategoryList(subs);
-          chooseSub(subs[0]);
-        } else {
-          setSubCategoryList([]);
-        }
-      });
+      Api.getCategoryById(category.id).then(
+        (subs) => {
+          // Another category was chosen while this answer was on its way.
+          if (selectedRef.current !== category.id) return;
+          if (Array.isArray(subs) && subs.length > 0) {
+            setSubCategoryList(subs);
+            chooseSub(subs[0]);
+          } else {
+            setSubCategoryList([]);
+          }
+        },
+        // A refusal leaves the row as it was, with none chosen; only the newest one is shown.
+        (e: unknown) => {
+          if (selectedRef.current === category.id) showRefusal(e);
+        },
+      );
     },
-    [chooseSub, subCall],
+    [chooseSub],
   );
 
   useEffect(() => {
