@@ -61,8 +61,10 @@ function wire(replies: Wire) {
       .sort((a, b) => b.length - a.length)[0];
     return Promise.resolve(key === undefined ? undefined : structuredClone(replies[key])) as Promise<never>;
   };
-  jest.spyOn(HttpClient, 'get').mockImplementation(answer);
-  jest.spyOn(HttpClient, 'post').mockImplementation(answer);
+  const get = jest.spyOn(HttpClient, 'get').mockImplementation(answer);
+  const post = jest.spyOn(HttpClient, 'post').mockImplementation(answer);
+  /** Whether the screen asked for a path, so a case cannot pass without meeting its reply. */
+  return (path: string) => [...get.mock.calls, ...post.mock.calls].some(([asked]) => asked.startsWith(path));
 }
 
 interface Screen {
@@ -97,7 +99,7 @@ const detailWith = (over: object): Wire => ({
 });
 
 async function show(target: Screen, replies: Wire) {
-  wire({ ...good, ...replies });
+  const asked = wire({ ...good, ...replies });
   renderStorefront(target.screens as never);
   await target.open();
   await screen.findByText(target.shows);
@@ -107,6 +109,7 @@ async function show(target: Screen, replies: Wire) {
     if (list) await act(async () => fireEvent(list, 'endReached', { distanceFromEnd: 0 }));
   }
   await act(async () => {});
+  for (const path of Object.keys(replies)) expect(asked(path)).toBe(true);
 }
 
 beforeEach(() => {
