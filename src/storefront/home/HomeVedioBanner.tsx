@@ -16,7 +16,7 @@ import { Icons } from '@/shell/widgets/Icons';
 import { Pictures } from '@/shell/widgets/Pictures';
 import { usePagerSettle } from '@/storefront/widgets/usePagerSettle';
 
-import { LazyVedioUnit } from './LazyVedioUnit';
+import { LazyVedioUnit } from '../widgets/LazyVedioUnit';
 
 export interface HomeVedioBannerProps {
   width: number;
