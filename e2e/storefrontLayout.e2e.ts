@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { eventually, test, type DevServerHandle } from './harness';
+import { NEW_PHONE, openTab, smsCodeFor } from './steps';
 
 /** Scrolls a horizontal pager to `pages` page widths, as a swipe leaves it; no momentum end follows. */
 async function swipePager(page: Page, testId: string, pages: number) {
@@ -154,4 +155,84 @@ test('a toast is visible over the search page', async ({ page, openApp }) => {
     return Boolean(hit && shown.contains(hit));
   });
   assert.ok(onTop, 'the toast is drawn behind the search page');
+});
+
+/** The narrow phones the layout must fit (the window size is read once, at start). */
+async function onNarrowPhone(page: Page) {
+  await page.setViewportSize({ width: 375, height: 812 });
+}
+
+test('at 375 points the SMS countdown keeps one line and the welcome coupons stay in their panel', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  await onNarrowPhone(page);
+  await openApp('/');
+  await openTab(page, 'My');
+  await page.getByPlaceholder('请输入手机号').fill(NEW_PHONE);
+  await page.getByText('获取验证码', { exact: true }).click();
+  const countdown = page.getByTestId('sms-countdown');
+  await countdown.waitFor();
+  const line = await countdown.boundingBox();
+  assert.ok(line && line.height < 24, `the countdown takes ${line?.height} points: more than one line`);
+
+  await page.getByPlaceholder('请输入验证码').fill(await smsCodeFor(server, NEW_PHONE));
+  await page.getByRole('checkbox').click();
+  await page.getByText('登录', { exact: true }).click();
+  await page.getByTestId('welcome-close').waitFor();
+  const [panel, ...cards] = await page.evaluate(() => {
+    const drawn = document.querySelector('rect[fill="#FFF4E8"]');
+    const coupons = [...document.querySelectorAll('[data-testid="welcome-gifts"] [data-testid^="coupon-"]')];
+    return [drawn, ...coupons].map((el) => {
+      const r = el?.getBoundingClientRect();
+      return r ? { left: r.left, right: r.right } : null;
+    });
+  });
+  assert.ok(panel, 'no welcome panel drawn');
+  assert.ok(cards.length > 0, 'no welcome coupons');
+  for (const card of cards) {
+    assert.ok(card, 'a coupon without a box');
+    assert.ok(
+      card.left >= panel.left - 0.5 && card.right <= panel.right + 0.5,
+      'a coupon sticks out of the panel',
+    );
+  }
+});
+
+test('at 375 points a long variant chip keeps the line price on the price line', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  const goods = {
+    records: [
+      {
+        id: 1131,
+        goodsName: '黑猪肉',
+        picUrl: '',
+        salePrice: '129.90',
+        linePrice: '159.90',
+        specifications: '精选黑猪前腿肉 2500g 家庭装 冷鲜直达',
+      },
+    ],
+    current: 1,
+    size: 10,
+    pages: 1,
+    total: 1,
+  };
+  await server.control('POST', '/__control/fault', {
+    path: '/app/appShow/category/getGoodsByCat/*',
+    fault: 'data',
+    data: goods,
+  });
+  await onNarrowPhone(page);
+  await openApp('/');
+  await page.getByText('肉禽蛋品').first().click();
+  const row = page.getByTestId('product-row-1131');
+  await row.waitFor();
+  const sale = await row.getByText('¥129.90').boundingBox();
+  const line = await row.getByText('¥159.90').boundingBox();
+  assert.ok(sale && line);
+  assert.ok(Math.abs(sale.y + sale.height / 2 - (line.y + line.height / 2)) < 6, 'the line price wrapped');
 });

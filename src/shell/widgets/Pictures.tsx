@@ -129,6 +129,16 @@ function SeckillStrip({ width = '100%', height = '100%' }: PictureProps) {
   );
 }
 
+// The welcome picture's light panel, in its own 300 × 414 units.
+const PANEL = { x: 58, y: 140, width: 184, height: 230 };
+
+/** Where the welcome picture's panel lies when the picture is drawn `width` by `height`. */
+export function welcomePanel(width: number, height: number) {
+  const sx = width / 300;
+  const sy = height / 414;
+  return { left: PANEL.x * sx, top: PANEL.y * sy, width: PANEL.width * sx, height: PANEL.height * sy };
+}
+
 function Welcome({ width, height }: { width: number; height: number }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 300 414" preserveAspectRatio="none">
@@ -142,7 +152,7 @@ function Welcome({ width, height }: { width: number; height: number }) {
         d="M40 120 Q150 40 260 120 L260 390 Q260 404 246 404 L54 404 Q40 404 40 390 Z"
         fill="url(#welcome)"
       />
-      <Rect x={58} y={140} width={184} height={230} rx={10} fill="#FFF4E8" />
+      <Rect {...PANEL} rx={10} fill="#FFF4E8" />
       <Rect x={120} y={60} width={60} height={60} rx={8} fill="#FFC94D" />
       <Path d="M150 60 V120 M120 90 H180" stroke="#F2344B" strokeWidth={6} />
     </Svg>
