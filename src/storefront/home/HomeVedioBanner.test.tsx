@@ -136,6 +136,20 @@ describe('Home video banner', () => {
     expect(playing(units)).toEqual([false, false, true]);
   });
 
+  it('a refused start of the next video is logged once, with no unhandled rejection', async () => {
+    const units = await showBanner();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    units[1].refusePlay = new Error('NotAllowedError');
+    await act(async () => units[0].emit('playToEnd'));
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(log.mock.calls).toEqual([['回放视频无法播放', 'Error']]);
+    expect(playing(units)).toEqual([false, false, false]);
+  });
+
   it('the mute choice is stored and the next banner starts with it', async () => {
     const units = await showBanner();
     expect(units[0].muted).toBe(false);
