@@ -14,4 +14,8 @@ export const screens: ScreenTable = {
   CommentsByProduct: lazyLoad(() => import('@/storefront/comments/CommentsByProduct')),
   Login: lazyLoad(() => import('@/member/login/Login')),
   BindPhone: lazyLoad(() => import('@/member/login/BindPhone')),
+  // Cart, checkout and payment
+  Cart: lazyLoad(() => import('@/checkout/cart/Cart')),
+  InnerCart: lazyLoad(() => import('@/checkout/cart/Cart')),
+  ConfirmOrder: lazyLoad(() => import('@/checkout/confirmOrder/ConfirmOrder')),
 };
