@@ -54,7 +54,6 @@ async function openCart() {
   return view;
 }
 
-
 afterEach(() => jest.restoreAllMocks());
 
 describe('cart page', () => {
