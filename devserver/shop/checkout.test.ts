@@ -136,6 +136,27 @@ it('pays a buy-now order with a member card, once', async () => {
   expect(log.data!.records[0]).toMatchObject({ type: 'use', money: '64.00' });
 });
 
+it('finds the goods the warehouse lacks short at checkout, and refuses to order it', async () => {
+  const add = (goodsId: number) =>
+    call('POST', '/appDo/car/addGoods', {
+      goodsId,
+      num: 1,
+      oprType: '2',
+      purchaseNow: 'Y',
+      roughProcessingId: '',
+      fineProcessingId: '',
+    });
+  await add(1231);
+  expect((await call('GET', '/appDo/order/checkInventory/Y')).data).toEqual([]);
+  await add(1232);
+  expect((await call('GET', '/appDo/order/checkInventory/Y')).data).toEqual([
+    { picUrl: expect.any(String), goodsName: '阳澄湖大闸蟹', specifications: '母蟹3两 4只', num: 1 },
+  ]);
+  expect((await call('POST', '/appDo/order/initOrder', submitBody({ purchaseNow: 'Y' }))).msg).toBe(
+    '阳澄湖大闸蟹库存不足',
+  );
+});
+
 describe('order submission refusals', () => {
   it.each([
     ['without an address', { addressId: '' }, '请选择收货地址'],

@@ -1,4 +1,4 @@
-import { SUPPLIERS } from '../fixtures/catalogue';
+import { SHORT_STOCK_GOODS_ID, SUPPLIERS } from '../fixtures/catalogue';
 import type { Member } from '../fixtures/members';
 import { deliverable } from './home';
 import { chosenOffer, goodsOfLine, isEnabled, lineMoney, memberCart, processingOf, supplierOf } from './cart';
@@ -373,7 +373,8 @@ function submit({ state, member, body }: MemberRequest) {
   }
   for (const item of p.items) {
     const goods = state.goods.get(item.goodsId)!;
-    if (Math.ceil(item.num) > goods.num) refuse(`${goods.goodsName}库存不足`);
+    if (Math.ceil(item.num) > goods.num || goods.id === SHORT_STOCK_GOODS_ID)
+      refuse(`${goods.goodsName}库存不足`);
   }
   const needInvoice = req.needInvoice === true;
   if (needInvoice) {
@@ -486,7 +487,7 @@ export function registerOrders(shop: ShopRoutes) {
     return items
       .filter((c) => {
         const g = state.goods.get(c.goodsId)!;
-        return !isEnabled(state, c) || Math.ceil(c.num) > g.num;
+        return !isEnabled(state, c) || Math.ceil(c.num) > g.num || g.id === SHORT_STOCK_GOODS_ID;
       })
       .map((c) => {
         const g = state.goods.get(c.goodsId)!;
