@@ -30,6 +30,7 @@ export function CartFooter({ isEdit, onCheckout, onDelete }: CartFooterProps) {
         onPress={() => dispatch(CartActions.selectAll(!selectAll))}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: selectAll }}
+        aria-checked={selectAll}
         testID="cart-select-all"
       >
         <Icons.Checkbox checked={selectAll} />

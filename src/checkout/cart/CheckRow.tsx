@@ -44,6 +44,7 @@ export function CheckRow({
         testID={testID}
         accessibilityRole={isView || hiddenCheckbox ? undefined : 'checkbox'}
         accessibilityState={isView || hiddenCheckbox ? undefined : { checked }}
+        aria-checked={isView || hiddenCheckbox ? undefined : checked}
       >
         {column}
       </Pressable>
