@@ -18,4 +18,7 @@ export const screens: ScreenTable = {
   Cart: lazyLoad(() => import('@/checkout/cart/Cart')),
   InnerCart: lazyLoad(() => import('@/checkout/cart/Cart')),
   ConfirmOrder: lazyLoad(() => import('@/checkout/confirmOrder/ConfirmOrder')),
+  Payment: lazyLoad(() => import('@/checkout/payment/Payment')),
+  PaymentStatus: lazyLoad(() => import('@/checkout/payment/PaymentStatus')),
+  PaymentSetting: lazyLoad(() => import('@/checkout/payment/PaymentSetting')),
 };
