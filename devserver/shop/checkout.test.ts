@@ -271,3 +271,50 @@ it("keeps one member's orders from another", async () => {
     ).msg,
   ).toBe('订单不存在');
 });
+
+describe('the pay result follows what the browser pay stand-in reported', () => {
+  async function startedPayment(init: '/appShow/wx_pay_init' | '/appShow/zfb_pay_init') {
+    await call('POST', '/appDo/car/addGoods', {
+      goodsId: 1411,
+      num: 1,
+      oprType: '2',
+      purchaseNow: 'Y',
+      roughProcessingId: '',
+      fineProcessingId: '',
+    });
+    const submitted = await call<{ payOrderCode: string }>(
+      'POST',
+      '/appDo/order/initOrder',
+      submitBody({ purchaseNow: 'Y' }),
+    );
+    const keys = { orderId: null, payOrderCode: submitted.data!.payOrderCode };
+    const params = await call<{ prepayid?: string; body?: string }>('POST', init, keys);
+    return { keys, ref: params.data!.prepayid ?? params.data!.body! };
+  }
+  const paySuccess = async (keys: object) =>
+    (await call<{ paySuccess: string }>('POST', '/appDo/order/checkPayResult', keys)).data!.paySuccess;
+  const notify = (ref: string, outcome: string) => call('POST', '/paySim/notify', { ref, outcome });
+
+  it('WeChat: pending stays unpaid until it is reported paid', async () => {
+    const { keys, ref } = await startedPayment('/appShow/wx_pay_init');
+    expect((await notify(ref, 'pending')).data).toBe(true);
+    expect(await paySuccess(keys)).toBe('N');
+    await notify(ref, 'paid');
+    expect(await paySuccess(keys)).toBe('Y');
+  });
+
+  it('Alipay: a failed payment is not paid; a new attempt reported paid is', async () => {
+    const { keys, ref } = await startedPayment('/appShow/zfb_pay_init');
+    await notify(ref, 'failed');
+    expect(await paySuccess(keys)).toBe('N');
+    const again = await call<{ body: string }>('POST', '/appShow/zfb_pay_init', keys);
+    await notify(again.data!.body, 'paid');
+    expect(await paySuccess(keys)).toBe('Y');
+  });
+
+  it('refuses an unknown payment or outcome', async () => {
+    expect((await notify('wxP0', 'paid')).msg).toBe('支付订单不存在');
+    const { ref } = await startedPayment('/appShow/wx_pay_init');
+    expect((await notify(ref, 'maybe')).msg).toBe('支付结果不正确');
+  });
+});
