@@ -137,13 +137,13 @@ test('the cart by supplier: quantities, checks, a trade-in, deletion and clearin
   assert.equal(order.needInvoice, true);
   assert.equal(order.invoicePayableName, '鲜市测试');
   assert.ok(JSON.stringify(order.supplierCoupons).includes('请切小块'));
-  const params = page.getByTestId('placeholder-Payment-params');
-  await params.waitFor();
-  const payment = JSON.parse(await params.innerText()) as Record<string, unknown>;
-  assert.ok(String(payment.payOrderCode).startsWith('P'));
-  assert.ok(Number(payment.price) > 0);
-  const left = Number(payment.invalidTime) - Date.now();
-  assert.ok(left > 29 * 60 * 1000 && left <= 30 * 60 * 1000, `deadline ${left} ms ahead`);
+  const price = page.getByTestId('payment-price');
+  await price.waitFor();
+  assert.match(await price.innerText(), /^确认支付 ¥\d+\.\d{2}$/);
+  await page.getByTestId('payment-countdown').waitFor();
+  await page.getByText('支付剩余时间').waitFor();
+  // Minutes and seconds left of the thirty.
+  assert.match(await page.getByTestId('payment-countdown').innerText(), /(29|30)\s*:\s*\d\d/);
 });
 
 test('buy now from a product reaches the confirmation with that one goods', async (ctx) => {
