@@ -451,3 +451,51 @@ describe('invoice sheet', () => {
     expect(within(screen.getByTestId('invoice-cell')).getByText('不开发票')).toBeTruthy();
   });
 });
+
+describe('supplier section and goods list', () => {
+  it('several pictures show three thumbnails and no names; the processing fee shows when not zero', async () => {
+    await openConfirm({
+      preview: preview({
+        detailList: [
+          ownGroup({
+            processingMoney: '3.50',
+            picUrlArr: ['a.png', 'b.png', 'c.png', 'd.png'],
+            goodsArr: [
+              {
+                goodsName: '黑猪肉',
+                picUrl: '',
+                salePrice: '20.00',
+                num: 2,
+                exchangeItemArr: [{ goodsName: '特级生抽', picUrl: 'x.png', salePrice: '5.90', num: 1 }],
+              },
+            ],
+          }),
+        ],
+      }),
+    });
+    const own = within(screen.getByTestId('supplier-section-own'));
+    expect(own.queryByText('黑猪肉')).toBeNull();
+    expect(own.getByText(/（含加工费¥3\.50）/)).toBeTruthy();
+    fireEvent.press(own.getByTestId('goods-row-own'));
+    expect(screen.getByText('商品清单')).toBeTruthy();
+    const sheet = within(screen.getByTestId('goods-list-sheet'));
+    expect(sheet.getByText('黑猪肉')).toBeTruthy();
+    expect(sheet.getByText('特级生抽')).toBeTruthy();
+    expect(sheet.getByText('换购')).toBeTruthy();
+    expect(sheet.getByTestId('default-goods-picture')).toBeTruthy();
+  });
+
+  it('the remark sheet takes at most 40 characters and an empty remark brings the placeholder back', async () => {
+    await openConfirm();
+    fireEvent.press(screen.getByTestId('remark-cell-own'));
+    expect(screen.getByTestId('remarks-input').props.maxLength).toBe(40);
+    fireEvent.changeText(screen.getByTestId('remarks-input'), '少放辣');
+    fireEvent.press(screen.getByText('确定'));
+    expect(within(screen.getByTestId('remark-cell-own')).getByText('少放辣')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('remark-cell-own'));
+    expect(screen.getByTestId('remarks-input').props.value).toBe('少放辣');
+    fireEvent.changeText(screen.getByTestId('remarks-input'), '');
+    fireEvent.press(screen.getByText('确定'));
+    expect(within(screen.getByTestId('remark-cell-own')).getByText('贴心服务，选选看')).toBeTruthy();
+  });
+});

@@ -70,7 +70,11 @@ export function SupplierOrderSection({
         <Text style={styles.shop}>店</Text>
         <Text style={styles.name}>{item.supplierName}</Text>
       </View>
-      <Pressable style={styles.goods} onPress={() => openGoodsList(item.supplierId)}>
+      <Pressable
+        style={styles.goods}
+        onPress={() => openGoodsList(item.supplierId)}
+        testID={`goods-row-${item.supplierId || 'own'}`}
+      >
         {pictures.slice(0, 3).map((path, index) => (
           <GoodsThumb key={index} path={path} size={70} requestHeight={180} style={styles.thumb} />
         ))}
