@@ -252,6 +252,8 @@ describe('order confirmation', () => {
     // A failure the client reported itself: the button is usable again.
     await act(async () => answer(undefined));
     expect(screen.getByText('提交订单')).toBeTruthy();
+    // The client has already told the member; no second, empty toast follows.
+    expect(lastToast()).toBeUndefined();
     expect(api.submitOrder).toHaveBeenCalledTimes(1);
   });
 
