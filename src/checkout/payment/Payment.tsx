@@ -102,7 +102,8 @@ export default function Payment({ route }: ScreenProps<'Payment'>) {
   useEffect(() => {
     void settle(Api.getUserInfo()).then((info) => {
       // A method the member already picked stays picked.
-      if (info?.defaultPayType && !chosenByMember.current) setMethod(info.defaultPayType as PayMethod);
+      const preferred = info?.defaultPayType;
+      if ((preferred === 'WX' || preferred === 'ZFB') && !chosenByMember.current) setMethod(preferred);
     });
     void settle(Api.cards([1, 2])).then((list) => {
       if (list) setCards(list);
