@@ -14,4 +14,11 @@ export const screens: ScreenTable = {
   CommentsByProduct: lazyLoad(() => import('@/storefront/comments/CommentsByProduct')),
   Login: lazyLoad(() => import('@/member/login/Login')),
   BindPhone: lazyLoad(() => import('@/member/login/BindPhone')),
+  // Cart, checkout and payment
+  Cart: lazyLoad(() => import('@/checkout/cart/Cart')),
+  InnerCart: lazyLoad(() => import('@/checkout/cart/Cart')),
+  ConfirmOrder: lazyLoad(() => import('@/checkout/confirmOrder/ConfirmOrder')),
+  Payment: lazyLoad(() => import('@/checkout/payment/Payment')),
+  PaymentStatus: lazyLoad(() => import('@/checkout/payment/PaymentStatus')),
+  PaymentSetting: lazyLoad(() => import('@/checkout/payment/PaymentSetting')),
 };
