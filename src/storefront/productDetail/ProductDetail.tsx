@@ -15,6 +15,7 @@ import type { GoodsDetail, GoodsSummary, Id, PageQuery } from '@/shell/net/ApiRe
 import { AppConfig } from '@/shell/net/AppConfig';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
+import { AppEvents } from '@/shell/util/AppEvents';
 import { NativeEvents } from '@/shell/util/ports/NativeEvents';
 import { Toast } from '@/shell/util/Toast';
 import { checkLogin } from '@/shell/navigation/checkLogin';
@@ -144,10 +145,12 @@ export default function ProductDetail({ route, navigation }: ScreenProps<'Produc
       if (!isCollect) {
         if (await Api.addCollectionById(data.id)) {
           setIsCollect(true);
+          AppEvents.emit('collectionChanged', { id: data.id, collected: true });
           Toast.showShortCenter('收藏成功');
         }
       } else if (await Api.cancelCollectionByIds([data.id])) {
         setIsCollect(false);
+        AppEvents.emit('collectionChanged', { id: data.id, collected: false });
         Toast.showShortCenter('取消收藏成功');
       }
     } catch (e) {
