@@ -113,7 +113,7 @@ export default function Products({ route }: ScreenProps<'Products'>) {
   // A search from the header while open: only a new time starts it again, with sort and filters kept.
   const lastTime = useRef(params.timeStr);
   useEffect(() => {
-    if (params.timeStr === lastTime.current) return;
+    if (params.timeStr === undefined || params.timeStr === lastTime.current) return;
     lastTime.current = params.timeStr;
     if (!coupon) restart({ searchKey: params.searchKey ?? '' });
   }, [params.timeStr, params.searchKey, coupon, restart]);
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   search: { flex: 1 },
   grid: { flex: 1, marginTop: 5 },
-  cell: { flex: 1, padding: 5 },
+  cell: { width: '50%', padding: 5 },
   cartMark: { position: 'absolute', bottom: 5, right: 8 },
   banner: { backgroundColor: '#fff', borderRadius: 12, padding: 12 },
   bannerText: { fontSize: 14, color: Theme.primaryTextColor },

@@ -70,7 +70,8 @@ export default function Seckill() {
       <HeaderBar right={<ShareCartActions onShare={() => setShareVisible(true)} />}>
         <PageTitle title="限时抢购" />
       </HeaderBar>
-      <LinearGradient colors={THEME_GRADIENT} {...HORIZONTAL}>
+      {/* Above the panel's header band, which reaches up behind it. */}
+      <LinearGradient colors={THEME_GRADIENT} {...HORIZONTAL} style={styles.tabs}>
         <SeckillSessionTabs onChoose={choose} />
       </LinearGradient>
       <ContentPanel>
@@ -117,6 +118,7 @@ export default function Seckill() {
 }
 
 const styles = StyleSheet.create({
+  tabs: { zIndex: 1 },
   countRow: { flexDirection: 'row', alignItems: 'center', height: 40 },
   countLabel: { marginHorizontal: 6, fontSize: 14, color: Theme.primaryTextColor },
   countBox: { backgroundColor: Theme.importantTextColor, borderRadius: 3, minWidth: 22, marginHorizontal: 2 },

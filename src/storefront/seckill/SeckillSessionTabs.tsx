@@ -30,7 +30,13 @@ export function SeckillSessionTabs({ onChoose }: { onChoose: (slot: SeckillSessi
 
   if (slots.length === 0) return null;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bar} testID="seckill-tabs">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.bar}
+      contentContainerStyle={styles.row}
+      testID="seckill-tabs"
+    >
       {slots.map((slot) => {
         const on = slot === chosen;
         return (
@@ -56,6 +62,7 @@ export function SeckillSessionTabs({ onChoose }: { onChoose: (slot: SeckillSessi
 
 const styles = StyleSheet.create({
   bar: { flexGrow: 0, height: 56 },
+  row: { height: 56, alignItems: 'center' },
   tab: { minWidth: 80, height: 56, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
   dim: { opacity: 0.5 },
   time: { fontSize: 18, fontWeight: '700', color: '#fff' },
