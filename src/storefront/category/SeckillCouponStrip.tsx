@@ -23,7 +23,21 @@ export interface StripData {
 function Countdown({ killEndTime }: { killEndTime: string }) {
   const target = useMemo(() => parseServerDate(killEndTime), [killEndTime]);
   // At zero it just stops; the next focus of the tab reloads.
-  return <CountdownDisplay date={target} hours="小时" mins="分" style={styles.countdown} />;
+  return (
+    <CountdownDisplay
+      date={target}
+      hours="小时"
+      mins="分"
+      style={styles.countdown}
+      innerStyle={styles.countBox}
+      daysStyle={styles.countDigits}
+      hoursStyle={styles.countDigits}
+      minsStyle={styles.countDigits}
+      secsStyle={styles.countDigits}
+      firstColonStyle={styles.countLabel}
+      secondColonStyle={styles.countLabel}
+    />
+  );
 }
 
 /** The running flash sale and the member's coupons, each part only when it has entries. */
@@ -93,6 +107,9 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, fontWeight: '500', color: Theme.primaryTextColor, marginRight: 6 },
   countdown: { flex: 1, marginLeft: 6 },
   grow: { flex: 1 },
+  countBox: { backgroundColor: Theme.importantTextColor, borderRadius: 3, minWidth: 20, marginHorizontal: 2 },
+  countDigits: { fontSize: 12, color: '#fff' },
+  countLabel: { fontSize: 12, color: Theme.primaryTextColor },
   pictures: { flexDirection: 'row', marginTop: 8 },
   pictureCell: { width: '33.333%', paddingHorizontal: 2 },
   picture: { height: 90, width: '100%', borderRadius: 6, overflow: 'hidden' },

@@ -54,9 +54,15 @@ export function CollectionRow({ item, isEdit = false, checked = false, onChecked
                 {item.specifications}
               </Text>
             ) : null}
-            {item.linePrice ? <Text style={styles.linePrice}>¥{item.linePrice}</Text> : null}
+            {item.linePrice ? (
+              <Text style={styles.linePrice} numberOfLines={1}>
+                ¥{item.linePrice}
+              </Text>
+            ) : null}
             <View style={styles.grow} />
-            <Text style={styles.status}>{onSale ? '在售' : '已下架'}</Text>
+            <Text style={styles.status} numberOfLines={1}>
+              {onSale ? '在售' : '已下架'}
+            </Text>
           </View>
         </View>
       </Pressable>
@@ -83,10 +89,19 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.bgColor,
     borderRadius: 2,
     maxWidth: 80,
+    flexShrink: 1,
   },
-  linePrice: { marginLeft: 6, fontSize: 12, color: Theme.grayTextColor, textDecorationLine: 'line-through' },
+  linePrice: {
+    flexShrink: 1,
+    marginLeft: 6,
+    fontSize: 12,
+    color: Theme.grayTextColor,
+    textDecorationLine: 'line-through',
+  },
   grow: { flex: 1 },
   status: {
+    flexShrink: 0,
+    marginLeft: 4,
     fontSize: 11,
     color: '#fff',
     backgroundColor: Theme.tintColor,

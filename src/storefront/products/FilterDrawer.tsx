@@ -215,6 +215,9 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   price: {
     flex: 1,
+    // Text fields of the browser keep a wide default size unless told otherwise.
+    minWidth: 0,
+    width: 0,
     height: 32,
     borderRadius: 16,
     backgroundColor: Theme.bgColor,

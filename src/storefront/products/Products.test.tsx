@@ -167,5 +167,11 @@ describe('coupon mode', () => {
     expect(screen.queryByTestId('sort-bar')).toBeNull();
     expect(lastBody(list)).toMatchObject({ couponsId: 55, searchKey: '' });
     await waitFor(() => expect(Api.getBrandAndCategory).not.toHaveBeenCalled());
+
+    // A search from the header keeps the coupon.
+    const before = list.mock.calls.length;
+    await act(async () => NavigationService.navigate('Products', { searchKey: '虾', timeStr: 9 }));
+    expect(bodies(list)[before]).toMatchObject({ couponsId: 55, searchKey: '虾' });
+    expect(screen.getByTestId('coupon-banner')).toBeTruthy();
   });
 });

@@ -110,13 +110,14 @@ export default function Products({ route }: ScreenProps<'Products'>) {
     [],
   );
 
-  // A search from the header while open: only a new time starts it again, with sort and filters kept.
+  // A search from the header while open: only a new time starts it again, with sort, filters and
+  // coupon kept.
   const lastTime = useRef(params.timeStr);
   useEffect(() => {
     if (params.timeStr === undefined || params.timeStr === lastTime.current) return;
     lastTime.current = params.timeStr;
-    if (!coupon) restart({ searchKey: params.searchKey ?? '' });
-  }, [params.timeStr, params.searchKey, coupon, restart]);
+    restart({ searchKey: params.searchKey ?? '' });
+  }, [params.timeStr, params.searchKey, restart]);
 
   const choosed = (choice: DrawerChoice) => {
     setDrawerOpen(false);
