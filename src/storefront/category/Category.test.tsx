@@ -6,8 +6,9 @@ import type { RootState } from '@/shell/state/hooks';
 
 import { refuse, serve } from '../../../test/builders';
 import { lastToast } from '../../../test/fakes';
-import { renderApp } from '../../../test/renderWithStore';
+import { renderApp, renderWithStore } from '../../../test/renderWithStore';
 import Category from './Category';
+import { SeckillCouponStrip } from './SeckillCouponStrip';
 
 const COUPON: CouponsInfo = {
   id: 9,
@@ -116,5 +117,28 @@ describe('Category tab', () => {
     await act(async () => fireEvent.press(screen.getByText('精彩回放')));
     expect(app.tab()).toBe('Live');
     expect(app.store.getState().live.status).toEqual({ status: 'back' });
+  });
+});
+
+describe('Category countdown', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('a flash sale ending while the tab is shown stops its countdown', async () => {
+    jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00+08:00') });
+    renderWithStore(
+      <SeckillCouponStrip
+        data={{ seckillPicArr: ['s/1.png'], killEndTime: '2027-01-01 10:00:02', myCoupon: [] }}
+      />,
+    );
+    expect(screen.getByTestId('countdown-secs').props.children).toBe('02');
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByTestId('countdown-secs').props.children).toBe('01');
+    act(() => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(screen.getByTestId('countdown-secs').props.children).toBe('01');
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { GoodsSummary, PageResult, SeckillSession } from '@/shell/net/ApiRecords';
 
-import { openRoute, renderStorefront } from '../../../test/renderWithStore';
+import { openRoute, renderStorefront, renderWithStore } from '../../../test/renderWithStore';
 import Seckill from './Seckill';
 import { chooseSlot, stockFill } from './seckillRules';
 
@@ -127,5 +127,33 @@ describe('Seckill', () => {
   it('shows the empty view without slots', async () => {
     await open([], () => page([]));
     expect(screen.getByText('什么都没有')).toBeTruthy();
+  });
+});
+
+describe('Seckill countdown', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('at zero asks for the next page once, without emptying the list or asking the slots again', async () => {
+    jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00+08:00') });
+    const types = jest
+      .spyOn(Api, 'getSeckillTypes')
+      .mockResolvedValue([{ ...slot(1, '2'), endTime: '2027-01-01 10:00:03' }]);
+    const list = jest.spyOn(Api, 'getSeckillListByType').mockImplementation(async (_s, { current }) => ({
+      ...page(
+        Array.from({ length: 10 }, (_, i) => ({ id: current * 100 + i, goodsName: `秒${current}-${i}` })),
+      ),
+      current,
+      pages: 3,
+    }));
+    renderWithStore(<Seckill />);
+    await act(async () => {});
+    const asked = list.mock.calls.length;
+    await act(async () => {
+      jest.advanceTimersByTime(4000);
+    });
+    expect(list.mock.calls.length).toBe(asked + 1);
+    expect(list.mock.calls.at(-1)![1]).toEqual({ current: asked + 1, size: 10 });
+    expect(screen.getByText('秒1-0')).toBeTruthy();
+    expect(types).toHaveBeenCalledTimes(1);
   });
 });
