@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { GoodsSearchFilter, GoodsSummary, Id, PageQuery } from '@/shell/net/ApiRecords';
@@ -21,7 +21,7 @@ import { CartButton } from '../widgets/CartButton';
 import { FilterDrawer, type DrawerChoice } from './FilterDrawer';
 import { SortBar } from './SortBar';
 
-const DRAWER_WIDTH = 342;
+const DRAWER_WIDTH = Math.min(342, Dimensions.get('window').width);
 const PAGE_SIZE = 6;
 
 interface SearchState extends DrawerChoice {
@@ -82,6 +82,21 @@ export default function Products({ route }: ScreenProps<'Products'>) {
     run: 0,
   }));
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The drawer stays drawn until it has slid out.
+  const [drawerShown, setDrawerShown] = useState(false);
+  const slide = useRef(new Animated.Value(DRAWER_WIDTH)).current;
+  useEffect(() => {
+    if (drawerOpen) setDrawerShown(true);
+    const move = Animated.timing(slide, {
+      toValue: drawerOpen ? 0 : DRAWER_WIDTH,
+      duration: 250,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    move.start(({ finished }) => {
+      if (finished && !drawerOpen) setDrawerShown(false);
+    });
+    return () => move.stop();
+  }, [drawerOpen, slide]);
 
   const body: GoodsSearchFilter = {
     searchKey: search.searchKey,
@@ -160,7 +175,7 @@ export default function Products({ route }: ScreenProps<'Products'>) {
       </PageContainer>
       {coupon ? null : (
         <View
-          style={[StyleSheet.absoluteFill, !drawerOpen && styles.hidden]}
+          style={[StyleSheet.absoluteFill, !drawerShown && styles.hidden]}
           pointerEvents={drawerOpen ? 'auto' : 'none'}
           accessibilityElementsHidden={!drawerOpen}
         >
@@ -171,9 +186,9 @@ export default function Products({ route }: ScreenProps<'Products'>) {
             testID="filter-backdrop"
             onPress={() => setDrawerOpen(false)}
           />
-          <View style={styles.drawer}>
+          <Animated.View style={[styles.drawer, { transform: [{ translateX: slide }] }]}>
             <FilterDrawer choosed={choosed} />
-          </View>
+          </Animated.View>
         </View>
       )}
     </View>
@@ -204,6 +219,6 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     right: 0,
-    width: Math.min(DRAWER_WIDTH, Dimensions.get('window').width),
+    width: DRAWER_WIDTH,
   },
 });
