@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { fakes } from '../../../../test/fakes';
 import { MapView } from './MapView.web';
-import type { MapViewHandle } from './MapViewPort';
+import type { MapViewHandle, MapViewProps } from './MapViewPort';
 
 const SHOP = { latitude: 31.2235, longitude: 121.4455 };
 const AREA = [
@@ -12,7 +12,7 @@ const AREA = [
   { latitude: 31.25, longitude: 121.5 },
 ];
 
-function draw(props: Partial<Parameters<typeof MapView>[0]> = {}) {
+function draw(props: Partial<MapViewProps> = {}) {
   const ref = createRef<MapViewHandle>();
   const onUserLocation = jest.fn();
   render(
