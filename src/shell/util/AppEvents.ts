@@ -15,8 +15,8 @@ export interface AppEventPayloads {
   syncData: undefined;
   /** The native privacy consent was given. */
   androidEnterApp: undefined;
-  /** A goods became a favourite or stopped being one: lists of favourites start again. */
-  collectionChanged: { id: Id; collected: boolean };
+  /** Goods became favourites or stopped being ones: product pages and favourite lists follow. */
+  collectionChanged: { ids: Id[]; collected: boolean };
 }
 
 export type AppEventName = keyof AppEventPayloads;

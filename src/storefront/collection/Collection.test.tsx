@@ -162,7 +162,7 @@ describe('Collection', () => {
     const { list } = server([1, 2]);
     await open();
     const asked = list.mock.calls.length;
-    await act(async () => AppEvents.emit('collectionChanged', { id: 2, collected: false }));
+    await act(async () => AppEvents.emit('collectionChanged', { ids: [2], collected: false }));
     expect(list.mock.calls.length).toBe(asked + 1);
     expect(list.mock.calls.at(-1)![0]).toEqual({ current: 1, size: 6 });
   });

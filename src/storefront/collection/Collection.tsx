@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { Id } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import { AppEvents } from '@/shell/util/AppEvents';
 import { Dialog } from '@/shell/util/ports/Dialog';
 import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
@@ -45,8 +46,7 @@ function TickIcon() {
 
 /** The member's favourites, with search and removal of several at once in edit mode. */
 export default function Collection() {
-  const [run, setRun] = useState(0);
-  const favourites = useFavourites('', run);
+  const favourites = useFavourites('');
   const rows = favourites.records;
   const [isEdit, setIsEdit] = useState(false);
   const [choosedIds, setChoosedIds] = useState<Id[]>([]);
@@ -66,8 +66,9 @@ export default function Collection() {
     if (!done) return;
     Toast.showShortCenter('移除收藏成功');
     setChoosedIds([]);
-    // The server's pages have shifted by the removed rows: start again from page 1.
-    setRun((r) => r + 1);
+    // Every list of favourites (this one too, as the server's pages have shifted) starts again
+    // from page 1, and a product page of a removed goods shows it as no longer kept.
+    AppEvents.emit('collectionChanged', { ids, collected: false });
   });
 
   const askRemove = () => {
