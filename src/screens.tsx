@@ -23,4 +23,11 @@ export const screens: ScreenTable = {
   CollectionResultByWords: lazyLoad(() => import('@/storefront/collection/CollectionResultByWords')),
   Login: lazyLoad(() => import('@/member/login/Login')),
   BindPhone: lazyLoad(() => import('@/member/login/BindPhone')),
+  // Cart, checkout and payment
+  Cart: lazyLoad(() => import('@/checkout/cart/Cart')),
+  InnerCart: lazyLoad(() => import('@/checkout/cart/Cart')),
+  ConfirmOrder: lazyLoad(() => import('@/checkout/confirmOrder/ConfirmOrder')),
+  Payment: lazyLoad(() => import('@/checkout/payment/Payment')),
+  PaymentStatus: lazyLoad(() => import('@/checkout/payment/PaymentStatus')),
+  PaymentSetting: lazyLoad(() => import('@/checkout/payment/PaymentSetting')),
 };
