@@ -12,6 +12,15 @@ export const screens: ScreenTable = {
   ProductsByCategory: lazyLoad(() => import('@/storefront/products/ProductsByCategory')),
   ProductDetail: lazyLoad(() => import('@/storefront/productDetail/ProductDetail')),
   CommentsByProduct: lazyLoad(() => import('@/storefront/comments/CommentsByProduct')),
+  // Search results, the Category tab, flash sales, rankings, stores and favourites.
+  Products: lazyLoad(() => import('@/storefront/products/Products')),
+  Category: lazyLoad(() => import('@/storefront/category/Category')),
+  Seckill: lazyLoad(() => import('@/storefront/seckill/Seckill')),
+  Trend: lazyLoad(() => import('@/storefront/trend/Trend')),
+  Store: lazyLoad(() => import('@/storefront/store/Store')),
+  StoreDetail: lazyLoad(() => import('@/storefront/store/StoreDetail')),
+  Collection: lazyLoad(() => import('@/storefront/collection/Collection')),
+  CollectionResultByWords: lazyLoad(() => import('@/storefront/collection/CollectionResultByWords')),
   Login: lazyLoad(() => import('@/member/login/Login')),
   BindPhone: lazyLoad(() => import('@/member/login/BindPhone')),
   // Cart, checkout and payment
