@@ -4,23 +4,33 @@
 # non-zero when any step failed.
 set -u
 cd "$(dirname "$0")/.."
+# A fresh clone: install the dependencies; tell how to get the browser the browser tests need.
+node scripts/ensureDeps.mjs || exit 1
+if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium chromium-browser google-chrome >/dev/null 2>&1; then
+  if [ "$(id -u)" -eq 0 ]; then
+    apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-noto-cjk >/dev/null
+  else
+    echo "no Chromium for the browser tests: run 'sudo apt-get install chromium fonts-noto-cjk' (Debian/Ubuntu), or set CHROMIUM_PATH to a Chrome or Chromium"
+  fi
+fi
 export TZ=Asia/Shanghai EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 mkdir -p e2e/artifacts
 rm -f e2e/artifacts/jest.json e2e/artifacts/results.json
 failed=()
 
 step() {
-  local name=$1
+  local name=$1 started=$SECONDS
   shift
   echo "::: $name"
   if ! "$@"; then failed+=("$name"); fi
+  echo "::: $name took $((SECONDS - started)) s"
 }
 
 step check npm run -s check
 # A hung step fails on its own time limit instead of holding the whole run.
 step jest timeout 900 npx jest --ci --silent --json --outputFile=e2e/artifacts/jest.json
 step bundles timeout 600 bash scripts/bundle.sh
-step browser timeout 900 npx tsx e2e/run.ts
+step browser timeout 900 npx tsx e2e/run.ts --build dist/bundles/web
 
 if [ ${#failed[@]} -gt 0 ]; then
   echo "failed steps: ${failed[*]}"
