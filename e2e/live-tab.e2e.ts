@@ -42,6 +42,8 @@ test('a playback opens the short-video feed', async ({ page, openApp }) => {
   const fileId = (await card.getAttribute('data-testid'))!.replace('vod-card-', '');
   await card.click();
   await page.getByTestId(`vod-page-${fileId}`).waitFor();
+  await page.getByTestId('vod-close').click();
+  await page.getByTestId('live-subtab-back').waitFor();
 });
 
 test('an anchor deletes a playback from the playlist', async (ctx) => {

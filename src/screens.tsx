@@ -37,4 +37,5 @@ export const screens: ScreenTable = {
   UserList: lazyLoad(() => import('@/live/anchor/UserList')),
   NewLive: lazyLoad(() => import('@/live/newLive/NewLive')),
   VrView: lazyLoad(() => import('@/live/vrView/VrView')),
+  SlideVedio: lazyLoad(() => import('@/live/slideVedio/SlideVedio')),
 };

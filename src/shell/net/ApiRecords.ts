@@ -876,6 +876,7 @@ export interface NewVodReview extends VodRef {
 export interface VodReview {
   reviewId: Id;
   firstReviewId: Id;
+  fileId?: string;
   memberId?: Id;
   memberNickName?: string;
   avatar?: string;

@@ -1,0 +1,207 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { MemberInfo, PageQuery, VodInfo, VodVideo } from '@/shell/net/ApiRecords';
+import { checkLogin } from '@/shell/navigation/checkLogin';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import type { ScreenProps } from '@/shell/navigation/routes';
+import { useAppSelector } from '@/shell/state/hooks';
+import { settle } from '@/shell/util/Refusal';
+import { Storage } from '@/shell/util/Storage';
+import { useSingleFlight } from '@/shell/util/useSingleFlight';
+import { Icons } from '@/shell/widgets/Icons';
+import { usePagedList } from '@/shell/widgets/usePagedList';
+
+import { useVodComments } from './useVodComments';
+import { VerticalPager, type VerticalPagerHandle } from './VerticalPager';
+import { VodCommentSheet } from './VodCommentSheet';
+import { topOffset, VodPlayerPage } from './VodPlayerPage';
+
+export const JUMP_MS = 100;
+
+export default function SlideVedio({ route }: ScreenProps<'SlideVedio'>) {
+  const id = route.params?.id;
+  const { width, height } = useWindowDimensions();
+  const front = useAppSelector((s) => s.live.currentVodVideo);
+  const frontVideo = useRef(front);
+  const pager = useRef<VerticalPagerHandle>(null);
+  const currentFileId = useRef<string | undefined>('');
+  const [isLoad, setLoad] = useState(false);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [isDestory, setDestory] = useState(false);
+  const [userInfo, setUserInfo] = useState<Partial<MemberInfo>>({});
+  // Each video keeps its own counters, so an answer for one page never shows on another.
+  const [counters, setCounters] = useState<Readonly<Record<string, VodInfo>>>({});
+  const firstPage = useRef<((records: VodVideo[] | undefined) => void) | null>(null);
+
+  /** Tells the mount step once how the first fetch ended: its videos, or nothing. */
+  const endFirst = (records: VodVideo[] | undefined) => {
+    const deliver = firstPage.current;
+    firstPage.current = null;
+    deliver?.(records);
+  };
+  const endFirstRef = useRef(endFirst);
+  endFirstRef.current = endFirst;
+
+  const load = useCallback(
+    async ({ current, size }: PageQuery) => {
+      let answer;
+      try {
+        answer = await Api.getPlayList({ current, size, fileId: currentFileId.current ?? '' });
+      } catch (refusal) {
+        if (current === 1) endFirstRef.current(undefined);
+        throw refusal;
+      }
+      if (current !== 1) return answer;
+      let records = Array.isArray(answer?.records) ? answer.records : [];
+      const saved = frontVideo.current;
+      if (saved) {
+        // The chosen playback leads the feed, once.
+        records = [saved, ...records.filter((v) => v.fileId !== saved.fileId)];
+        currentFileId.current = id;
+      }
+      endFirstRef.current(records.length > 0 ? records : undefined);
+      return answer ? { ...answer, records } : answer;
+    },
+    [id],
+  );
+
+  const feed = usePagedList<VodVideo>({ load, size: 5, loadOnMount: false });
+  const { records: playList, isDone, loadMore } = feed;
+
+  useEffect(() => {
+    let jump: ReturnType<typeof setTimeout> | undefined;
+    firstPage.current = (records) => {
+      if (!id) {
+        setLoad(true);
+        return;
+      }
+      if (!records) return;
+      const at = records.findIndex((v) => v.fileId === id);
+      setLoad(true);
+      if (at > 0) jump = setTimeout(() => pager.current?.setPageWithoutAnimation(at), JUMP_MS);
+    };
+    loadMore();
+    return () => {
+      firstPage.current = null;
+      if (jump) clearTimeout(jump);
+    };
+  }, [id, loadMore]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void (async () => {
+        const token = await Storage.getItem('userToken').catch(() => null);
+        if (!token) return;
+        const info = await settle(Api.getUserInfo());
+        if (info) setUserInfo(info);
+      })();
+    }, []),
+  );
+
+  const getLiveVodInfoVo = useCallback(async ({ fileId }: { fileId: string }) => {
+    const info = await settle(Api.getLiveVodInfoVo({ fileId }));
+    if (info) setCounters((all) => ({ ...all, [fileId]: info }));
+  }, []);
+  const countView = useCallback((fileId: string) => void settle(Api.updateVodInfo({ fileId, type: 2 })), []);
+  const moveCount = useCallback((fileId: string, step: number) => {
+    setCounters((all) => {
+      const mine = all[fileId];
+      if (!mine) return all;
+      return {
+        ...all,
+        [fileId]: { ...mine, reviewCount: Math.max(0, (Number(mine.reviewCount) || 0) + step) },
+      };
+    });
+  }, []);
+
+  const comments = useVodComments(userInfo.id, moveCount);
+
+  const onPageSelected = (index: number) => {
+    setCurrentIndex(index);
+    if (index > 0 && index === playList.length - 1 && !isDone) loadMore();
+  };
+
+  const sheetOpen = useRef(false);
+  sheetOpen.current = comments.isShowCommentModal || comments.isShowReplyModal;
+  const onNext = () => {
+    if (sheetOpen.current) return;
+    const next = currentIndex + 1;
+    if (next >= playList.length) return;
+    setCurrentIndex(next);
+    pager.current?.setPage(next);
+  };
+
+  const [like] = useSingleFlight(async (video: VodVideo) => {
+    const signedIn = await checkLogin({ redirect: 'SlideVedio', params: { id: video.fileId } });
+    if (!signedIn) return;
+    const type = counters[video.fileId]?.ifLike === 'Y' ? 0 : 1;
+    if (await settle(Api.updateVodInfo({ fileId: video.fileId, type })))
+      await getLiveVodInfoVo({ fileId: video.fileId });
+  });
+
+  const close = () => {
+    NavigationService.goBack();
+    setDestory((d) => !d);
+  };
+
+  return (
+    <View style={styles.screen} testID="slide-vedio">
+      {isLoad && playList.length > 0 && (
+        <VerticalPager ref={pager} style={styles.fill} onPageSelected={onPageSelected} testID="vod-pager">
+          {playList.map((item, index) => (
+            <VodPlayerPage
+              key={`${item.fileId}-${index}`}
+              item={item}
+              index={index}
+              currentIndex={currentIndex}
+              width={width}
+              height={height}
+              userId={userInfo.id}
+              onNext={onNext}
+              destory={isDestory}
+              openComment={comments.openComment}
+              counters={counters[item.fileId]}
+              getLiveVodInfoVo={(ref) => void getLiveVodInfoVo(ref)}
+              countView={countView}
+              onLike={(video) => void like(video)}
+            />
+          ))}
+        </VerticalPager>
+      )}
+      <Pressable
+        style={[styles.close, { top: topOffset + 10 }]}
+        onPress={close}
+        testID="vod-close"
+        accessibilityLabel="关闭"
+      >
+        <Icons.Close color="#fff" />
+      </Pressable>
+      <VodCommentSheet
+        visible={comments.isShowCommentModal}
+        closeModal={comments.closeModal}
+        comments={comments.comments}
+        finished={comments.finished}
+        loadMore={comments.loadMore}
+        fileId={comments.fileInfo?.fileId ?? ''}
+        userId={userInfo.id}
+        openReplyModal={(t) => void comments.openReplyModal(t)}
+        laudComment={(r) => void comments.laudComment(r)}
+        moreNext={(r) => void comments.moreNext(r)}
+        delComment={(r) => void comments.delComment(r)}
+        isVisible={comments.isShowReplyModal}
+        closeBox={comments.closeBox}
+        replyData={comments.replyData}
+        onPublish={comments.onPublish}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  fill: { flex: 1 },
+  close: { position: 'absolute', right: 12, padding: 4 },
+});

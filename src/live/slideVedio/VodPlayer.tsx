@@ -1,0 +1,106 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Theme } from '@/shell/widgets/Theme';
+
+export interface VodPlayerProps {
+  url: string;
+  paused: boolean;
+  /** Each change rewinds the video to its start. */
+  rewind: number;
+  onTogglePause: (paused: boolean) => void;
+  /** The video reached its end while playing. */
+  onEnd: () => void;
+}
+
+/** The video of a feed page: fitted whole, no repeat, driven by `paused`. */
+export function VodPlayer({ url, paused, rewind, onTogglePause, onEnd }: VodPlayerProps) {
+  const player = useVideoPlayer(url, (p) => {
+    p.loop = false;
+    p.staysActiveInBackground = false;
+    p.timeUpdateEventInterval = 0.25;
+  });
+  const [loading, setLoading] = useState(true);
+  const [played, setPlayed] = useState({ time: 0, duration: 0 });
+  // The end is handled with the latest `paused`: a paused video that ends does not move the feed.
+  const atEnd = useRef(() => {});
+  useEffect(() => {
+    atEnd.current = () => {
+      if (paused) return;
+      onTogglePause(true);
+      player.currentTime = 0;
+      setPlayed((p) => ({ ...p, time: 0 }));
+      onEnd();
+    };
+  });
+
+  useEffect(() => {
+    const time = player.addListener('timeUpdate', ({ currentTime }) => {
+      setLoading(false);
+      setPlayed({ time: currentTime, duration: player.duration });
+    });
+    const ended = player.addListener('playToEnd', () => atEnd.current());
+    return () => {
+      time.remove();
+      ended.remove();
+    };
+  }, [player]);
+
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [player, paused]);
+
+  useEffect(() => {
+    if (rewind === 0) return;
+    player.currentTime = 0;
+    setPlayed((p) => ({ ...p, time: 0 }));
+  }, [player, rewind]);
+
+  const share = played.duration > 0 && played.time > 0 ? played.time / played.duration : 0;
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <VideoView
+        style={StyleSheet.absoluteFill}
+        player={player}
+        contentFit="contain"
+        nativeControls={false}
+      />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        testID="vod-video-tap"
+        onPress={() => {
+          if (!loading && played.time > 0) onTogglePause(!paused);
+        }}
+      />
+      {loading && (
+        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+          <ActivityIndicator size="large" color={Theme.tintColor} />
+        </View>
+      )}
+      {paused ? (
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.centre]}
+          onPress={() => onTogglePause(false)}
+          testID="vod-play"
+        >
+          <Text style={styles.play}>▶</Text>
+        </Pressable>
+      ) : (
+        <View style={styles.progress} testID="vod-progress">
+          <View style={[styles.played, { flex: share }]} />
+          <View style={[styles.rest, { flex: 1 - share }]} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  play: { fontSize: 60, color: 'rgba(255,255,255,0.8)' },
+  progress: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, flexDirection: 'row' },
+  played: { backgroundColor: Theme.tintColor },
+  rest: { backgroundColor: '#ccc' },
+});

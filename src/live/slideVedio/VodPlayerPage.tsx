@@ -1,0 +1,157 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Id, VodInfo, VodVideo } from '@/shell/net/ApiRecords';
+import { imageUrl } from '@/shell/net/AppConfig';
+import { deviceFrame } from '@/shell/widgets/headerFrame';
+import { Icons } from '@/shell/widgets/Icons';
+
+import { VodPlayer } from './VodPlayer';
+
+export interface VodPlayerPageProps {
+  item: VodVideo;
+  index: number;
+  currentIndex: number;
+  width: number;
+  height: number;
+  userId?: Id;
+  onNext: () => void;
+  destory: boolean;
+  openComment: (item: VodVideo) => void;
+  /** This video's own counters, once asked. */
+  counters?: VodInfo;
+  getLiveVodInfoVo: (ref: { fileId: string }) => void;
+  /** Counts one view of this video. */
+  countView: (fileId: string) => void;
+  onLike: (item: VodVideo) => void;
+}
+
+const bottomBand = deviceFrame.iPhoneX ? 83 : 49;
+export const topOffset = deviceFrame.ios ? (deviceFrame.iPhoneX ? 44 : 20) : deviceFrame.statusBarHeight;
+
+const nonZero = (...values: (number | undefined)[]) => values.find((v) => !!v) ?? 0;
+
+/** One video of the feed with its author, texts, like and comment buttons. */
+export function VodPlayerPage(props: VodPlayerPageProps) {
+  const { item, index, currentIndex, width, height, userId, destory, counters } = props;
+  const current = index === currentIndex;
+  // Only the current video and its neighbours hold a player; the rest show their cover.
+  const holdsPlayer = Math.abs(index - currentIndex) <= 1;
+  const [isPaused, setPaused] = useState(true);
+  const [rewind, setRewind] = useState(0);
+  const latest = useRef(props);
+  latest.current = props;
+
+  useEffect(() => {
+    if (current) {
+      setPaused(false);
+      latest.current.getLiveVodInfoVo({ fileId: item.fileId });
+      latest.current.countView(item.fileId);
+    } else {
+      setPaused(true);
+      setRewind((n) => n + 1);
+    }
+  }, [current, item.fileId]);
+
+  const firstDestory = useRef(destory);
+  useEffect(() => {
+    if (destory === firstDestory.current) return;
+    setPaused(true);
+    setRewind((n) => n + 1);
+  }, [destory]);
+
+  // A member who has just signed in gets the like mark of their own.
+  const firstUser = useRef(userId);
+  useEffect(() => {
+    if (userId === firstUser.current) return;
+    firstUser.current = userId;
+    if (latest.current.index === latest.current.currentIndex)
+      latest.current.getLiveVodInfoVo({ fileId: item.fileId });
+  }, [userId, item.fileId]);
+
+  const avatar = item.avatar ? (item.isSelfUpload ? imageUrl(item.avatar, 120) : item.avatar) : undefined;
+  const liked = counters?.ifLike === 'Y';
+  const likes = nonZero(counters?.likeCount, item.likeCount);
+  const reviews = nonZero(counters?.reviewCount, item.reviewCount);
+
+  return (
+    <View style={[styles.page, { width, height }]} testID={`vod-page-${item.fileId}`}>
+      <View style={[styles.video, { top: topOffset, bottom: bottomBand }]}>
+        {holdsPlayer && item.playUrl ? (
+          <VodPlayer
+            url={item.playUrl}
+            paused={isPaused || !current}
+            rewind={rewind}
+            onTogglePause={setPaused}
+            onEnd={props.onNext}
+          />
+        ) : item.frontcover ? (
+          <Image style={StyleSheet.absoluteFill} source={{ uri: item.frontcover }} contentFit="contain" />
+        ) : null}
+      </View>
+      <LinearGradient
+        colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)']}
+        style={[styles.info, { bottom: bottomBand }]}
+        pointerEvents="box-none"
+      >
+        {avatar ? (
+          <Image style={styles.avatar} source={{ uri: avatar }} />
+        ) : (
+          <View style={[styles.avatar, styles.noAvatar]} />
+        )}
+        <Text style={styles.name} numberOfLines={1}>
+          @{item.nickName || item.userId}
+        </Text>
+        <Text style={styles.place} numberOfLines={1}>
+          {item.location || '不显示直播位置'}
+        </Text>
+        <Text style={styles.title} numberOfLines={3}>
+          {item.title}
+        </Text>
+      </LinearGradient>
+      <View style={[styles.side, { bottom: bottomBand + 120 }]}>
+        <Pressable
+          testID={`vod-like-${item.fileId}`}
+          accessibilityRole="button"
+          accessibilityLabel="点赞"
+          onPress={() => props.onLike(item)}
+          style={styles.sideButton}
+        >
+          <Icons.Heart size={36} color={liked ? '#FF3B30' : '#fff'} />
+          <Text style={styles.count} testID={`vod-like-count-${item.fileId}`}>
+            {likes}
+          </Text>
+        </Pressable>
+        <Pressable
+          testID={`vod-comment-${item.fileId}`}
+          accessibilityRole="button"
+          accessibilityLabel="评论"
+          onPress={() => props.openComment(item)}
+          style={styles.sideButton}
+        >
+          <Text style={styles.commentMark}>💬</Text>
+          <Text style={styles.count} testID={`vod-review-count-${item.fileId}`}>
+            {reviews}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#000', overflow: 'hidden' },
+  video: { position: 'absolute', left: 0, right: 0 },
+  info: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 15, paddingTop: 40, paddingBottom: 15 },
+  avatar: { width: 48, height: 48, borderRadius: 24, borderWidth: 1, borderColor: '#fff' },
+  noAvatar: { backgroundColor: '#666' },
+  name: { color: '#fff', fontSize: 16, fontWeight: '600', marginTop: 8 },
+  place: { color: '#ddd', fontSize: 12, marginTop: 4 },
+  title: { color: '#fff', fontSize: 14, marginTop: 6, marginRight: 70 },
+  side: { position: 'absolute', right: 10, alignItems: 'center' },
+  sideButton: { alignItems: 'center', marginTop: 18 },
+  commentMark: { fontSize: 30 },
+  count: { color: '#fff', fontSize: 12, marginTop: 2 },
+});
