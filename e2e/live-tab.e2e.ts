@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { encodePng } from '../devserver/png';
 import { eventually, test } from './harness';
-import { openRoute, openSignedIn, openTab, signIn, wireCalls } from './steps';
+import { openPlayback, openRoute, openSignedIn, openTab, signIn, wireCalls } from './steps';
 
 test('the Live tab shows playbacks and live rooms; a visitor signs in on the way into a room', async ({
   page,
@@ -34,14 +34,7 @@ test('the Live tab shows playbacks and live rooms; a visitor signs in on the way
 });
 
 test('a playback opens the short-video feed', async ({ page, openApp }) => {
-  await openApp('/');
-  await openTab(page, 'Live');
-  await page.getByTestId('live-subtab-back').click();
-  const card = page.locator('[data-testid^="vod-card-"]').first();
-  await card.waitFor();
-  const fileId = (await card.getAttribute('data-testid'))!.replace('vod-card-', '');
-  await card.click();
-  await page.getByTestId(`vod-page-${fileId}`).waitFor();
+  await openPlayback(page, openApp);
   await page.getByTestId('vod-close').click();
   await page.getByTestId('live-subtab-back').waitFor();
 });

@@ -103,3 +103,16 @@ export async function loadedGoodsPictures(page: Page, listId: string): Promise<n
 /** Requests of one method and path (under the shop server's `/app`) that devserver received. */
 export const wireCalls = async (server: DevServerHandle, method: 'GET' | 'POST', shopPath: string) =>
   (await server.wire()).filter((e) => e.method === method && e.path === `/app${shopPath}`);
+
+/** From a fresh app: the Live tab's playbacks, then the playback at `nth`; answers its video id once the feed shows it. */
+export async function openPlayback(page: Page, openApp: E2EContext['openApp'], nth = 0): Promise<string> {
+  await openApp('/');
+  await openTab(page, 'Live');
+  await page.getByTestId('live-subtab-back').click();
+  const card = page.locator('[data-testid^="vod-card-"]').nth(nth);
+  await card.waitFor();
+  const fileId = (await card.getAttribute('data-testid'))!.replace('vod-card-', '');
+  await card.click();
+  await page.getByTestId(`vod-page-${fileId}`).waitFor();
+  return fileId;
+}

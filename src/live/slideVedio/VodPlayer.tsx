@@ -4,6 +4,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { Theme } from '@/shell/widgets/Theme';
 
+import { playVideo } from './playVideo';
+
 export interface VodPlayerProps {
   url: string;
   paused: boolean;
@@ -49,7 +51,7 @@ export function VodPlayer({ url, paused, rewind, onTogglePause, onEnd }: VodPlay
 
   useEffect(() => {
     if (paused) player.pause();
-    else player.play();
+    else playVideo(player);
   }, [player, paused]);
 
   useEffect(() => {

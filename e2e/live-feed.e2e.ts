@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { eventually, test } from './harness';
+import { openPlayback, signIn, wireCalls } from './steps';
+
+/** The feed's pages in order, by their video ids. */
+const feedPages = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="vod-page-"]')].map((el) =>
+      el.getAttribute('data-testid')!.replace('vod-page-', ''),
+    ),
+  );
+
+/** Swipes the feed to a page, as a thumb would move the snapping scroller. */
+async function swipeTo(page: Page, index: number) {
+  await page.evaluate((i) => {
+    const pager = document.querySelector('[data-testid="vod-pager"]');
+    const scroller =
+      pager && [...pager.querySelectorAll('div')].find((el) => el.scrollHeight > el.clientHeight + 1);
+    if (scroller) scroller.scrollTop = i * scroller.clientHeight;
+  }, index);
+  await page.waitForTimeout(400);
+}
+
+const views = async (server: Parameters<typeof wireCalls>[0]) =>
+  (await wireCalls(server, 'POST', '/appShow/live/updateVodInfo'))
+    .map((w) => w.body as { fileId: string; type: number })
+    .filter((b) => b.type === 2)
+    .map((b) => b.fileId);
+
+test("Home's video banner opens the feed at the tapped video", async ({ page, openApp }) => {
+  // This build's home page shows the carousel; the banner is asked for as the server would.
+  await page.route('**/appShow/homepage/index', async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { data: Record<string, unknown> };
+    body.data.ifShowBannerPlayback = 'Y';
+    await route.fulfill({ response: reply, json: body });
+  });
+  await openApp('/');
+  const first = page.getByTestId('video-page-0');
+  await first.waitFor();
+  // The banner plays on its own; a tap while its first play request is pending would cut it short.
+  await eventually(async () => {
+    const playing = await page.evaluate(() => {
+      const video = document.querySelector<HTMLVideoElement>('[data-testid="video-banner"] video');
+      return !!video && !video.paused && video.currentTime > 0;
+    });
+    assert.ok(playing, 'the banner video is not playing yet');
+  });
+  await first.click();
+  await page.locator('[data-testid^="vod-page-"]').first().waitFor();
+});
+
+test('a playback opens the feed; swiping to the end of the first page loads the next', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  const fileId = await openPlayback(page, openApp, 1);
+  await eventually(async () => assert.ok((await views(server)).includes(fileId)));
+
+  const before = await feedPages(page);
+  assert.equal(before.length, 5);
+  await swipeTo(page, 1);
+  await eventually(async () => assert.ok((await views(server)).includes(before[1]!)));
+  await swipeTo(page, 4);
+  await eventually(async () => {
+    const asked = await wireCalls(server, 'POST', '/appShow/live/getHistoryLives');
+    assert.ok(
+      asked.some((w) => (w.body as { current: number }).current === 2),
+      'page 2 not asked yet',
+    );
+  });
+  await eventually(async () => assert.ok((await feedPages(page)).length > 5));
+});
+
+test('a visitor likes after signing in, comments, replies, likes a comment and deletes it', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  const fileId = await openPlayback(page, openApp);
+  await page.getByTestId(`vod-like-${fileId}`).click();
+  await page.getByPlaceholder('请输入手机号').waitFor();
+  await signIn(page, server);
+  await page.getByTestId(`vod-page-${fileId}`).waitFor();
+  await page.getByTestId(`vod-like-${fileId}`).click();
+  await eventually(async () => {
+    const likes = (await wireCalls(server, 'POST', '/appShow/live/updateVodInfo')).filter(
+      (w) => (w.body as { type: number }).type === 1,
+    );
+    assert.equal(likes.length, 1);
+  });
+
+  await page.getByTestId(`vod-comment-${fileId}`).click();
+  await page.getByText('评论列表').waitFor();
+  await page.getByTestId('comment-bar').click();
+  await page.getByTestId('reply-input').fill('这条鱼真新鲜');
+  await page.getByTestId('reply-publish').click();
+  await page.getByText('评论成功').waitFor();
+  const mine = page.getByText('这条鱼真新鲜');
+  await mine.waitFor();
+
+  // A reply to someone else's comment, in that comment's thread.
+  await page.getByText('学会了，今晚就做！').click();
+  await page.getByPlaceholder('回复 吃货小王：').fill('谢谢分享');
+  await page.getByTestId('reply-publish').click();
+  await page.getByTestId('comment-sheet').getByText('谢谢分享').waitFor();
+  const replies = await wireCalls(server, 'POST', '/appShow/live/addLiveVodReview');
+  assert.deepEqual(replies[1]?.body, { content: '谢谢分享', fileId, firstReviewId: 9001, reviewId: 9001 });
+
+  await page.getByTestId('review-like-9001').click();
+  await page.getByText('点赞成功').waitFor();
+
+  const del = page.locator('[data-testid^="review-delete-"]').first();
+  await del.click();
+  await page.getByText('删除成功').waitFor();
+  await eventually(async () => assert.equal(await page.getByText('这条鱼真新鲜').count(), 0));
+});

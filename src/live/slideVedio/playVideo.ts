@@ -1,0 +1,3 @@
+import type { VideoPlayer } from 'expo-video';
+
+export const playVideo = (player: VideoPlayer): void => player.play();
