@@ -1,4 +1,5 @@
 import type { AlipayPort } from './AlipayPort';
+import { alipayStandInResult, noticePaid, payStandIn } from './payStandIn';
 
 const AUTH_CODE = process.env.EXPO_PUBLIC_ALIPAY_AUTH_CODE ?? 'zfb-code-nophone';
 const USER_ID = process.env.EXPO_PUBLIC_ALIPAY_USER_ID ?? '2088000000000001';
@@ -6,7 +7,10 @@ const USER_ID = process.env.EXPO_PUBLIC_ALIPAY_USER_ID ?? '2088000000000001';
 /** Order strings the browser "paid", for a browser test to read back. */
 export const alipayWebLog: { payments: string[] } = { payments: [] };
 
-/** The browser has no Alipay: authorisation succeeds with a fixed code and every payment is paid. */
+/**
+ * The browser has no Alipay: authorisation succeeds with a fixed code; a payment answers what the
+ * stand-in's control says (paid unless set otherwise).
+ */
 export const Alipay: AlipayPort = {
   authWithInfo: async () => ({
     resultStatus: '9000',
@@ -15,7 +19,11 @@ export const Alipay: AlipayPort = {
   }),
   async pay(orderString) {
     alipayWebLog.payments.push(orderString);
-    console.info('alipay pay');
-    return { resultStatus: '9000', memo: '' };
+    const outcome = payStandIn().alipay;
+    console.info(`alipay pay: ${outcome}`);
+    if (outcome === 'fail') throw new Error('alipay stand-in: payment failed');
+    if (outcome === 'none') return null;
+    if (outcome === '9000') await noticePaid({ alipayOrder: orderString });
+    return alipayStandInResult(outcome);
   },
 };

@@ -1,3 +1,4 @@
+import { noticePaid, payStandIn } from './payStandIn';
 import type { WechatPayRequest, WechatPort, WechatWebpageShare } from './WechatPort';
 
 /** The authorisation code the browser answers; the devserver signs it in as a member without a phone. */
@@ -9,7 +10,10 @@ export const wechatWebLog: { shares: WechatWebpageShare[]; payments: WechatPayRe
   payments: [],
 };
 
-/** The browser has no WeChat: it behaves as an installed one that authorises, shares and pays at once. */
+/**
+ * The browser has no WeChat: it behaves as an installed one that authorises and shares at once; a
+ * payment answers what the stand-in's control says (paid unless set otherwise).
+ */
 export const Wechat: WechatPort = {
   registerApp: async () => true,
   isWXAppInstalled: async () => true,
@@ -21,7 +25,11 @@ export const Wechat: WechatPort = {
   },
   async pay(request) {
     wechatWebLog.payments.push({ ...request });
-    console.info(`wechat pay: ${request.prepayId}`);
+    const outcome = payStandIn().wechat;
+    console.info(`wechat pay: ${request.prepayId} ${outcome}`);
+    if (outcome === 'cancel') throw Object.assign(new Error('用户取消'), { errCode: -2 });
+    if (outcome !== 'paid') throw Object.assign(new Error('支付失败'), { errCode: -1 });
+    await noticePaid({ wechatPrepayId: request.prepayId });
     return { errCode: 0 };
   },
 };
