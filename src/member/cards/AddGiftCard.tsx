@@ -10,6 +10,7 @@ import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { ContentPanel } from '@/shell/widgets/ContentPanel';
 import { GradientButton } from '@/shell/widgets/GradientButton';
+import { THEME_GRADIENT } from '@/shell/widgets/gradients';
 import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { PageContainer } from '@/shell/widgets/PageContainer';
 import { PageTitle } from '@/shell/widgets/PageTitle';
@@ -57,7 +58,12 @@ export default function AddGiftCard({ route }: ScreenProps<'AddGiftCard'>) {
           type="number-pad"
           secret
         />
-        <GradientButton disabled={!(cardCode && pwd)} onPress={() => void bind()} style={styles.button}>
+        <GradientButton
+          colors={THEME_GRADIENT}
+          disabled={!(cardCode && pwd)}
+          onPress={() => void bind()}
+          style={styles.button}
+        >
           绑定
         </GradientButton>
       </ContentPanel>

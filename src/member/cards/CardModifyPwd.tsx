@@ -10,6 +10,7 @@ import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { ContentPanel } from '@/shell/widgets/ContentPanel';
 import { GradientButton } from '@/shell/widgets/GradientButton';
+import { THEME_GRADIENT } from '@/shell/widgets/gradients';
 import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { PageContainer } from '@/shell/widgets/PageContainer';
 import { PageTitle } from '@/shell/widgets/PageTitle';
@@ -47,7 +48,12 @@ export default function CardModifyPwd({ route }: ScreenProps<'CardModifyPwd'>) {
           placeholder="请输入卡片新密码"
           secret
         />
-        <GradientButton disabled={!(pwd && newPwd)} onPress={() => void save()} style={styles.button}>
+        <GradientButton
+          colors={THEME_GRADIENT}
+          disabled={!(pwd && newPwd)}
+          onPress={() => void save()}
+          style={styles.button}
+        >
           确定
         </GradientButton>
       </ContentPanel>

@@ -16,12 +16,12 @@ import { PageTitle } from '@/shell/widgets/PageTitle';
 /** The member's cards, with binding, top-up, password change, unbinding and loss reports. */
 export default function GiftCard() {
   const [list, setList] = useState<MemberCard[]>([]);
-  const latest = useLatestCall();
+  const { call } = useLatestCall();
 
   const reload = useCallback(async () => {
-    const cards = await latest.call(() => Api.cards([]));
+    const cards = await call(() => Api.cards([]));
     if (cards) setList(cards);
-  }, [latest]);
+  }, [call]);
 
   useEffect(() => {
     void reload();

@@ -14,6 +14,7 @@ import { Alipay } from '@/shell/util/ports/Alipay';
 import { Wechat } from '@/shell/util/ports/Wechat';
 import { ContentPanel } from '@/shell/widgets/ContentPanel';
 import { GradientButton } from '@/shell/widgets/GradientButton';
+import { THEME_GRADIENT } from '@/shell/widgets/gradients';
 import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { Icons } from '@/shell/widgets/Icons';
 import { InfoCell } from '@/shell/widgets/InfoCell';
@@ -169,7 +170,7 @@ export default function Recharge({ route }: ScreenProps<'Recharge'>) {
             onPress={() => setMethod('WX')}
             testID="pay-method-WX"
           >
-            <Icons.Checkbox checked={method === 'WX'} />
+            <Tick checked={method === 'WX'} method="WX" />
           </InfoCell>
           <InfoCell
             title="支付宝"
@@ -177,14 +178,27 @@ export default function Recharge({ route }: ScreenProps<'Recharge'>) {
             onPress={() => setMethod('ZFB')}
             testID="pay-method-ZFB"
           >
-            <Icons.Checkbox checked={method === 'ZFB'} />
+            <Tick checked={method === 'ZFB'} method="ZFB" />
           </InfoCell>
-          <GradientButton onPress={() => void submit()} style={styles.button} testID="recharge-submit">
+          <GradientButton
+            colors={THEME_GRADIENT}
+            onPress={() => void submit()}
+            style={styles.button}
+            testID="recharge-submit"
+          >
             确认支付
           </GradientButton>
         </ScrollView>
       </ContentPanel>
     </PageContainer>
+  );
+}
+
+function Tick({ checked, method }: { checked: boolean; method: PayMethod }) {
+  return (
+    <View testID={`pay-tick-${method}-${checked ? 'on' : 'off'}`}>
+      <Icons.Checkbox checked={checked} />
+    </View>
   );
 }
 

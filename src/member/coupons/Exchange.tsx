@@ -10,6 +10,7 @@ import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { ContentPanel } from '@/shell/widgets/ContentPanel';
 import { FormField } from '@/shell/widgets/FormField';
 import { GradientButton } from '@/shell/widgets/GradientButton';
+import { THEME_GRADIENT } from '@/shell/widgets/gradients';
 import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { PageContainer } from '@/shell/widgets/PageContainer';
 import { PageTitle } from '@/shell/widgets/PageTitle';
@@ -37,7 +38,12 @@ export default function Exchange({ route }: ScreenProps<'Exchange'>) {
             <Text style={styles.star}>*</Text>兑换码
           </Text>
         </FormField>
-        <GradientButton disabled={!code} onPress={() => void redeem()} style={styles.button}>
+        <GradientButton
+          colors={THEME_GRADIENT}
+          disabled={!code}
+          onPress={() => void redeem()}
+          style={styles.button}
+        >
           确认兑换
         </GradientButton>
       </ContentPanel>

@@ -8,6 +8,7 @@ import { AppConfig } from '@/shell/net/AppConfig';
 import { settle } from '@/shell/util/Refusal';
 import { ContentPanel } from '@/shell/widgets/ContentPanel';
 import { GradientButton } from '@/shell/widgets/GradientButton';
+import { THEME_GRADIENT } from '@/shell/widgets/gradients';
 import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { PageContainer } from '@/shell/widgets/PageContainer';
 import { PageTitle } from '@/shell/widgets/PageTitle';
@@ -84,7 +85,7 @@ export default function Invitation() {
             />
           ) : null}
           {inviter.length > 0 ? (
-            <GradientButton onPress={() => setSheet(true)} style={styles.button}>
+            <GradientButton colors={THEME_GRADIENT} onPress={() => setSheet(true)} style={styles.button}>
               立即分享
             </GradientButton>
           ) : null}
