@@ -59,7 +59,10 @@ describe.each([
   });
 
   it('sends nothing on "取消", and a refusal is toasted without a reload', async () => {
-    const { api } = await openCards({ unBindCard: refuse('会员卡不存在'), reportTheLoss: refuse('会员卡不存在') });
+    const { api } = await openCards({
+      unBindCard: refuse('会员卡不存在'),
+      reportTheLoss: refuse('会员卡不存在'),
+    });
     await choose(entry);
     await act(async () => fakes.dialog.press('取消'));
     expect(api[call]).not.toHaveBeenCalled();

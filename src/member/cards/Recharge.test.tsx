@@ -157,7 +157,7 @@ describe('paying', () => {
     ['a refused prepare', { getRechargeAlipayParams: refuse('该会员卡已挂失') }, '该会员卡已挂失'],
   ])('ends on %s without paying', async (_case, answers, toast) => {
     const { api } = await openRecharge({}, true);
-    serve(answers as Parameters<typeof serve>[0]);
+    serve(answers as never);
     await pressPay();
     expect(lastToast()).toBe(toast);
     expect(fakes.alipay.payments).toEqual([]);

@@ -20,7 +20,8 @@ const card = (over: Partial<MemberCard> = {}): MemberCard => ({
 });
 
 const face = (id: number) => within(screen.getByTestId(`member-card-${id}`));
-const opacity = (id: number) => StyleSheet.flatten(screen.getByTestId(`member-card-${id}`).props.style).opacity;
+const opacity = (id: number) =>
+  StyleSheet.flatten(screen.getByTestId(`member-card-${id}`).props.style).opacity;
 
 describe('the card face', () => {
   it.each([
@@ -62,7 +63,11 @@ describe('the more sheet', () => {
     ['a consumption card', card({ cardType: '2' }), ['充值', '修改密码', '卡片解绑', '挂失', '取消']],
     ['a VIP card', card({ cardType: '1' }), ['修改密码', '卡片解绑', '挂失', '取消']],
     ['a discount card', card({ cardType: '3' }), ['修改密码', '卡片解绑', '挂失', '取消']],
-    ['an expired consumption card', card({ ifExpire: 'Y' }), ['充值', '修改密码', '卡片解绑', '挂失', '取消']],
+    [
+      'an expired consumption card',
+      card({ ifExpire: 'Y' }),
+      ['充值', '修改密码', '卡片解绑', '挂失', '取消'],
+    ],
   ])('offers %s its entries, "取消" last', (_case, item, entries) => {
     renderWithStore(<MemberCardList list={[item]} />);
     fireEvent.press(screen.getByTestId('member-card-more-1'));
