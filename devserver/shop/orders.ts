@@ -1,9 +1,9 @@
-import { SUPPLIERS } from '../fixtures/catalogue';
+import { SUPPLIERS } from '../fixtures/goodsSeed';
 import type { Member } from '../fixtures/members';
 import { deliverable } from './home';
 import { chosenOffer, goodsOfLine, isEnabled, lineMoney, memberCart, processingOf, supplierOf } from './cart';
 import { addCardLog, cardAvailable } from './cards';
-import { currentPrice } from './catalog';
+import { currentPrice } from './goodsListing';
 import { couponInfo, usableCoupons } from './coupons';
 import { PAY_WINDOW_MS, type Order } from './orderModel';
 import { blankOrder, orderCode, orderLine } from './orderSeeds';
