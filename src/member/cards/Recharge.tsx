@@ -142,12 +142,12 @@ export default function Recharge({ route }: ScreenProps<'Recharge'>) {
         <ScrollView>
           <Text style={styles.caption}>充值金额（元）</Text>
           <View style={styles.tiles}>
-            {rules.map((rule) => {
+            {rules.map((rule, index) => {
               const selected = rule.id === ruleId;
               return (
                 <Pressable
                   key={String(rule.id)}
-                  style={[styles.tile, selected && styles.tileSelected]}
+                  style={[styles.tile, index % 3 !== 2 && styles.tileGap, selected && styles.tileSelected]}
                   onPress={() => setRuleId(rule.id)}
                   accessibilityRole="button"
                   accessibilityState={{ selected }}
@@ -212,10 +212,9 @@ function AlipayMark() {
 
 const styles = StyleSheet.create({
   caption: { fontSize: 15, color: Theme.primaryTextColor, marginTop: 20, marginBottom: 12 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -5 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: {
-    width: '31.3%',
-    marginHorizontal: '1%',
+    width: '32%',
     marginBottom: 10,
     paddingVertical: 12,
     borderRadius: 8,
@@ -223,6 +222,7 @@ const styles = StyleSheet.create({
     borderColor: Theme.tintColor,
     alignItems: 'center',
   },
+  tileGap: { marginRight: '2%' },
   tileSelected: { backgroundColor: Theme.tintColor },
   amount: { fontSize: 20, fontWeight: '600', color: Theme.tintColor },
   bonus: { fontSize: 12, color: Theme.grayTextColor, marginTop: 4 },
