@@ -10,7 +10,6 @@ import { registerControl } from './control';
 import { FaultTable, Holds, HOLD_MS, MAP_HOLD_MS, type Fault } from './faults';
 import { registerImages, UploadStore } from './images';
 import { registerLiveAccount } from './liveAccount';
-import { registerPayPlatform } from './payPlatform';
 import { registerShop } from './shop';
 import { ShopState } from './shop/ShopState';
 import { registerWeb } from './web';
@@ -159,7 +158,6 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   registerAmap(app, opts.amapKey ?? process.env.DEVSERVER_AMAP_KEY ?? DEFAULT_AMAP_KEY);
   await registerImages(app, uploads);
   registerWeb(app, () => state);
-  registerPayPlatform(app, () => state);
   if (opts.appBuild) registerAppBuild(app, opts.appBuild);
 
   await app.listen({ port: opts.port ?? 8787, host });

@@ -24,4 +24,11 @@ export const screens: ScreenTable = {
   Exchange: lazyLoad(() => import('@/member/coupons/Exchange')),
   CouponList: lazyLoad(() => import('@/member/coupons/CouponList')),
   Invitation: lazyLoad(() => import('@/member/invite/Invitation')),
+  // Cart, checkout and payment
+  Cart: lazyLoad(() => import('@/checkout/cart/Cart')),
+  InnerCart: lazyLoad(() => import('@/checkout/cart/Cart')),
+  ConfirmOrder: lazyLoad(() => import('@/checkout/confirmOrder/ConfirmOrder')),
+  Payment: lazyLoad(() => import('@/checkout/payment/Payment')),
+  PaymentStatus: lazyLoad(() => import('@/checkout/payment/PaymentStatus')),
+  PaymentSetting: lazyLoad(() => import('@/checkout/payment/PaymentSetting')),
 };

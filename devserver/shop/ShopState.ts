@@ -132,6 +132,8 @@ export interface PayOrder {
   money: number;
   /** A WeChat or Alipay payment was started and counts as paid when next checked. */
   started: 'WX' | 'ZFB' | '';
+  /** What the browser's pay stand-in reported for the started payment; none counts as paid. */
+  outcome?: 'paid' | 'pending' | 'failed';
 }
 
 export interface StateOptions {

@@ -82,7 +82,7 @@ it('answers usage records newest first, with top-ups, payments and other credits
 });
 
 describe('top-up', () => {
-  const notice = (body: unknown) => suite.server.request<{ credited: boolean }>('POST', '/__pay/paid', body);
+  const notice = (ref: string, outcome = 'paid') => call('POST', '/paySim/notify', { ref, outcome });
 
   it('credits the card only once Alipay reports the prepared trade paid, and only once', async () => {
     const order = await call<{ body: string }>('POST', '/appDo/card/getZfbOrderString', {
@@ -92,11 +92,13 @@ describe('top-up', () => {
     expect(order.data!.body).toContain('total_amount%22%3A%22100.00');
     expect((await card(2))!.money).toBe('200.00');
 
-    expect((await notice({ alipayOrder: order.data!.body })).body).toEqual({ credited: true });
+    await notice(order.data!.body, 'pending');
+    expect((await card(2))!.money).toBe('200.00');
+    expect(await notice(order.data!.body)).toMatchObject({ code: '0', data: true });
     expect((await card(2))!.money).toBe('310.00');
     expect((await logs(2))[0]).toEqual(expect.objectContaining({ type: 'charge', money: '110.00' }));
 
-    expect((await notice({ alipayOrder: order.data!.body })).body).toEqual({ credited: false });
+    await notice(order.data!.body);
     expect((await card(2))!.money).toBe('310.00');
   });
 
@@ -107,7 +109,7 @@ describe('top-up', () => {
       cardId: 2,
       chargeRuleId: 2,
     });
-    await notice({ wechatPrepayId: paid.data!.prepayid });
+    await notice(paid.data!.prepayid);
     expect((await card(2))!.money).toBe('425.00');
   });
 
@@ -119,8 +121,8 @@ describe('top-up', () => {
     expect(await call('POST', '/appDo/card/getZfbOrderString', body)).toMatchObject({ msg });
   });
 
-  it('ignores a notice of a trade it never prepared', async () => {
-    expect((await notice({ alipayOrder: 'biz_content=%7B%7D' })).body).toEqual({ credited: false });
-    expect((await notice({})).body).toEqual({ credited: false });
+  it('refuses a notice of a trade it never prepared', async () => {
+    expect(await notice('wxC2T999')).toMatchObject({ msg: '支付订单不存在' });
+    expect((await card(2))!.money).toBe('200.00');
   });
 });

@@ -1,5 +1,5 @@
 import type { AlipayPort } from './AlipayPort';
-import { alipayStandInResult, noticePaid, payStandIn } from './payStandIn';
+import { askStandInOutcome } from './payStandIn';
 
 const AUTH_CODE = process.env.EXPO_PUBLIC_ALIPAY_AUTH_CODE ?? 'zfb-code-nophone';
 const USER_ID = process.env.EXPO_PUBLIC_ALIPAY_USER_ID ?? '2088000000000001';
@@ -7,9 +7,12 @@ const USER_ID = process.env.EXPO_PUBLIC_ALIPAY_USER_ID ?? '2088000000000001';
 /** Order strings the browser "paid", for a browser test to read back. */
 export const alipayWebLog: { payments: string[] } = { payments: [] };
 
+/** Alipay's status for each way a tester can end a payment. */
+const STATUS = { paid: '9000', cancelled: '6001', failed: '4000', pending: '8000' } as const;
+
 /**
- * The browser has no Alipay: authorisation succeeds with a fixed code; a payment answers what the
- * stand-in's control says (paid unless set otherwise).
+ * The browser has no Alipay: authorisation succeeds with a fixed code, and each payment ends as the
+ * tester chooses.
  */
 export const Alipay: AlipayPort = {
   authWithInfo: async () => ({
@@ -19,11 +22,8 @@ export const Alipay: AlipayPort = {
   }),
   async pay(orderString) {
     alipayWebLog.payments.push(orderString);
-    const outcome = payStandIn().alipay;
-    console.info(`alipay pay: ${outcome}`);
-    if (outcome === 'fail') throw new Error('alipay stand-in: payment failed');
-    if (outcome === 'none') return null;
-    if (outcome === '9000') await noticePaid({ alipayOrder: orderString });
-    return alipayStandInResult(outcome);
+    console.info('alipay pay');
+    const outcome = await askStandInOutcome('支付宝', orderString);
+    return { resultStatus: STATUS[outcome], memo: '' };
   },
 };

@@ -1,4 +1,4 @@
-import { noticePaid, payStandIn } from './payStandIn';
+import { askStandInOutcome } from './payStandIn';
 import type { WechatPayRequest, WechatPort, WechatWebpageShare } from './WechatPort';
 
 /** The authorisation code the browser answers; the devserver signs it in as a member without a phone. */
@@ -11,8 +11,8 @@ export const wechatWebLog: { shares: WechatWebpageShare[]; payments: WechatPayRe
 };
 
 /**
- * The browser has no WeChat: it behaves as an installed one that authorises and shares at once; a
- * payment answers what the stand-in's control says (paid unless set otherwise).
+ * The browser has no WeChat: it behaves as an installed one that authorises and shares at once, and
+ * asks the tester how each payment ends (paid, cancelled, failed or still pending).
  */
 export const Wechat: WechatPort = {
   registerApp: async () => true,
@@ -25,11 +25,10 @@ export const Wechat: WechatPort = {
   },
   async pay(request) {
     wechatWebLog.payments.push({ ...request });
-    const outcome = payStandIn().wechat;
-    console.info(`wechat pay: ${request.prepayId} ${outcome}`);
-    if (outcome === 'cancel') throw Object.assign(new Error('用户取消'), { errCode: -2 });
-    if (outcome !== 'paid') throw Object.assign(new Error('支付失败'), { errCode: -1 });
-    await noticePaid({ wechatPrepayId: request.prepayId });
+    console.info(`wechat pay: ${request.prepayId}`);
+    const outcome = await askStandInOutcome('微信支付', request.prepayId);
+    if (outcome === 'cancelled') throw Object.assign(new Error('用户取消'), { errCode: -2 });
+    if (outcome === 'failed') throw Object.assign(new Error('支付失败'), { errCode: -1 });
     return { errCode: 0 };
   },
 };

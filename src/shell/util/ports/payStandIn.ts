@@ -1,52 +1,43 @@
-import type { AlipayResult } from './AlipayPort';
+import { Dialog } from './Dialog';
 
-/**
- * How the browser's pay stand-ins answer. A tester sets it in the console, a browser test through
- * the page: `window.__payStandIn = { alipay: '6001' }`. The defaults are build settings.
- * - `wechat`: "paid", "cancel" or "fail".
- * - `alipay`: the `resultStatus` to answer ("9000" paid, "8000", "6001", "6004", …), "none" for no
- *   answer, "fail" for a failing SDK call.
- */
-export interface PayStandInControl {
-  wechat: string;
-  alipay: string;
-}
+/** What a tester made of a payment in the browser's stand-in of a pay SDK. */
+export type StandInOutcome = 'paid' | 'cancelled' | 'failed' | 'pending';
 
-const DEFAULTS: PayStandInControl = {
-  wechat: process.env.EXPO_PUBLIC_WECHAT_PAY ?? 'paid',
-  alipay: process.env.EXPO_PUBLIC_ALIPAY_PAY ?? '9000',
-};
+const LOCAL_SITE = 'http://127.0.0.1:8787';
 
-export function payStandIn(): PayStandInControl {
-  const set = (globalThis as { __payStandIn?: Partial<PayStandInControl> }).__payStandIn;
-  return { ...DEFAULTS, ...set };
-}
-
-/** Alipay's own words for its result codes. */
-const ALIPAY_MEMOS: Record<string, string> = {
-  '9000': '',
-  '8000': '正在处理中，支付结果未知（有可能已经支付成功），请查询商户订单列表中订单的支付状态',
-  '4000': '订单支付失败',
-  '5000': '重复请求',
-  '6001': '用户中途取消',
-  '6002': '网络连接出错',
-  '6004': '支付结果未知（有可能已经支付成功），请查询商户订单列表中订单的支付状态',
-};
-
-export function alipayStandInResult(status: string): AlipayResult {
-  return { resultStatus: status, memo: ALIPAY_MEMOS[status] ?? '' };
+/** The shop server the browser build talks to, worked out as the build settings do. */
+function shopAddress(): string {
+  if (process.env.EXPO_PUBLIC_REQUEST_URL) return process.env.EXPO_PUBLIC_REQUEST_URL;
+  const setting = process.env.EXPO_PUBLIC_SITE_URL;
+  const site = setting === 'origin' ? (globalThis.location?.origin ?? LOCAL_SITE) : (setting ?? LOCAL_SITE);
+  return `${site}/app`;
 }
 
 /**
- * Tells the site that served the page (devserver) that a payment went through, as the pay
- * platform's notice would tell the shop server; the stand-in answers once it is delivered.
+ * Lets the tester decide how the payment ends, and tells the stand-in shop server, as the pay
+ * platform tells the real one, so its pay result follows (a cancelled payment is never reported).
  */
-export async function noticePaid(notice: { alipayOrder?: string; wechatPrepayId?: string }): Promise<void> {
-  const origin = globalThis.location?.origin;
-  if (!origin || typeof fetch !== 'function') return;
-  await fetch(`${origin}/__pay/paid`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(notice),
-  }).catch(() => undefined);
+export function askStandInOutcome(platform: string, ref: string): Promise<StandInOutcome> {
+  return new Promise((resolve) => {
+    const end = (outcome: StandInOutcome) => () => {
+      const report =
+        outcome === 'cancelled'
+          ? Promise.resolve()
+          : fetch(`${shopAddress()}/paySim/notify`, {
+              method: 'POST',
+              headers: { 'content-type': 'application/json' },
+              body: JSON.stringify({ ref, outcome }),
+            }).then(
+              () => undefined,
+              () => undefined,
+            );
+      void report.then(() => resolve(outcome));
+    };
+    Dialog.alert(`${platform}（浏览器模拟）`, '请选择这笔付款的结果', [
+      { text: '模拟支付成功', onPress: end('paid') },
+      { text: '模拟取消', onPress: end('cancelled') },
+      { text: '模拟失败', onPress: end('failed') },
+      { text: '模拟待确认', onPress: end('pending') },
+    ]);
+  });
 }
