@@ -3,18 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { eventually, test, type DevServerHandle } from './harness';
-
-const MEMBER_PHONE = '13800000000';
-
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-
-/** The SMS code devserver sent to the number, once it has sent one. */
-const smsCodeFor = (server: DevServerHandle, phone: string) =>
-  eventually(async () => {
-    const codes = await server.control<Record<string, string>>('GET', '/__control/sms');
-    assert.ok(codes[phone], `no SMS code sent to ${phone} yet`);
-    return codes[phone];
-  });
+import { MEMBER_PHONE, smsCodeFor, stored } from './steps';
 
 /** Types the number, asks for a code, and types the code that arrived. */
 async function enterPhoneAndCode(

@@ -23,6 +23,16 @@ export const screens: ScreenTable = {
   CollectionResultByWords: lazyLoad(() => import('@/storefront/collection/CollectionResultByWords')),
   Login: lazyLoad(() => import('@/member/login/Login')),
   BindPhone: lazyLoad(() => import('@/member/login/BindPhone')),
+  // Member cards, coupons and invitation
+  GiftCard: lazyLoad(() => import('@/member/cards/GiftCard')),
+  AddGiftCard: lazyLoad(() => import('@/member/cards/AddGiftCard')),
+  CardModifyPwd: lazyLoad(() => import('@/member/cards/CardModifyPwd')),
+  CardDetail: lazyLoad(() => import('@/member/cards/CardDetail')),
+  Recharge: lazyLoad(() => import('@/member/cards/Recharge')),
+  Coupon: lazyLoad(() => import('@/member/coupons/Coupon')),
+  Exchange: lazyLoad(() => import('@/member/coupons/Exchange')),
+  CouponList: lazyLoad(() => import('@/member/coupons/CouponList')),
+  Invitation: lazyLoad(() => import('@/member/invite/Invitation')),
   // Cart, checkout and payment
   Cart: lazyLoad(() => import('@/checkout/cart/Cart')),
   InnerCart: lazyLoad(() => import('@/checkout/cart/Cart')),
