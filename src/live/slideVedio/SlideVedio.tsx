@@ -148,7 +148,7 @@ export default function SlideVedio({ route }: ScreenProps<'SlideVedio'>) {
   };
 
   return (
-    <View style={styles.screen} testID="slide-vedio">
+    <View style={styles.screen} testID="SlideVedio">
       {isLoad && playList.length > 0 && (
         <VerticalPager ref={pager} style={styles.fill} onPageSelected={onPageSelected} testID="vod-pager">
           {playList.map((item, index) => (
