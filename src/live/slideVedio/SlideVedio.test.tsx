@@ -6,7 +6,7 @@ import { Storage } from '@/shell/util/Storage';
 
 import { players } from '../../../test/expoVideoFake';
 import { member, pageOf, serve } from '../../../test/builders';
-import { lastToast } from '../../../test/fakes';
+import { fakes, lastToast } from '../../../test/fakes';
 import { withMemoryKeystore } from '../../../test/memoryKeystore';
 import { renderApp } from '../../../test/renderWithStore';
 import SlideVedio from './SlideVedio';
@@ -168,6 +168,17 @@ describe('short-video feed', () => {
     await flush();
     expect(api.updateVodInfo).toHaveBeenCalledWith({ fileId: 'f1', type: 1 });
     expect(api.getLiveVodInfoVo).toHaveBeenCalledWith({ fileId: 'f1' });
+  });
+
+  it('pauses while the app is in the background and plays again on return', async () => {
+    serveFeed();
+    await openFeed();
+    const current = players.find((p) => p.source === 'https://cdn.example/f1.mp4')!;
+    expect(current.playing).toBe(true);
+    await act(async () => fakes.appState.change('background'));
+    expect(current.playing).toBe(false);
+    await act(async () => fakes.appState.change('active'));
+    expect(current.playing).toBe(true);
   });
 
   it('holds players only around the current video while swiping through 50', async () => {

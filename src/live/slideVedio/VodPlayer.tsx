@@ -2,6 +2,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppState } from '@/shell/util/ports/AppState';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { playVideo } from './playVideo';
@@ -49,10 +50,17 @@ export function VodPlayer({ url, paused, rewind, onTogglePause, onEnd }: VodPlay
     };
   }, [player]);
 
+  // Nothing plays while the app is in the background or inactive.
+  const [active, setActive] = useState(() => AppState.currentState() === 'active');
   useEffect(() => {
-    if (paused) player.pause();
+    const sub = AppState.addChangeListener((state) => setActive(state === 'active'));
+    return () => sub.remove();
+  }, []);
+
+  useEffect(() => {
+    if (paused || !active) player.pause();
     else playVideo(player);
-  }, [player, paused]);
+  }, [player, paused, active]);
 
   useEffect(() => {
     if (rewind === 0) return;
