@@ -14,4 +14,14 @@ export const screens: ScreenTable = {
   CommentsByProduct: lazyLoad(() => import('@/storefront/comments/CommentsByProduct')),
   Login: lazyLoad(() => import('@/member/login/Login')),
   BindPhone: lazyLoad(() => import('@/member/login/BindPhone')),
+  // Member centre: the My tab, profile, settings and web pages, activity, messages
+  My: lazyLoad(() => import('@/member/my/My')),
+  UserInfo: lazyLoad(() => import('@/member/profile/UserInfo')),
+  UpdateUserInfoItem: lazyLoad(() => import('@/member/profile/UpdateUserInfoItem')),
+  Setting: lazyLoad(() => import('@/member/settings/Setting')),
+  AboutUs: lazyLoad(() => import('@/member/settings/AboutUs')),
+  Policy: lazyLoad(() => import('@/member/settings/Policy')),
+  Service: lazyLoad(() => import('@/member/settings/Service')),
+  Activity: lazyLoad(() => import('@/member/activity/Activity')),
+  Message: lazyLoad(() => import('@/member/message/Message')),
 };

@@ -26,7 +26,7 @@ import { ListFooter } from '@/shell/widgets/ListFooter';
 import { PageContainer } from '@/shell/widgets/PageContainer';
 import { usePagedList } from '@/shell/widgets/usePagedList';
 
-import { useListEnd } from '../widgets/useListEnd';
+import { useListEnd } from '@/shell/widgets/useListEnd';
 import { HomeContent, type LiveSubTab } from './HomeContent';
 import { HomeHeader, type HeaderMode } from './HomeHeader';
 

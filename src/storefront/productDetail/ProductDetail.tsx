@@ -30,7 +30,7 @@ import { usePagedList } from '@/shell/widgets/usePagedList';
 import { WechatShareSheet, type ShareData } from '@/shell/widgets/WechatShareSheet';
 
 import { CartButton } from '../widgets/CartButton';
-import { useListEnd } from '../widgets/useListEnd';
+import { useListEnd } from '@/shell/widgets/useListEnd';
 import type { ProductSlide } from './ProductBanner';
 import { ProductDetailBody } from './ProductDetailBody';
 import { ProductDetailTabs } from './ProductDetailTabs';
