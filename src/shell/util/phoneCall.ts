@@ -1,9 +1,15 @@
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import { errorText } from './errorText';
 
-/** Places a call; iOS asks the user to confirm first, Android opens the dialler with the number. */
-export function callPhone(number: string): void {
-  const scheme = Platform.OS === 'ios' ? 'telprompt' : 'tel';
-  void Linking.openURL(`${scheme}:${number}`).catch((e: unknown) => console.warn(`call: ${errorText(e)}`));
+/** What of a phone number from the server may reach the dialler: digits, "+" and "-". */
+export const dialableNumber = (phone: string) => phone.replace(/[^\d+-]/g, '');
+
+/** Places a call; the platform asks the user to confirm first where it does so. */
+export function callPhone(phone: string): void {
+  const number = dialableNumber(phone);
+  if (!number) return;
+  Linking.openURL(`tel:${number}`).catch((error: unknown) =>
+    console.warn(`call failed: ${errorText(error)}`),
+  );
 }
