@@ -5,6 +5,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { registerAmap } from './amap';
+import { registerAppBuild } from './appBuild';
 import { registerControl } from './control';
 import { FaultTable, Holds, HOLD_MS, MAP_HOLD_MS, type Fault } from './faults';
 import { registerImages, UploadStore } from './images';
@@ -24,6 +25,8 @@ export interface DevServerOptions {
   smsCode?: string;
   /** The map web-service key requests must carry. */
   amapKey?: string;
+  /** A web export of the app to serve under "/__app/" (the browser tests' build). */
+  appBuild?: string;
 }
 
 export interface DevServer {
@@ -155,6 +158,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   registerAmap(app, opts.amapKey ?? process.env.DEVSERVER_AMAP_KEY ?? DEFAULT_AMAP_KEY);
   await registerImages(app, uploads);
   registerWeb(app, () => state);
+  if (opts.appBuild) registerAppBuild(app, opts.appBuild);
 
   await app.listen({ port: opts.port ?? 8787, host });
   const port = (app.server.address() as AddressInfo).port;

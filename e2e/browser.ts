@@ -38,11 +38,11 @@ export function launchChromium(): Promise<Browser> {
 }
 
 /**
- * Exports a web build whose shop addresses point at `site`. The addresses are inlined at build time,
- * so the transform cache is cleared: a cached module could carry an older address.
+ * Exports a web build whose shop addresses point at `site` ("origin": the host that serves the page).
+ * The addresses are inlined at build time; metro.config.js keys the transform cache on them.
  */
 export function exportWeb(opts: { cwd: string; outDir: string; site: string; env?: Record<string, string> }) {
-  execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', opts.outDir], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', opts.outDir], {
     cwd: opts.cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {

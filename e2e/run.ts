@@ -1,59 +1,77 @@
 /**
- * Browser test runner: builds the web app against a private devserver, serves it, and runs every
- * e2e/*.e2e.ts test in a fresh browser context of the chromium found on PATH.
- * Usage: tsx e2e/run.ts [--no-build] [file-filter ...]
+ * Browser test runner. One web build (made with the site address "origin") serves every flow: each
+ * worker starts its own devserver, which serves the build under /__app/, so the app talks to the
+ * devserver that served it. Flows run in parallel workers, each in a fresh browser context.
+ *
+ * Usage: tsx e2e/run.ts [--build <dir>] [--no-build] [--workers <n>] [file-filter ...]
+ *   --build <dir>  use this web export (the bundle step's) instead of building one
+ *   --no-build     use the last test build as it is, even when the sources are newer
  */
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import http from 'node:http';
+import { existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser, ConsoleMessage } from 'playwright-core';
 
-import { startDevServer } from '../devserver/server';
-import { CONTENT_TYPES, exportWeb, launchChromium } from './browser';
-import { registry, setCurrentFile, type DevServerHandle, type WireEntry } from './harness';
+import { APP_PATH } from '../devserver/appBuild';
+import { startDevServer, type DevServer } from '../devserver/server';
+import { exportWeb, launchChromium } from './browser';
+import { registry, setCurrentFile, type DevServerHandle, type E2ETest, type WireEntry } from './harness';
 
 const root = path.resolve(__dirname, '..');
-/** Addresses a test expects to fail (an injected HTTP 500, say); see `allowHttpError`. */
-const expectedFailures = new Set<string>();
 const artifacts = path.join(root, 'e2e', 'artifacts');
-const PREFERRED_DEV_PORT = Number(process.env.E2E_DEVSERVER_PORT ?? 18787);
-// One build folder per devserver port, so runs side by side never serve each other's build.
-const buildDir = (devPort: number) => path.join(root, 'dist', `e2e-web-${devPort}`);
-let distDir = buildDir(PREFERRED_DEV_PORT);
+const failures = path.join(artifacts, 'failures');
+const OWN_BUILD = path.join(root, 'dist', 'e2e-web');
+/** A flow that runs longer than this has hung; it fails instead of holding the run. */
+const FLOW_LIMIT_MS = 120_000;
 
-/** The preferred port when it is free (another run may hold it), else any free one. */
-function freePort(preferred: number): Promise<number> {
-  return new Promise((resolve) => {
-    const probe = http.createServer();
-    probe.once('error', () => {
-      const any = http.createServer();
-      any.listen(0, '127.0.0.1', () => {
-        const { port } = any.address() as { port: number };
-        any.close(() => resolve(port));
-      });
-    });
-    probe.listen(preferred, '127.0.0.1', () => probe.close(() => resolve(preferred)));
-  });
+interface Options {
+  build?: string;
+  noBuild: boolean;
+  workers: number;
+  filters: string[];
 }
 
-function buildApp(devPort: number) {
-  const site = `http://127.0.0.1:${devPort}`;
-  console.log(`building the web app against ${site} ...`);
-  exportWeb({ cwd: root, outDir: distDir, site, env: { EXPO_PUBLIC_E2E_HOOKS: '1' } });
+function parseArgs(args: string[]): Options {
+  const opts: Options = { noBuild: false, workers: 0, filters: [] };
+  for (let i = 0; i < args.length; i++) {
+    const a = args[i];
+    if (a === '--build') opts.build = args[++i];
+    else if (a === '--no-build') opts.noBuild = true;
+    else if (a === '--workers') opts.workers = Number(args[++i]);
+    else opts.filters.push(a);
+  }
+  return opts;
 }
 
-/** Serves the exported app; unknown paths fall back to index.html like a single-page host. */
-function serveApp(port: number): Promise<http.Server> {
-  const server = http.createServer((req, res) => {
-    const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    let file = path.normalize(path.join(distDir, urlPath));
-    if (!file.startsWith(distDir) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = path.join(distDir, 'index.html');
-    }
-    res.writeHead(200, { 'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+/** Newest modification time under the folders and files a web build is made from. */
+function newestSource(): number {
+  let newest = 0;
+  const walk = (p: string) => {
+    const st = statSync(p);
+    if (st.isDirectory()) for (const f of readdirSync(p)) walk(path.join(p, f));
+    else newest = Math.max(newest, st.mtimeMs);
+  };
+  for (const p of ['src', 'index.ts', 'app.json', 'package-lock.json', 'metro.config.js']) {
+    if (existsSync(path.join(root, p))) walk(path.join(root, p));
+  }
+  return newest;
+}
+
+/** The build to serve: the one given, or the runner's own, rebuilt only when a source is newer. */
+function testBuild(opts: Options): string {
+  if (opts.build) {
+    const dir = path.resolve(opts.build);
+    if (existsSync(path.join(dir, 'index.html'))) return dir;
+    console.log(`no web export at ${opts.build}; making the test build`);
+  }
+  const page = path.join(OWN_BUILD, 'index.html');
+  const fresh = existsSync(page) && (opts.noBuild || statSync(page).mtimeMs > newestSource());
+  if (!fresh) {
+    console.log('building the web app for the browser tests ...');
+    rmSync(OWN_BUILD, { recursive: true, force: true });
+    exportWeb({ cwd: root, outDir: OWN_BUILD, site: 'origin', env: { EXPO_PUBLIC_E2E_HOOKS: '1' } });
+  }
+  return OWN_BUILD;
 }
 
 function devHandle(url: string): DevServerHandle {
@@ -69,102 +87,148 @@ function devHandle(url: string): DevServerHandle {
   return { url, control, wire: () => control<WireEntry[]>('GET', '/__control/wire') };
 }
 
-async function main() {
-  const args = process.argv.slice(2);
-  const noBuild = args.includes('--no-build');
-  const filters = args.filter((a) => !a.startsWith('--'));
-  mkdirSync(artifacts, { recursive: true });
+interface Result {
+  name: string;
+  file: string;
+  ok: boolean;
+  ms: number;
+  error?: string;
+}
 
-  const files = readdirSync(__dirname)
-    .filter((f) => f.endsWith('.e2e.ts'))
-    .filter((f) => filters.length === 0 || filters.some((x) => f.includes(x)))
-    .sort();
-  for (const f of files) {
-    setCurrentFile(f);
-    await import(path.join(__dirname, f));
-  }
+const slug = (t: E2ETest) =>
+  `${t.file.replace(/\.e2e\.ts$/, '')}--${t.name.replace(/[^\w一-龥-]+/g, '_')}`.slice(0, 150);
 
-  // The devserver address is part of the build, so a reused build keeps its port.
-  let devPort: number;
-  if (noBuild && existsSync(path.join(distDir, 'index.html'))) {
-    devPort = PREFERRED_DEV_PORT;
-  } else {
-    devPort = await freePort(PREFERRED_DEV_PORT);
-    distDir = buildDir(devPort);
-    buildApp(devPort);
-  }
-  const dev = await startDevServer({ port: devPort, host: '127.0.0.1' });
-  const appPort = await freePort(Number(process.env.E2E_APP_PORT ?? 18788));
-  const appServer = await serveApp(appPort);
-  const appUrl = `http://127.0.0.1:${appPort}`;
+const consoleLine = (msg: ConsoleMessage) => `[${msg.type()}] ${msg.text()}`;
+
+function withLimit<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`flow did not finish within ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
+/** Runs one flow against its worker's devserver; a failure leaves a screenshot and the console. */
+async function runFlow(t: E2ETest, browser: Browser, dev: DevServer): Promise<Result> {
+  const started = Date.now();
   const server = devHandle(dev.url);
-
-  const browser: Browser = await launchChromium();
-
-  const results: { name: string; file: string; ok: boolean; ms: number; error?: string }[] = [];
-  for (const t of registry) {
-    const started = Date.now();
-    await server.control('POST', '/__control/reset');
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
-    const page = await context.newPage();
-    const pageErrors: string[] = [];
-    page.on('pageerror', (err) => pageErrors.push(`page error: ${err.message}`));
-    page.on('console', (msg) => {
-      // A failed load is reported with its address by the response hook below.
-      if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource')) {
-        pageErrors.push(`console error: ${msg.text()}`);
-      }
+  await server.control('POST', '/__control/reset');
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  const page = await context.newPage();
+  const expectedFailures = new Set<string>();
+  const pageErrors: string[] = [];
+  const consoleLog: string[] = [];
+  page.on('pageerror', (err) => {
+    pageErrors.push(`page error: ${err.message}`);
+    consoleLog.push(`[pageerror] ${err.stack ?? err.message}`);
+  });
+  page.on('console', (msg) => {
+    consoleLog.push(consoleLine(msg));
+    // A failed load is reported with its address by the response hook below.
+    if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource')) {
+      pageErrors.push(`console error: ${msg.text()}`);
+    }
+  });
+  page.on('response', (res) => {
+    if (res.status() >= 400 && !expectedFailures.has(res.url())) {
+      pageErrors.push(`HTTP ${res.status()} ${res.request().method()} ${res.url()}`);
+    }
+  });
+  // Unhandled rejections surface as page errors through this hook.
+  await page.addInitScript(() => {
+    window.addEventListener('unhandledrejection', (e) => {
+      console.error(`unhandled rejection: ${String((e as PromiseRejectionEvent).reason)}`);
     });
-    page.on('response', (res) => {
-      if (res.status() >= 400 && !expectedFailures.has(res.url())) {
-        pageErrors.push(`HTTP ${res.status()} ${res.request().method()} ${res.url()}`);
-      }
-    });
-    // Unhandled rejections surface as page errors through this hook.
-    await page.addInitScript(() => {
-      window.addEventListener('unhandledrejection', (e) => {
-        console.error(`unhandled rejection: ${String((e as PromiseRejectionEvent).reason)}`);
-      });
-    });
-    let error: string | undefined;
-    expectedFailures.clear();
-    try {
-      await t.fn({
+  });
+  let error: string | undefined;
+  try {
+    await withLimit(
+      t.fn({
         page,
         context,
         browser,
         server,
         allowHttpError: (url: string) => expectedFailures.add(url),
         openApp: async (p = '/') => {
-          await page.goto(appUrl + p);
+          await page.goto(dev.url + APP_PATH + p.replace(/^\//, ''));
           await page.getByTestId('root').first().waitFor({ timeout: 20_000 });
         },
-      });
-      if (pageErrors.length) throw new Error(pageErrors.join('\n'));
-    } catch (err) {
-      error = err instanceof Error ? (err.stack ?? err.message) : String(err);
-      if (pageErrors.length && !error.includes(pageErrors[0])) error += `\n${pageErrors.join('\n')}`;
-      const shot = path.join(
-        artifacts,
-        `${t.file.replace(/\.e2e\.ts$/, '')}--${t.name.replace(/[^\w一-龥-]+/g, '_')}.png`,
-      );
-      await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);
-      error += `\nscreenshot: ${path.relative(root, shot)}`;
-    }
-    await context.close();
-    const ms = Date.now() - started;
-    results.push({ name: t.name, file: t.file, ok: !error, ms, error });
-    console.log(`${error ? '✗' : '✓'} ${t.file} › ${t.name} (${ms} ms)${error ? `\n${error}` : ''}`);
+      }),
+      FLOW_LIMIT_MS,
+    );
+    if (pageErrors.length) throw new Error(pageErrors.join('\n'));
+  } catch (err) {
+    error = err instanceof Error ? (err.stack ?? err.message) : String(err);
+    if (pageErrors.length && !error.includes(pageErrors[0])) error += `\n${pageErrors.join('\n')}`;
+    const dir = path.join(failures, slug(t));
+    mkdirSync(dir, { recursive: true });
+    await page.screenshot({ path: path.join(dir, 'screenshot.png'), fullPage: true }).catch(() => undefined);
+    writeFileSync(path.join(dir, 'console.txt'), `${consoleLog.join('\n')}\n\n${error}\n`);
+    error += `\nscreenshot and console: ${path.relative(root, dir)}`;
+  }
+  await context.close();
+  return { name: t.name, file: t.file, ok: !error, ms: Date.now() - started, error };
+}
+
+async function main() {
+  const opts = parseArgs(process.argv.slice(2));
+  mkdirSync(artifacts, { recursive: true });
+  rmSync(failures, { recursive: true, force: true });
+
+  const files = readdirSync(__dirname)
+    .filter((f) => f.endsWith('.e2e.ts'))
+    .filter((f) => opts.filters.length === 0 || opts.filters.some((x) => f.includes(x)))
+    .sort();
+  for (const f of files) {
+    setCurrentFile(f);
+    await import(path.join(__dirname, f));
   }
 
-  await browser.close();
-  await new Promise((r) => appServer.close(r));
-  await dev.close();
+  const started = Date.now();
+  const build = testBuild(opts);
+  const built = Date.now();
+  const workers = Math.max(
+    1,
+    Math.min(
+      registry.length,
+      opts.workers || Number(process.env.E2E_WORKERS) || Math.min(6, Math.floor(os.cpus().length / 2)),
+    ),
+  );
+  console.log(`${registry.length} flows in ${workers} workers, build ${path.relative(root, build)}`);
 
-  const passed = results.filter((r) => r.ok).length;
-  const failed = results.length - passed;
-  writeFileSync(path.join(artifacts, 'results.json'), JSON.stringify({ passed, failed, results }, null, 2));
-  console.log(`browser tests: ${passed} passed, ${failed} failed`);
+  const browser: Browser = await launchChromium();
+  const results = new Map<E2ETest, Result>();
+  const queue = [...registry];
+  await Promise.all(
+    Array.from({ length: workers }, async () => {
+      const dev = await startDevServer({ port: 0, host: '127.0.0.1', appBuild: build });
+      try {
+        for (let t = queue.shift(); t; t = queue.shift()) {
+          const r = await runFlow(t, browser, dev);
+          results.set(t, r);
+          console.log(
+            `${r.ok ? '✓' : '✗'} ${t.file} › ${t.name} (${r.ms} ms)${r.error ? `\n${r.error}` : ''}`,
+          );
+        }
+      } finally {
+        await dev.close();
+      }
+    }),
+  );
+  await browser.close();
+
+  const ordered = registry.map((t) => results.get(t)).filter((r): r is Result => r !== undefined);
+  const passed = ordered.filter((r) => r.ok).length;
+  const failed = registry.length - passed;
+  writeFileSync(
+    path.join(artifacts, 'results.json'),
+    JSON.stringify({ passed, failed, results: ordered }, null, 2),
+  );
+  const secs = (ms: number) => (ms / 1000).toFixed(1);
+  console.log(
+    `browser tests: ${passed} passed, ${failed} failed (build ${secs(built - started)} s, flows ${secs(Date.now() - built)} s)`,
+  );
+  if (failed) console.log(`failure screenshots and consoles: ${path.relative(root, failures)}/`);
   process.exit(failed ? 1 : 0);
 }
 

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Bundles the app for web, Android and iOS; the phone bundles prove that native-only code paths
-# compile and resolve.
+# compile and resolve. The web bundle is the browser tests' build: it talks to the site that serves it.
 set -u
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
@@ -9,7 +9,8 @@ rm -rf "$out"
 mkdir -p dist
 pids=()
 for platform in web android ios; do
-  npx expo export --platform "$platform" --output-dir "$out/$platform" >"dist/bundle-$platform.log" 2>&1 &
+  if [ "$platform" = web ]; then settings=(EXPO_PUBLIC_SITE_URL=origin EXPO_PUBLIC_E2E_HOOKS=1); else settings=(); fi
+  env "${settings[@]}" npx expo export --platform "$platform" --output-dir "$out/$platform" >"dist/bundle-$platform.log" 2>&1 &
   pids+=($!)
 done
 rc=0

@@ -10,17 +10,18 @@ rm -f e2e/artifacts/jest.json e2e/artifacts/results.json
 failed=()
 
 step() {
-  local name=$1
+  local name=$1 started=$SECONDS
   shift
   echo "::: $name"
   if ! "$@"; then failed+=("$name"); fi
+  echo "::: $name took $((SECONDS - started)) s"
 }
 
 step check npm run -s check
 # A hung step fails on its own time limit instead of holding the whole run.
 step jest timeout 900 npx jest --ci --silent --json --outputFile=e2e/artifacts/jest.json
 step bundles timeout 600 bash scripts/bundle.sh
-step browser timeout 900 npx tsx e2e/run.ts
+step browser timeout 900 npx tsx e2e/run.ts --build dist/bundles/web
 
 if [ ${#failed[@]} -gt 0 ]; then
   echo "failed steps: ${failed[*]}"

@@ -15,7 +15,7 @@ export interface DevServerSession {
   wire(): Promise<WireEntry[]>;
   clearWire(): Promise<void>;
   fault(fault: Fault): Promise<void>;
-  /** Fresh seeded state, no faults, an empty wire log. */
+  /** Fresh seeded state, no faults, an empty wire log, the app's own client time-outs. */
   reset(): Promise<void>;
   close(): Promise<void>;
 }
@@ -55,12 +55,22 @@ export async function openDevServer(): Promise<DevServerSession> {
       req.end(text);
     });
 
+  // A held reply outlasts any client time-out; the clients give up sooner here, so no test waits
+  // for seconds. Reset brings the app's own time-outs back.
+  const { ClientTimeouts } = require('@/shell/net/JsonHttp') as typeof import('@/shell/net/JsonHttp');
+  const appTimeouts = { ...ClientTimeouts };
   return {
     server,
     wire: () => control('GET', 'wire') as Promise<WireEntry[]>,
     clearWire: async () => void (await control('DELETE', 'wire')),
-    fault: async (fault) => void (await control('POST', 'fault', fault)),
-    reset: async () => void (await control('POST', 'reset')),
+    fault: async (fault) => {
+      if (fault.fault === 'timeout') Object.assign(ClientTimeouts, { shopMs: 300, mapMs: 300 });
+      await control('POST', 'fault', fault);
+    },
+    reset: async () => {
+      Object.assign(ClientTimeouts, appTimeouts);
+      await control('POST', 'reset');
+    },
     close: () => server.close(),
   };
 }
@@ -119,8 +129,8 @@ export type AppModules = ReturnType<typeof appModules>;
 /**
  * A devserver for the whole test file: started before the first test with the app modules loaded
  * against it, closed after the last (unless a test closed it first), reset to its seeded state
- * before each test with a fresh store wired to the clients, with the phone keystore in memory. The two objects are filled in once the
- * server is up, so a test file may hold on to them from the start.
+ * before each test with a fresh store wired to the clients, with the phone keystore in memory. The
+ * two objects are filled in once the server is up, so a test file may hold on to them from the start.
  */
 export function withDevServer(): { session: DevServerSession; m: AppModules } {
   const session = {} as DevServerSession;

@@ -2,7 +2,18 @@
  * Build settings. The addresses and the map key come from EXPO_PUBLIC_* variables, which Expo
  * inlines at build time; the defaults point at the local devserver so a plain build just works.
  */
-const site = process.env.EXPO_PUBLIC_SITE_URL ?? 'http://127.0.0.1:8787';
+const LOCAL_SITE = 'http://127.0.0.1:8787';
+
+/**
+ * The site address from its setting. "origin" is for builds served by the site itself (the browser
+ * tests' build): one build then talks to whichever devserver served the page.
+ */
+export function siteAddress(setting: string | undefined, pageOrigin?: string): string {
+  if (setting === 'origin') return pageOrigin ?? LOCAL_SITE;
+  return setting ?? LOCAL_SITE;
+}
+
+const site = siteAddress(process.env.EXPO_PUBLIC_SITE_URL, globalThis.location?.origin);
 const images = process.env.EXPO_PUBLIC_IMAGE_HOST ?? site;
 
 export interface AppConfigRecord {

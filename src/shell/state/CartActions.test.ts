@@ -20,17 +20,6 @@ beforeEach(async () => {
  */
 const lineIds = (groups: CartGroup[]) => groups.map((g) => g.supplierCartItems.map((l) => l.id));
 
-/** Waits until the actions' follow-up requests have all come back. */
-async function quiet(): Promise<void> {
-  let seen = -1;
-  for (let still = 0; still < 3;) {
-    await new Promise((resolve) => setTimeout(resolve, 25));
-    const count = (await session.wire()).length;
-    still = count === seen ? still + 1 : 0;
-    seen = count;
-  }
-}
-
 const totalsOf = async (ids: Id[]) => (await m.Api.calCartPrice(ids)) as CartTotal;
 const sentTotals = async () =>
   (await session.wire()).filter((e) => e.path === '/app/appDo/car/calCarGoods').map((e) => e.body);
@@ -46,8 +35,7 @@ function loadedStore(cart?: Partial<RootState['cart']>) {
 
 async function storeWithCart() {
   const store = loadedStore();
-  await store.dispatch(m.CartActions.getCartList());
-  await quiet();
+  await store.dispatch(m.CartActions.getCartList()).done;
   return store;
 }
 
@@ -55,8 +43,9 @@ describe('getCartList', () => {
   it('keeps the valid lines by supplier, gathers the invalid ones, and selects and totals the checked', async () => {
     const store = loadedStore();
 
-    const answer = await store.dispatch(m.CartActions.getCartList());
-    await quiet();
+    const call = store.dispatch(m.CartActions.getCartList());
+    const answer = await call;
+    await call.done;
 
     expect(answer).toHaveLength(3);
     const cart = store.getState().cart;
@@ -77,8 +66,9 @@ describe('getCartList', () => {
     };
     const store = loadedStore({ ...before, cartList: [{ supplierName: '旧', supplierCartItems: [] }] });
 
-    await expect(store.dispatch(m.CartActions.getCartList())).resolves.toEqual([]);
-    await quiet();
+    const call = store.dispatch(m.CartActions.getCartList());
+    await expect(call).resolves.toEqual([]);
+    await call.done;
 
     expect(store.getState().cart).toMatchObject({ cartList: [], disabledCartList: [], ...before });
   });
@@ -87,8 +77,7 @@ describe('getCartList', () => {
     await m.Api.removeCartProduct([1, 2, 3, 4]);
     const store = loadedStore();
 
-    await store.dispatch(m.CartActions.getCartList());
-    await quiet();
+    await store.dispatch(m.CartActions.getCartList()).done;
 
     const cart = store.getState().cart;
     expect(lineIds(cart.cartList)).toEqual([[]]);
@@ -114,8 +103,7 @@ describe('selecting lines', () => {
     const stored = store.getState().cart.cartList;
     await session.clearWire();
 
-    store.dispatch(m.CartActions.selectItem(3));
-    await quiet();
+    await store.dispatch(m.CartActions.selectItem(3));
 
     const cart = store.getState().cart;
     expect(cart.ids).toEqual([1, 2, 4, 3]);
@@ -136,8 +124,7 @@ describe('selecting lines', () => {
     const lines = store.getState().cart.cartList;
     await session.clearWire();
 
-    store.dispatch(m.CartActions.selectItem(id));
-    await quiet();
+    await store.dispatch(m.CartActions.selectItem(id));
 
     const cart = store.getState().cart;
     expect(cart.ids).toEqual(ids);
@@ -152,8 +139,7 @@ describe('selecting lines', () => {
   it('selectAll adds only the lines not yet checked, after those that were', async () => {
     const store = await storeWithCart();
 
-    store.dispatch(m.CartActions.selectAll(true));
-    await quiet();
+    await store.dispatch(m.CartActions.selectAll(true));
 
     const cart = store.getState().cart;
     expect(cart.ids).toEqual([1, 2, 4, 3]);
@@ -166,8 +152,7 @@ describe('selecting lines', () => {
     const store = await storeWithCart();
     const stored = store.getState().cart.cartList;
 
-    store.dispatch(m.CartActions.selectAll(false));
-    await quiet();
+    await store.dispatch(m.CartActions.selectAll(false));
 
     const cart = store.getState().cart;
     expect(cart).toMatchObject({ ids: [], selectAll: false });
@@ -181,7 +166,7 @@ describe('changing the cart', () => {
   it('addToCart reloads the cart and its count', async () => {
     const store = await storeWithCart();
 
-    const answer = await store.dispatch(
+    const call = store.dispatch(
       m.CartActions.addToCart({
         goodsId: 1051,
         fineProcessingId: '',
@@ -190,7 +175,8 @@ describe('changing the cart', () => {
         oprType: '2',
       }),
     );
-    await quiet();
+    const answer = await call;
+    await call.done;
 
     expect(answer).toBeTruthy();
     const cart = store.getState().cart;
@@ -202,7 +188,7 @@ describe('changing the cart', () => {
     const store = await storeWithCart();
     const before = store.getState().cart;
 
-    const answer = await store.dispatch(
+    const call = store.dispatch(
       m.CartActions.addToCart({
         goodsId: '',
         fineProcessingId: '',
@@ -211,7 +197,8 @@ describe('changing the cart', () => {
         oprType: '2',
       }),
     );
-    await quiet();
+    const answer = await call;
+    await call.done;
 
     expect(answer).toBeUndefined();
     expect(toastFake.messages).toEqual(['请选择商品规格']);
@@ -225,8 +212,8 @@ describe('changing the cart', () => {
     const store = await storeWithCart();
     await session.clearWire();
 
-    await store.dispatch(m.CartActions.updateCartProductCountById({ id, oprType: '1', num: 2, checked }));
-    await quiet();
+    await store.dispatch(m.CartActions.updateCartProductCountById({ id, oprType: '1', num: 2, checked }))
+      .done;
 
     expect((await sentTotals()).length).toBe(totals);
     const line = store
@@ -240,8 +227,7 @@ describe('changing the cart', () => {
     const store = await storeWithCart();
     await session.clearWire();
 
-    await store.dispatch(m.CartActions.removeFromCart([1]));
-    await quiet();
+    await store.dispatch(m.CartActions.removeFromCart([1])).done;
 
     const cart = store.getState().cart;
     expect(lineIds(cart.cartList)).toEqual([[2], [3], [4]]);
@@ -254,8 +240,7 @@ describe('changing the cart', () => {
   it('removeFromCart of the whole cart leaves nothing selected and nothing to pay', async () => {
     const store = await storeWithCart();
 
-    await store.dispatch(m.CartActions.removeFromCart([1, 2, 3, 4, 5]));
-    await quiet();
+    await store.dispatch(m.CartActions.removeFromCart([1, 2, 3, 4, 5])).done;
 
     const cart = store.getState().cart;
     expect(cart).toMatchObject({ cartList: [], disabledCartList: [], ids: [], count: 0 });

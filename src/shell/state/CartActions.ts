@@ -1,3 +1,5 @@
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+
 import { Api } from '@/shell/net/ApiCatalogue';
 import type {
   AddGoodsRequest,
@@ -7,20 +9,29 @@ import type {
   QuantityChangeRequest,
   TradeInRequest,
 } from '@/shell/net/ApiRecords';
+import { settle } from '@/shell/util/Refusal';
 import { Storage } from '@/shell/util/Storage';
-import { Toast } from '@/shell/util/Toast';
 
 import { makeAction } from './ActionTypes';
 import type { AppThunk, RootState } from './hooks';
 
-/** Runs a server call; a refusal is toasted and settles as nothing, like the client's own failures. */
-async function attempt<T>(call: () => Promise<T | undefined>): Promise<T | undefined> {
-  try {
-    return await call();
-  } catch (refusal) {
-    Toast.showShortCenter(refusal);
-    return undefined;
-  }
+/**
+ * A cart action's answer (a refusal is toasted and settles as nothing), with `done`: settled once
+ * every reload the action started has come back, so a caller (or a test) can wait for the cart.
+ */
+export type CartCall<T> = Promise<T | undefined> & { done: Promise<void> };
+
+function withReloads<T>(
+  work: Promise<T | undefined>,
+  reloads: (answer: T | undefined) => Promise<unknown>[],
+): CartCall<T> {
+  let started: Promise<unknown>[] = [];
+  const answer = work.then((a) => {
+    started = reloads(a);
+    return a;
+  });
+  const done = answer.then(() => Promise.all(started)).then(() => undefined);
+  return Object.assign(answer, { done });
 }
 
 /**
@@ -53,86 +64,84 @@ function getTotalPrice(): AppThunk {
   return async (dispatch, getState) => {
     const ticket = (latestTotals.get(getState) ?? 0) + 1;
     latestTotals.set(getState, ticket);
-    const total = await attempt(() => Api.calCartPrice(getState().cart.ids));
+    const total = await settle(() => Api.calCartPrice(getState().cart.ids));
     if (total && latestTotals.get(getState) === ticket) dispatch(makeAction('GET_CART_TOTAL', total));
   };
 }
 
-function getCartList(): AppThunk<Promise<CartGroup[] | undefined>> {
-  return async (dispatch) => {
-    const answer = await attempt(() => Api.getCartListApi());
-    if (!Array.isArray(answer)) return answer;
-    const valid = answer.map((group) => ({
-      ...group,
-      supplierCartItems: group.supplierCartItems.filter((line) => line.enabled === 'Y'),
-    }));
-    const invalid = answer.flatMap((group) => group.supplierCartItems.filter((line) => line.enabled === 'N'));
-    dispatch(makeAction('GET_CART_LIST', valid));
-    dispatch(makeAction('GET_DISABLED_CART_LIST', invalid));
-    if (answer.length > 0) {
-      const ids = valid.flatMap((group) =>
-        group.supplierCartItems.filter((line) => line.checked).map((l) => l.id),
-      );
-      dispatch(makeAction('SET_CHECKED_IDS', ids));
-      void dispatch(getTotalPrice());
-      dispatch(makeAction('SELECT_ALL', allChecked(valid)));
-    }
-    return answer;
-  };
+type CartDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+
+/** Stores a cart answer by validity, and totals its checked lines: the totals request, if one went. */
+function keepCart(dispatch: CartDispatch, answer: CartGroup[]): Promise<void>[] {
+  const valid = answer.map((group) => ({
+    ...group,
+    supplierCartItems: group.supplierCartItems.filter((line) => line.enabled === 'Y'),
+  }));
+  const invalid = answer.flatMap((group) => group.supplierCartItems.filter((line) => line.enabled === 'N'));
+  dispatch(makeAction('GET_CART_LIST', valid));
+  dispatch(makeAction('GET_DISABLED_CART_LIST', invalid));
+  if (answer.length === 0) return [];
+  const ids = valid.flatMap((group) =>
+    group.supplierCartItems.filter((line) => line.checked).map((l) => l.id),
+  );
+  dispatch(makeAction('SET_CHECKED_IDS', ids));
+  const totals = dispatch(getTotalPrice());
+  dispatch(makeAction('SELECT_ALL', allChecked(valid)));
+  return [totals];
+}
+
+function getCartList(): AppThunk<CartCall<CartGroup[]>> {
+  return (dispatch) =>
+    withReloads(
+      settle(() => Api.getCartListApi()),
+      (answer) => (Array.isArray(answer) ? keepCart(dispatch, answer) : []),
+    );
 }
 
 function getCartCount(): AppThunk {
   return async (dispatch) => {
-    const token = await attempt(() => Storage.getItem('userToken'));
+    const token = await settle(() => Storage.getItem('userToken'));
     if (!token) return;
-    const count = Number((await attempt(() => Api.getCartCountApi())) ?? NaN);
+    const count = Number((await settle(() => Api.getCartCountApi())) ?? NaN);
     // A failed call keeps the count the cart button shows.
     if (Number.isFinite(count)) dispatch(makeAction('GET_CART_COUNT', count));
   };
 }
 
-function addToCart(request: AddGoodsRequest | TradeInRequest): AppThunk<Promise<unknown>> {
-  return async (dispatch) => {
-    const answer = await attempt(() => Api.addToCartApi(request));
-    if (answer) {
-      void dispatch(getCartList());
-      void dispatch(getCartCount());
-    }
-    return answer;
-  };
-}
-
-function updateCartProductCountById(request: QuantityChangeRequest): AppThunk<Promise<unknown>> {
-  return async (dispatch) => {
-    const answer = await attempt(() => Api.updateProductCount(request));
-    if (answer) {
-      void dispatch(getCartList());
-      void dispatch(getCartCount());
-      if (request.checked) void dispatch(getTotalPrice());
-    }
-    return answer;
-  };
-}
-
-function removeFromCart(lineIds: Id[]): AppThunk {
-  return async (dispatch, getState) => {
-    const answer = await attempt(() => Api.removeCartProduct(lineIds));
-    if (!answer) return;
-    // The removed lines leave the selection first, so no totals request counts them.
-    const removed = new Set(lineIds.map(String));
-    dispatch(
-      makeAction(
-        'SET_CHECKED_IDS',
-        getState().cart.ids.filter((id) => !removed.has(String(id))),
-      ),
+function addToCart(request: AddGoodsRequest | TradeInRequest): AppThunk<CartCall<unknown>> {
+  return (dispatch) =>
+    withReloads(settle(Api.addToCartApi(request)), (answer) =>
+      answer ? [dispatch(getCartList()).done, dispatch(getCartCount())] : [],
     );
-    void dispatch(getCartList());
-    void dispatch(getCartCount());
-    void dispatch(getTotalPrice());
-  };
 }
 
-function selectItem(lineId: Id): AppThunk<void> {
+function updateCartProductCountById(request: QuantityChangeRequest): AppThunk<CartCall<unknown>> {
+  return (dispatch) =>
+    withReloads(settle(Api.updateProductCount(request)), (answer) => {
+      if (!answer) return [];
+      const reloads = [dispatch(getCartList()).done, dispatch(getCartCount())];
+      return request.checked ? [...reloads, dispatch(getTotalPrice())] : reloads;
+    });
+}
+
+function removeFromCart(lineIds: Id[]): AppThunk<CartCall<unknown>> {
+  return (dispatch, getState) =>
+    withReloads(settle(Api.removeCartProduct(lineIds)), (answer) => {
+      if (!answer) return [];
+      // The removed lines leave the selection first, so no totals request counts them.
+      const removed = new Set(lineIds.map(String));
+      dispatch(
+        makeAction(
+          'SET_CHECKED_IDS',
+          getState().cart.ids.filter((id) => !removed.has(String(id))),
+        ),
+      );
+      return [dispatch(getCartList()).done, dispatch(getCartCount()), dispatch(getTotalPrice())];
+    });
+}
+
+/** Flips one line; resolves once its new totals have come back. */
+function selectItem(lineId: Id): AppThunk<Promise<void>> {
   return (dispatch, getState) => {
     const { cartList, disabledCartList, ids } = getState().cart;
     const groups = withChecked(cartList, (line) => (line.id === lineId ? !line.checked : undefined));
@@ -141,11 +150,12 @@ function selectItem(lineId: Id): AppThunk<void> {
     dispatch(makeAction('GET_CART_LIST', groups));
     dispatch(makeAction('GET_DISABLED_CART_LIST', [...disabledCartList]));
     dispatch(makeAction('SET_CHECKED_IDS', nextIds));
-    void dispatch(getTotalPrice());
+    return dispatch(getTotalPrice());
   };
 }
 
-function selectAll(flag: boolean): AppThunk<void> {
+/** Checks or clears every line; resolves once the new totals have come back. */
+function selectAll(flag: boolean): AppThunk<Promise<void>> {
   return (dispatch, getState) => {
     dispatch(makeAction('SELECT_ALL', flag));
     const { cartList, disabledCartList, ids } = getState().cart;
@@ -160,7 +170,7 @@ function selectAll(flag: boolean): AppThunk<void> {
     dispatch(makeAction('GET_CART_LIST', groups));
     dispatch(makeAction('GET_DISABLED_CART_LIST', [...disabledCartList]));
     dispatch(makeAction('SET_CHECKED_IDS', nextIds));
-    void dispatch(getTotalPrice());
+    return dispatch(getTotalPrice());
   };
 }
 
