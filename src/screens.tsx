@@ -24,4 +24,9 @@ export const screens: ScreenTable = {
   Service: lazyLoad(() => import('@/member/settings/Service')),
   Activity: lazyLoad(() => import('@/member/activity/Activity')),
   Message: lazyLoad(() => import('@/member/message/Message')),
+  // Member centre: delivery addresses and the keyword place search
+  Address: lazyLoad(() => import('@/member/address/Address')),
+  AddNewAddress: lazyLoad(() => import('@/member/address/AddNewAddress')),
+  ChooseAddress: lazyLoad(() => import('@/member/address/ChooseAddress')),
+  AddressSuggestionByKeyWords: lazyLoad(() => import('@/member/address/AddressSuggestionByKeyWords')),
 };
