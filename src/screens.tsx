@@ -29,4 +29,5 @@ export const screens: ScreenTable = {
   AddNewAddress: lazyLoad(() => import('@/member/address/AddNewAddress')),
   ChooseAddress: lazyLoad(() => import('@/member/address/ChooseAddress')),
   AddressSuggestionByKeyWords: lazyLoad(() => import('@/member/address/AddressSuggestionByKeyWords')),
+  ChooseLocation: lazyLoad(() => import('@/member/location/ChooseLocation')),
 };
