@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { MapPoi } from '@/shell/net/ApiRecords';
@@ -10,13 +10,13 @@ import { LocationActions } from '@/shell/state/LocationActions';
 import { showRefusal } from '@/shell/util/Refusal';
 import { EmptyView } from '@/shell/widgets/EmptyView';
 import { HeaderBar } from '@/shell/widgets/HeaderBar';
-import { Icons } from '@/shell/widgets/Icons';
 import { ListFooter } from '@/shell/widgets/ListFooter';
 import { PageContainer } from '@/shell/widgets/PageContainer';
 import { rowLine } from '@/shell/widgets/rowLine';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { chosenOf, pickResultOf } from './mapPick';
+import { PlaceSearchField } from './PlaceSearchField';
 
 const PAGE_SIZE = 20;
 
@@ -26,10 +26,8 @@ export default function AddressSuggestionByKeyWords({ route }: ScreenProps<'Addr
   const dispatch = useAppDispatch();
   const [text, setText] = useState(keyWords ?? '');
   const [places, setPlaces] = useState<MapPoi[]>([]);
-  const [focused, setFocused] = useState(false);
   const [waiting, setWaiting] = useState(false);
   const [done, setDone] = useState(false);
-  const input = useRef<TextInput>(null);
   // Paging lives outside React state so two end-reached events in one frame ask once.
   const paging = useRef({ page: 1, busy: false, run: 0 });
   const mounted = useRef(true);
@@ -85,11 +83,6 @@ export default function AddressSuggestionByKeyWords({ route }: ScreenProps<'Addr
     void fetchPage(text);
   };
 
-  const blur = () => {
-    setFocused(false);
-    input.current?.blur();
-  };
-
   const pick = (poi: MapPoi) => {
     const result = pickResultOf(poi);
     if (from === 'location') {
@@ -104,29 +97,13 @@ export default function AddressSuggestionByKeyWords({ route }: ScreenProps<'Addr
   return (
     <PageContainer>
       <HeaderBar innerStyle={styles.headerInner}>
-        <View style={styles.searchRow}>
-          <View style={styles.search}>
-            <Icons.Search size={18} />
-            <TextInput
-              ref={input}
-              style={styles.input}
-              value={text}
-              onChangeText={setText}
-              placeholder="请输入关键字"
-              placeholderTextColor={Theme.grayTextColor}
-              returnKeyType="go"
-              onSubmitEditing={search}
-              onFocus={() => setFocused(true)}
-              onBlur={() => setFocused(false)}
-              testID="keyword-input"
-            />
-          </View>
-          {focused ? (
-            <Pressable onPress={blur} hitSlop={8}>
-              <Text style={styles.cancel}>取消</Text>
-            </Pressable>
-          ) : null}
-        </View>
+        <PlaceSearchField
+          value={text}
+          onChangeText={setText}
+          onSubmit={search}
+          placeholder="请输入关键字"
+          testID="keyword-input"
+        />
       </HeaderBar>
       <FlatList
         testID="keyword-list"
@@ -161,18 +138,6 @@ export default function AddressSuggestionByKeyWords({ route }: ScreenProps<'Addr
 
 const styles = StyleSheet.create({
   headerInner: { marginRight: 12 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  search: {
-    flex: 1,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: '#fff',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-  },
-  input: { flex: 1, marginLeft: 6, fontSize: 14, padding: 0, color: Theme.primaryTextColor },
-  cancel: { color: '#fff', fontSize: 14, marginLeft: 10 },
   list: { flex: 1, backgroundColor: '#fff' },
   row: { paddingHorizontal: 12, paddingVertical: 10 },
   pressed: { opacity: 0.8 },

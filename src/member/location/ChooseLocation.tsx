@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { DeliveryPoint, MemberAddress } from '@/shell/net/ApiRecords';
@@ -23,6 +23,7 @@ import { Theme } from '@/shell/widgets/Theme';
 
 import { AddressIcons } from '../address/AddressIcons';
 import { splitLocation } from '../address/mapPick';
+import { PlaceSearchField, type PlaceSearchFieldHandle } from '../address/PlaceSearchField';
 
 /** A fix settles the nearby list this long after the label returns. */
 const RELOCATE_SETTLE_MS = 1000;
@@ -55,8 +56,7 @@ export default function ChooseLocation() {
   const [deliverable, setDeliverable] = useState(true);
   const [relocating, setRelocating] = useState(false);
   const [text, setText] = useState('');
-  const [focused, setFocused] = useState(false);
-  const input = useRef<TextInput>(null);
+  const input = useRef<PlaceSearchFieldHandle>(null);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -160,11 +160,6 @@ export default function ChooseLocation() {
     NavigationService.goBack();
   };
 
-  const blur = () => {
-    setFocused(false);
-    input.current?.blur();
-  };
-
   const search = () =>
     NavigationService.navigate('AddressSuggestionByKeyWords', {
       from: 'location',
@@ -191,27 +186,14 @@ export default function ChooseLocation() {
         <PageTitle title="选择收货地址" />
       </HeaderBar>
       <View style={styles.searchBar}>
-        <View style={styles.search}>
-          <Icons.Search size={18} />
-          <TextInput
-            ref={input}
-            style={styles.input}
-            value={text}
-            onChangeText={setText}
-            placeholder="请输入收货地址"
-            placeholderTextColor={Theme.grayTextColor}
-            returnKeyType="go"
-            onSubmitEditing={search}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            testID="location-search"
-          />
-        </View>
-        {focused ? (
-          <Pressable onPress={blur} hitSlop={8}>
-            <Text style={styles.cancel}>取消</Text>
-          </Pressable>
-        ) : null}
+        <PlaceSearchField
+          ref={input}
+          value={text}
+          onChangeText={setText}
+          onSubmit={search}
+          placeholder="请输入收货地址"
+          testID="location-search"
+        />
       </View>
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         {deliverable ? null : (
@@ -299,17 +281,6 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     backgroundColor: Theme.tintColor,
   },
-  search: {
-    flex: 1,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: '#fff',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-  },
-  input: { flex: 1, marginLeft: 6, fontSize: 14, padding: 0, color: Theme.primaryTextColor },
-  cancel: { color: '#fff', fontSize: 14, marginLeft: 10 },
   body: { flex: 1, backgroundColor: '#fff' },
   banner: { backgroundColor: '#FFF4E5', paddingHorizontal: 12, paddingVertical: 8 },
   bannerText: { color: '#FA6400', fontSize: 13 },
