@@ -29,5 +29,6 @@ export const screens: ScreenTable = {
   AddNewAddress: lazyLoad(() => import('@/member/address/AddNewAddress')),
   ChooseAddress: lazyLoad(() => import('@/member/address/ChooseAddress')),
   AddressSuggestionByKeyWords: lazyLoad(() => import('@/member/address/AddressSuggestionByKeyWords')),
+  ChooseAddressByMap: lazyLoad(() => import('@/member/address/ChooseAddressByMap')),
   ChooseLocation: lazyLoad(() => import('@/member/location/ChooseLocation')),
 };

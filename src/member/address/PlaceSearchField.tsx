@@ -6,6 +6,7 @@ import { Theme } from '@/shell/widgets/Theme';
 
 export interface PlaceSearchFieldHandle {
   focus(): void;
+  blur(): void;
 }
 
 interface Props {
@@ -32,7 +33,11 @@ export function PlaceSearchField({
 }: Props) {
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
-  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ focus: () => input.current?.focus(), blur: () => input.current?.blur() }),
+    [],
+  );
   const focus = (on: boolean) => {
     setFocused(on);
     onFocusChange?.(on);
