@@ -24,11 +24,18 @@ export const screens: ScreenTable = {
   Service: lazyLoad(() => import('@/member/settings/Service')),
   Activity: lazyLoad(() => import('@/member/activity/Activity')),
   Message: lazyLoad(() => import('@/member/message/Message')),
-  // Member centre: delivery addresses and the keyword place search
+  // Member centre: delivery addresses, place search and map picking, the location chooser
   Address: lazyLoad(() => import('@/member/address/Address')),
   AddNewAddress: lazyLoad(() => import('@/member/address/AddNewAddress')),
   ChooseAddress: lazyLoad(() => import('@/member/address/ChooseAddress')),
   AddressSuggestionByKeyWords: lazyLoad(() => import('@/member/address/AddressSuggestionByKeyWords')),
   ChooseAddressByMap: lazyLoad(() => import('@/member/address/ChooseAddressByMap')),
   ChooseLocation: lazyLoad(() => import('@/member/location/ChooseLocation')),
+  // Cart, checkout and payment
+  Cart: lazyLoad(() => import('@/checkout/cart/Cart')),
+  InnerCart: lazyLoad(() => import('@/checkout/cart/Cart')),
+  ConfirmOrder: lazyLoad(() => import('@/checkout/confirmOrder/ConfirmOrder')),
+  Payment: lazyLoad(() => import('@/checkout/payment/Payment')),
+  PaymentStatus: lazyLoad(() => import('@/checkout/payment/PaymentStatus')),
+  PaymentSetting: lazyLoad(() => import('@/checkout/payment/PaymentSetting')),
 };

@@ -1,6 +1,6 @@
-import { EXCHANGE_OFFERS, SUPPLIERS, type Goods, type ProcessingOption } from '../fixtures/catalogue';
+import { EXCHANGE_OFFERS, SUPPLIERS, type Goods, type ProcessingOption } from '../fixtures/goodsSeed';
 import type { Member } from '../fixtures/members';
-import { currentPrice, runningSeckill, SECKILL_LIMIT } from './catalog';
+import { currentPrice, runningSeckill, SECKILL_LIMIT } from './goodsListing';
 import { refuse, type ShopRoutes } from './ShopRouter';
 import type { CartItem, ShopState } from './ShopState';
 import { cents, list, numId, record, text, yuan } from './util';

@@ -10,7 +10,13 @@ import { AppEvents } from '@/shell/util/AppEvents';
 import { Storage } from '@/shell/util/Storage';
 
 import { fakes, lastToast, rejectWith } from '../../../test/fakes';
-import { openLogin, renderSignInApp, shownRoute, signInAnswer, withSignInTestKit } from './renderSignIn';
+import {
+  openLogin,
+  renderSignInApp,
+  shownRoute,
+  signInAnswer,
+  withSignInTestKit,
+} from '../../../test/renderSignIn';
 
 withSignInTestKit();
 
@@ -50,6 +56,25 @@ describe('asking for an SMS code', () => {
     await act(async () => press('获取验证码'));
     expect(lastToast()).toBeUndefined();
     expect(screen.getByText('获取验证码')).toBeTruthy();
+  });
+});
+
+describe('one request per action', () => {
+  it.each([
+    ['获取验证码', 'getVerificationCode'],
+    ['登录', 'loginWithPhone'],
+  ] as const)('ten presses of "%s" in one frame send one request', async (label, name) => {
+    // Held unanswered, so all ten presses land while the first request is in flight.
+    const sent = jest.spyOn(Api, name).mockReturnValue(new Promise<never>(() => undefined));
+    await openLogin();
+    type('请输入手机号', PHONE);
+    type('请输入验证码', '123456');
+    tickConsent();
+    act(() => {
+      for (let i = 0; i < 10; i += 1) press(label);
+    });
+    await act(async () => {});
+    expect(sent).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -12,7 +12,6 @@ import { listRefreshControl } from '@/shell/widgets/listRefreshControl';
 import { ListFooter } from '@/shell/widgets/ListFooter';
 import { PageContainer } from '@/shell/widgets/PageContainer';
 import { PageTitle } from '@/shell/widgets/PageTitle';
-import { useListEnd } from '@/shell/widgets/useListEnd';
 import { usePagedList } from '@/shell/widgets/usePagedList';
 
 import { MemberIcons } from './MemberIcons';
@@ -39,8 +38,6 @@ export default function My() {
   }, []);
 
   useFocusEffect(loadMember);
-
-  const listEnd = useListEnd(0.1, guess.loadMore);
 
   const onRefresh = () => {
     loadMember();
@@ -73,10 +70,6 @@ export default function My() {
           ListHeaderComponent={<MyPanel userInfo={userInfo} nums={nums} />}
           onEndReachedThreshold={0.1}
           onEndReached={guess.loadMore}
-          onScroll={listEnd.onScroll}
-          onLayout={listEnd.onLayout}
-          onContentSizeChange={listEnd.onContentSizeChange}
-          scrollEventThrottle={16}
           refreshControl={listRefreshControl(false, onRefresh)}
           ListFooterComponent={guess.showFooter ? <ListFooter /> : null}
         />

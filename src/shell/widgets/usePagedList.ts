@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PageQuery, PageResult } from '@/shell/net/ApiRecords';
-import { Toast } from '@/shell/util/Toast';
+import { showRefusal } from '@/shell/util/Refusal';
 
 /** Asks the server for one page; no answer means the HTTP client already dealt with a failure. */
 export type PageLoader<T> = (page: PageQuery) => Promise<PageResult<T> | null | undefined>;
@@ -126,7 +126,7 @@ export function usePagedList<T>({
       },
       (error: unknown) => {
         if (stale()) return;
-        Toast.showShortCenter(error);
+        showRefusal(error);
         stop();
       },
     );

@@ -13,7 +13,7 @@ import type { VodVideo } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { Storage } from '@/shell/util/Storage';
 
-import { LazyVedioUnit } from './LazyVedioUnit';
+import { LazyVedioUnit } from '../widgets/LazyVedioUnit';
 
 export interface HomeVedioBannerProps {
   width: number;

@@ -161,6 +161,32 @@ describe('adding to the cart and buying now', () => {
     expect(await screen.findByTestId('cart-count')).toHaveTextContent('3');
   });
 
+  it.each(['加入购物车', '立即购买'] as const)(
+    'ten presses of "%s" in the sheet in one frame send one cart request',
+    async (label) => {
+      const api = serve();
+      api.add.mockReturnValue(new Promise(() => undefined));
+      await openDetail();
+      const sheet = await openSheet(label);
+      act(() => {
+        for (let i = 0; i < 10; i += 1) fireEvent.press(within(sheet).getByText(label));
+      });
+      await act(async () => {});
+      expect(api.add).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('ten presses of the heart in one frame send one favourite request', async () => {
+    serve();
+    const add = jest.spyOn(Api, 'addCollectionById').mockReturnValue(new Promise(() => undefined));
+    await openDetail();
+    act(() => {
+      for (let i = 0; i < 10; i += 1) fireEvent.press(screen.getByTestId('favourite'));
+    });
+    await act(async () => {});
+    expect(add).toHaveBeenCalledTimes(1);
+  });
+
   it('buy now sends the same request with purchaseNow "Y", opens the order confirmation and keeps the sheet', async () => {
     const api = serve();
     await openDetail();

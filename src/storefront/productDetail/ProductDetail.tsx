@@ -16,7 +16,10 @@ import { AppConfig } from '@/shell/net/AppConfig';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { NativeEvents } from '@/shell/util/ports/NativeEvents';
+import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
+import { useLatestCall } from '@/shell/util/useLatestCall';
+import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { checkLogin } from '@/shell/navigation/checkLogin';
 import { GradientButton } from '@/shell/widgets/GradientButton';
 import { GuessList } from '@/shell/widgets/GuessList';
@@ -30,7 +33,6 @@ import { usePagedList } from '@/shell/widgets/usePagedList';
 import { WechatShareSheet, type ShareData } from '@/shell/widgets/WechatShareSheet';
 
 import { CartButton } from '../widgets/CartButton';
-import { useListEnd } from '@/shell/widgets/useListEnd';
 import type { ProductSlide } from './ProductBanner';
 import { ProductDetailBody } from './ProductDetailBody';
 import { ProductDetailTabs } from './ProductDetailTabs';
@@ -75,7 +77,8 @@ export default function ProductDetail({ route, navigation }: ScreenProps<'Produc
     [],
   );
   // Only the newest request may change the page, so a late answer for an earlier id is dropped.
-  const latest = useRef(0);
+  const latest = useLatestCall();
+  const latestCall = latest.call;
 
   const guess = usePagedList<GoodsSummary>({
     load: useCallback((q: PageQuery) => Api.getGuessList(q), []),
@@ -83,11 +86,10 @@ export default function ProductDetail({ route, navigation }: ScreenProps<'Produc
     loadOnMount: false,
   });
 
-  const load = useCallback(async (id: Id): Promise<boolean> => {
-    const ticket = ++latest.current;
-    try {
-      const record = await Api.getProductDetailById(id);
-      if (ticket !== latest.current || !record) return false;
+  const load = useCallback(
+    async (id: Id): Promise<boolean> => {
+      const record = await latestCall(Api.getProductDetailById(id));
+      if (!record) return false;
       setData(record);
       setIsCollect(!!record.collected);
       setShare((s) => ({
@@ -106,11 +108,9 @@ export default function ProductDetail({ route, navigation }: ScreenProps<'Produc
       }
       setSlides(slidesOf(record));
       return true;
-    } catch (e) {
-      if (ticket === latest.current) Toast.showShortCenter(e);
-      return false;
-    }
-  }, []);
+    },
+    [latestCall],
+  );
 
   useEffect(() => {
     void load(routeId);
@@ -124,36 +124,27 @@ export default function ProductDetail({ route, navigation }: ScreenProps<'Produc
     return () => sub.remove();
   }, [navigation]);
 
-  const signedIn = async () => {
-    try {
-      return (await checkLogin({ redirect: 'ProductDetail', params: { id: routeId } })) === true;
-    } catch (e) {
-      Toast.showShortCenter(e);
-      return false;
-    }
-  };
+  const signedIn = async () =>
+    (await checkLogin({ redirect: 'ProductDetail', params: { id: routeId } })) === true;
 
   const openSheet = async (type: SheetMode) => {
     if (!(await signedIn())) return;
     setSheet({ visible: true, type });
   };
 
-  const toggleCollect = async () => {
+  // One favourite change per press, however fast the heart is pressed.
+  const [toggleCollect] = useSingleFlight(async () => {
     if (!data || !(await signedIn())) return;
-    try {
-      if (!isCollect) {
-        if (await Api.addCollectionById(data.id)) {
-          setIsCollect(true);
-          Toast.showShortCenter('收藏成功');
-        }
-      } else if (await Api.cancelCollectionByIds([data.id])) {
-        setIsCollect(false);
-        Toast.showShortCenter('取消收藏成功');
+    if (!isCollect) {
+      if (await settle(Api.addCollectionById(data.id))) {
+        setIsCollect(true);
+        Toast.showShortCenter('收藏成功');
       }
-    } catch (e) {
-      Toast.showShortCenter(e);
+    } else if (await settle(Api.cancelCollectionByIds([data.id]))) {
+      setIsCollect(false);
+      Toast.showShortCenter('取消收藏成功');
     }
-  };
+  });
 
   const onConfirmed = (confirmed: SpecChoice) => {
     if (sheet.type === 'buy') {
@@ -171,10 +162,7 @@ export default function ProductDetail({ route, navigation }: ScreenProps<'Produc
     scroller.current?.scrollTo({ y: offset, animated: true });
   };
 
-  const listEnd = useListEnd(0.5, guess.loadMore);
-
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    listEnd.onScroll(e);
     const y = e.nativeEvent.contentOffset.y;
     const { top, reviews } = heights.current;
     setTab(y < top ? 0 : y < top + reviews ? 1 : 2);
@@ -205,9 +193,6 @@ export default function ProductDetail({ route, navigation }: ScreenProps<'Produc
               />
             }
             onScroll={onScroll}
-            onLayout={listEnd.onLayout}
-            onContentSizeChange={listEnd.onContentSizeChange}
-            scrollEventThrottle={16}
             onEndReachedThreshold={0.5}
             onEndReached={guess.loadMore}
             ListFooterComponent={guess.showFooter ? <ListFooter /> : null}

@@ -5,7 +5,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { GoodsCategory, GoodsSummary, Id, PageQuery } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
-import { Toast } from '@/shell/util/Toast';
+import { settle, showRefusal } from '@/shell/util/Refusal';
 import { EmptyView } from '@/shell/widgets/EmptyView';
 import { Icons } from '@/shell/widgets/Icons';
 import { ListFooter } from '@/shell/widgets/ListFooter';
@@ -61,8 +61,9 @@ export function CategoryBrowser({ cId }: { cId: Id }) {
             setSubCategoryList([]);
           }
         },
+        // A refusal leaves the row as it was, with none chosen; only the newest one is shown.
         (e: unknown) => {
-          if (selectedRef.current === category.id) Toast.showShortCenter(e);
+          if (selectedRef.current === category.id) showRefusal(e);
         },
       );
     },
@@ -70,18 +71,15 @@ export function CategoryBrowser({ cId }: { cId: Id }) {
   );
 
   useEffect(() => {
-    Api.getCategoryById(0).then(
-      (top) => {
-        if (!Array.isArray(top) || top.length === 0) {
-          setCategoryList([]);
-          return;
-        }
-        setCategoryList(top);
-        const wanted = top.find((c) => c.id === cId);
-        if (wanted) openCategory(wanted);
-      },
-      (e: unknown) => Toast.showShortCenter(e),
-    );
+    void settle(Api.getCategoryById(0)).then((top) => {
+      if (!Array.isArray(top) || top.length === 0) {
+        setCategoryList([]);
+        return;
+      }
+      setCategoryList(top);
+      const wanted = top.find((c) => c.id === cId);
+      if (wanted) openCategory(wanted);
+    });
     // The route's category is opened once, after the first load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

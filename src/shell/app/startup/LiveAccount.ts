@@ -8,7 +8,7 @@ import { LiveAccountClient, liveCredentials, type LiveAccountAuth } from '@/shel
 import { TencentModule } from '@/shell/util/ports/TencentModule';
 import type { LiveRoomLoginAnswer, LiveRoomLoginRecord } from '@/shell/util/ports/TencentModulePort';
 import { removeSignInKeys, Storage } from '@/shell/util/Storage';
-import { Toast } from '@/shell/util/Toast';
+import { settle } from '@/shell/util/Refusal';
 import { Utils } from '@/shell/util/Utils';
 
 const ARREARS = '直播已欠费，请联系平台管理员，稍后重试';
@@ -65,21 +65,19 @@ export class LiveAccount {
    * go only when the server answered; a check that never reached it keeps the member signed in.
    */
   async _checkLoginWithToken(): Promise<unknown> {
-    try {
+    const answer = await settle(async () => {
       const token = await Storage.getItem('userToken');
       if (!token) return false;
-      const answer = await Api.checkToken();
-      if (answer) return answer;
+      const valid = await Api.checkToken();
+      if (valid) return valid;
       // The client flags a transport failure on the store as it resolves with nothing.
       if (this.isOffline()) return false;
       await removeSignInKeys();
       this.setUserInfo('');
       void this._tencentRegister();
       return false;
-    } catch (error) {
-      Toast.showShortCenter(error);
-      return false;
-    }
+    });
+    return answer ?? false;
   }
 
   /** Start-up: the member's own live account after a valid token check, a guest's otherwise. */
@@ -90,37 +88,24 @@ export class LiveAccount {
   }
 
   async _getUserInfoUseLiveLogin(): Promise<void> {
-    let info: MemberInfo | undefined;
-    try {
-      info = await Api.getUserInfo();
-    } catch (error) {
-      Toast.showShortCenter(error);
-      return;
-    }
+    const info: MemberInfo | undefined = await settle(Api.getUserInfo());
     if (!info) return;
     this.setUserInfo(info);
     if (!usableLiveId(info.liveUserId)) {
       await this._initLiveUserInfo();
       return;
     }
-    try {
-      await Storage.setItem('tencentUserId', info.liveUserId);
-    } catch (error) {
-      Toast.showShortCenter(error);
-      return;
-    }
+    const stored = await settle(Storage.setItem('tencentUserId', info.liveUserId).then(() => true));
+    if (!stored) return;
     void this._tencentLogin();
   }
 
   /** The stored live id signs in; without one a guest is registered. */
   async _initLiveUserInfo(): Promise<void> {
-    let stored: string | null;
-    try {
-      stored = await Storage.getItem('tencentUserId');
-    } catch (error) {
-      Toast.showShortCenter(error);
-      return;
-    }
+    // Wrapped, so an absent id (null) is told apart from a failed read, which is shown and stops here.
+    const read = await settle(Storage.getItem('tencentUserId').then((id) => ({ id })));
+    if (!read) return;
+    const stored = read.id;
     if (usableLiveId(stored)) void this._tencentLogin();
     else void this._tencentRegister();
   }

@@ -4,5 +4,5 @@ import type { VedioUnitProps } from './VedioUnit';
 
 /** The browser fetches the video player with the banner's first video, not with the start bundle. */
 export const LazyVedioUnit = lazyLoad<VedioUnitProps>(async () => ({
-  default: (await import('@/storefront/widgets/VideoPlayers')).VedioUnit,
+  default: (await import('./VideoPlayers')).VedioUnit,
 }));

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import BindPhone from '@/member/login/BindPhone';
+import Login from '@/member/login/Login';
 import { RootApp } from '@/shell/app/RootApp';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { LoginResult } from '@/shell/net/ApiRecords';
@@ -7,10 +9,8 @@ import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { LoginRedirect, RouteName, RouteParamList } from '@/shell/navigation/routes';
 import { createAppStore, type AppStore } from '@/shell/state/hooks';
 
-import { withLiveAccountServer } from '../../../test/liveAccountServer';
-import { withMemoryKeystore } from '../../../test/memoryKeystore';
-import BindPhone from './BindPhone';
-import Login from './Login';
+import { withLiveAccountServer } from './liveAccountServer';
+import { withMemoryKeystore } from './memoryKeystore';
 
 /**
  * Test kit of the sign-in screens: a phone keystore in memory (a stored token passes the navigation

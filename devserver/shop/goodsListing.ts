@@ -1,4 +1,5 @@
-import type { Goods } from '../fixtures/catalogue';
+/** How goods show in lists: the tile, which goods are listed, flash-sale slots and the current price. */
+import type { Goods } from '../fixtures/goodsSeed';
 import type { ShopState } from './ShopState';
 import { cents, fmtHourMinute, fmtTime, hourStart, yuan } from './util';
 
