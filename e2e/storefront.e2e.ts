@@ -46,10 +46,7 @@ test('a search goes into the history and opens the results', async ({ page, open
   const input = page.getByPlaceholder('请输入关键字');
   await input.fill('车厘子');
   await input.press('Enter');
-  await page
-    .getByTestId(/^(placeholder-)?Products/)
-    .first()
-    .waitFor();
+  await page.getByTestId('products-grid').first().waitFor();
 
   await page.goBack().catch(() => undefined);
   await openApp('/');

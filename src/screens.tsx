@@ -12,6 +12,15 @@ export const screens: ScreenTable = {
   ProductsByCategory: lazyLoad(() => import('@/storefront/products/ProductsByCategory')),
   ProductDetail: lazyLoad(() => import('@/storefront/productDetail/ProductDetail')),
   CommentsByProduct: lazyLoad(() => import('@/storefront/comments/CommentsByProduct')),
+  // Search results, the Category tab, flash sales, rankings, stores and favourites.
+  Products: lazyLoad(() => import('@/storefront/products/Products')),
+  Category: lazyLoad(() => import('@/storefront/category/Category')),
+  Seckill: lazyLoad(() => import('@/storefront/seckill/Seckill')),
+  Trend: lazyLoad(() => import('@/storefront/trend/Trend')),
+  Store: lazyLoad(() => import('@/storefront/store/Store')),
+  StoreDetail: lazyLoad(() => import('@/storefront/store/StoreDetail')),
+  Collection: lazyLoad(() => import('@/storefront/collection/Collection')),
+  CollectionResultByWords: lazyLoad(() => import('@/storefront/collection/CollectionResultByWords')),
   Login: lazyLoad(() => import('@/member/login/Login')),
   BindPhone: lazyLoad(() => import('@/member/login/BindPhone')),
   // Member centre: the My tab, profile, settings and web pages, activity, messages
@@ -31,6 +40,16 @@ export const screens: ScreenTable = {
   AddressSuggestionByKeyWords: lazyLoad(() => import('@/member/address/AddressSuggestionByKeyWords')),
   ChooseAddressByMap: lazyLoad(() => import('@/member/address/ChooseAddressByMap')),
   ChooseLocation: lazyLoad(() => import('@/member/location/ChooseLocation')),
+  // Member cards, coupons and invitation
+  GiftCard: lazyLoad(() => import('@/member/cards/GiftCard')),
+  AddGiftCard: lazyLoad(() => import('@/member/cards/AddGiftCard')),
+  CardModifyPwd: lazyLoad(() => import('@/member/cards/CardModifyPwd')),
+  CardDetail: lazyLoad(() => import('@/member/cards/CardDetail')),
+  Recharge: lazyLoad(() => import('@/member/cards/Recharge')),
+  Coupon: lazyLoad(() => import('@/member/coupons/Coupon')),
+  Exchange: lazyLoad(() => import('@/member/coupons/Exchange')),
+  CouponList: lazyLoad(() => import('@/member/coupons/CouponList')),
+  Invitation: lazyLoad(() => import('@/member/invite/Invitation')),
   // Cart, checkout and payment
   Cart: lazyLoad(() => import('@/checkout/cart/Cart')),
   InnerCart: lazyLoad(() => import('@/checkout/cart/Cart')),

@@ -160,6 +160,8 @@ export class ShopState {
   readonly cards: CardSeed[] = seedCards();
   readonly cardLogs: CardLogEntry[] = [];
   readonly cardBindFailures = new Map<number, number[]>();
+  /** Top-ups prepared for the pay platforms, by trade number, until a platform reports them paid. */
+  readonly pendingTopUps = new Map<string, { cardId: number; ruleId: number }>();
   readonly coupons: MemberCoupon[] = [];
   readonly exchangedCodes = new Set<string>();
   readonly orders: Order[];

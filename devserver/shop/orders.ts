@@ -2,7 +2,7 @@ import { SHORT_STOCK_GOODS_ID, SUPPLIERS } from '../fixtures/goodsSeed';
 import type { Member } from '../fixtures/members';
 import { deliverable } from './home';
 import { chosenOffer, goodsOfLine, isEnabled, lineMoney, memberCart, processingOf, supplierOf } from './cart';
-import { addCardLog, cardAvailable } from './cards';
+import { addCardLog, cardAvailable, topUpPaid } from './cards';
 import { currentPrice } from './goodsListing';
 import { couponInfo, usableCoupons } from './coupons';
 import { PAY_WINDOW_MS, type Order } from './orderModel';
@@ -550,6 +550,11 @@ export function registerOrders(shop: ShopRoutes) {
     const outcome = text(req.outcome);
     if (outcome !== 'paid' && outcome !== 'pending' && outcome !== 'failed') refuse('支付结果不正确');
     const key = ref.startsWith('wx') ? ref.slice(2) : tradeNoOf(ref);
+    // A card top-up: credited when paid, left waiting otherwise.
+    if (key && state.pendingTopUps.has(key)) {
+      if (outcome === 'paid') topUpPaid(state, key);
+      return true;
+    }
     const pay = key ? state.payOrders.get(key) : undefined;
     if (!pay?.started) refuse('支付订单不存在');
     pay.outcome = outcome;

@@ -119,6 +119,21 @@ describe('BindPhone', () => {
     await waitFor(() => expect(shownRoute(store)).toBe('Store'));
   });
 
+  it.each([
+    ['a null token', { ...signInAnswer(), token: null }],
+    ['a text in place of the record', 'ok'],
+  ])('treats an answer with %s as a failure and keeps the pending record', async (_case, answer) => {
+    jest.spyOn(Api, 'bindPhone').mockResolvedValue(answer as unknown as LoginResult);
+    const emitted = jest.spyOn(AppEvents, 'emit');
+    const store = await openBindPhone();
+    await fillAndSave();
+    expect(lastToast()).toBe('未知数据');
+    expect(await Storage.getItem('userToken')).toBeNull();
+    expect(await Storage.getItem('BASIC_USER_INFO')).toEqual(PENDING);
+    expect(emitted).not.toHaveBeenCalledWith('loginReloadLive', expect.anything());
+    expect(shownRoute(store)).toBe('BindPhone');
+  });
+
   describe('its back control', () => {
     it('asks first, and leaving for Home drops the pending record', async () => {
       const store = await openBindPhone();

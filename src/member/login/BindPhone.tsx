@@ -20,7 +20,7 @@ import { PageContainer } from '@/shell/widgets/PageContainer';
 import { PageTitle } from '@/shell/widgets/PageTitle';
 import { Theme } from '@/shell/widgets/Theme';
 
-import { completeSignIn } from './finishSignIn';
+import { completeSignIn, signedInToken } from './finishSignIn';
 import { SmsCodeButton } from './SmsCodeButton';
 import { useSmsCode } from './useSmsCode';
 
@@ -44,8 +44,9 @@ export default function BindPhone({ route }: ScreenProps<'BindPhone'>) {
 
   const setStorage = async (result: LoginResult) => {
     const stored = await settle(async () => {
+      const token = signedInToken(result);
       await Storage.removeItem('BASIC_USER_INFO');
-      await Storage.setItem('userToken', result.token);
+      await Storage.setItem('userToken', token);
       if (await Storage.getItem('LMRAPP_INVITEID')) await Storage.removeItem('LMRAPP_INVITEID');
       return true;
     });

@@ -282,6 +282,44 @@ describe('after signing in', () => {
   });
 });
 
+describe('an answer that does not sign in', () => {
+  type Entry = '登录' | '微信' | '支付宝';
+  const answerFor = (entry: Entry, answer: unknown) => {
+    const reply = jest.fn().mockResolvedValue(answer);
+    if (entry === '登录') jest.spyOn(Api, 'loginWithPhone').mockImplementation(reply);
+    if (entry === '微信') jest.spyOn(Api, 'getCodeWithWechatLogin').mockImplementation(reply);
+    if (entry === '支付宝') {
+      jest.spyOn(Api, 'getCodeWithAlipayLogin').mockResolvedValue('auth-info');
+      jest.spyOn(Api, 'loginWithAlipay').mockImplementation(reply);
+    }
+  };
+
+  it.each<[Entry, string, unknown]>([
+    ['登录', 'a text in place of the record', 'ok'],
+    ['登录', 'a null token', { ...signInAnswer(), token: null }],
+    ['登录', 'no token', { memberInfo: { id: 1 } }],
+    ['微信', 'a null token', { ...signInAnswer(), token: null }],
+    ['微信', 'a text in place of the record', 'ok'],
+    ['支付宝', 'an empty token', signInAnswer({ token: '' })],
+  ])('%s: %s toasts "未知数据", stores nothing and stays', async (entry, _case, answer) => {
+    answerFor(entry, answer);
+    const emitted = jest.spyOn(AppEvents, 'emit');
+    const store = await openLogin();
+    if (entry === '登录') {
+      await fillAndSignIn();
+    } else {
+      await screen.findByText('第三方登录');
+      tickConsent();
+      await act(async () => press(entry));
+    }
+    expect(lastToast()).toBe('未知数据');
+    expect(await Storage.getItem('userToken')).toBeNull();
+    expect(await Storage.getItem('BASIC_USER_INFO')).toBeNull();
+    expect(emitted).not.toHaveBeenCalledWith('loginReloadLive', expect.anything());
+    expect(shownRoute(store)).toBe('Login');
+  });
+});
+
 describe('WeChat and Alipay', () => {
   it.each(['微信', '支付宝'])('%s asks for the consent first', async (entry) => {
     const alipayInfo = jest.spyOn(Api, 'getCodeWithAlipayLogin');

@@ -21,7 +21,7 @@ import { GradientButton } from '@/shell/widgets/GradientButton';
 import { Icons } from '@/shell/widgets/Icons';
 import { PageContainer } from '@/shell/widgets/PageContainer';
 
-import { completeSignIn } from './finishSignIn';
+import { completeSignIn, signInRecord, signedInToken } from './finishSignIn';
 import { parseAlipayResult } from './parseAlipayResult';
 import { SmsCodeButton } from './SmsCodeButton';
 import { useSmsCode } from './useSmsCode';
@@ -80,7 +80,7 @@ export default function Login({ route }: ScreenProps<'Login'>) {
 
   const setStorage = async (result: LoginResult) => {
     const stored = await settle(async () => {
-      await Storage.setItem('userToken', result.token);
+      await Storage.setItem('userToken', signedInToken(result));
       if (inviteId) await Storage.removeItem('LMRAPP_INVITEID');
       return true;
     });
@@ -89,7 +89,8 @@ export default function Login({ route }: ScreenProps<'Login'>) {
   };
 
   // WeChat and Alipay accounts may still lack a phone number: BindPhone finishes those.
-  const handOff = async (result: LoginResult) => {
+  const handOff = async (answer: LoginResult) => {
+    const result = signInRecord(answer);
     const needBindPhone = result.needBindPhone;
     if (needBindPhone === 'Y' || !needBindPhone) {
       await Storage.setItem('BASIC_USER_INFO', result.loginInfo ?? {});

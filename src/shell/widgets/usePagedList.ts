@@ -16,6 +16,8 @@ export interface PagedListOptions<T> {
   query?: unknown;
   /** Ask for page 1 on mount; the lists that wait for their first end-reached event pass false. */
   loadOnMount?: boolean;
+  /** An empty page or no answer ends the list (its end line shows) rather than stopping it short. */
+  emptyEnds?: boolean;
 }
 
 export interface PagedListState<T> {
@@ -73,6 +75,7 @@ export function usePagedList<T>({
   size,
   query,
   loadOnMount = true,
+  emptyEnds = false,
 }: PagedListOptions<T>): PagedList<T> {
   const [state, setState] = useState<PagedListState<T>>(() => start(size));
   const loader = useRef(load);
@@ -103,7 +106,8 @@ export function usePagedList<T>({
         if (stale()) return;
         const records = reply?.records;
         if (!Array.isArray(records) || records.length === 0) {
-          stop();
+          if (emptyEnds) setState((s) => ({ ...s, loading: true, isDone: true, refreshing: false }));
+          else stop();
           return;
         }
         const current = count(reply?.current, asked.current);
@@ -130,7 +134,7 @@ export function usePagedList<T>({
         stop();
       },
     );
-  }, []);
+  }, [emptyEnds]);
 
   const refresh = useCallback(
     ({ load: loadNow = true, pull = false }: RefreshOptions = {}) => {

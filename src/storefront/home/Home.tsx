@@ -29,6 +29,8 @@ import { usePagedList } from '@/shell/widgets/usePagedList';
 import { HomeContent, type LiveSubTab } from './HomeContent';
 import { HomeHeader, type HeaderMode } from './HomeHeader';
 
+const noMore = () => undefined;
+
 export default function Home() {
   const dispatch = useAppDispatch();
   const [dataSource, setDataSource] = useState<HomepageData | ''>('');
@@ -139,6 +141,9 @@ export default function Home() {
     guess.refresh({ load: false });
   };
 
+  // Guess-you-like belongs to the body, which shows only once the home record is in.
+  const loadMore = dataSource ? guess.loadMore : noMore;
+
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = e.nativeEvent.contentOffset.y;
     if (y > 0) setDirection('DOWN');
@@ -157,7 +162,7 @@ export default function Home() {
         testID="home-list"
         style={styles.list}
         contentContainerStyle={styles.content}
-        data={guess.records}
+        data={dataSource ? guess.records : []}
         ListHeaderComponent={
           dataSource ? (
             <HomeContent
@@ -173,7 +178,7 @@ export default function Home() {
           )
         }
         onEndReachedThreshold={0.8}
-        onEndReached={guess.loadMore}
+        onEndReached={loadMore}
         onScroll={onScroll}
         refreshControl={
           <RefreshControl
@@ -184,7 +189,7 @@ export default function Home() {
             tintColor="#fff"
           />
         }
-        ListFooterComponent={guess.showFooter ? <ListFooter /> : null}
+        ListFooterComponent={dataSource && guess.showFooter ? <ListFooter /> : null}
       />
     </PageContainer>
   );

@@ -2,6 +2,7 @@ import '../../../test/flashListLayout';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Api } from '@/shell/net/ApiCatalogue';
+import { AppEvents } from '@/shell/util/AppEvents';
 import type { GoodsDetail, Id } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 
@@ -324,6 +325,20 @@ describe('product detail page', () => {
     expect(add).toHaveBeenCalledWith(1131);
     expect(remove).toHaveBeenCalledWith([1131]);
     expect(fakes.toast.messages).toEqual(['收藏成功', '取消收藏成功']);
+  });
+
+  it('tells the favourite lists of a change, and follows a removal made under favourites', async () => {
+    serve();
+    jest.spyOn(Api, 'addCollectionById').mockResolvedValue(true);
+    const heard: unknown[] = [];
+    const sub = AppEvents.addListener('collectionChanged', (e) => heard.push(e));
+    await openDetail();
+    await act(async () => fireEvent.press(screen.getByTestId('favourite')));
+    expect(heard).toEqual([{ ids: [1131], collected: true }]);
+    expect(screen.getByTestId('favourite').props.accessibilityState.selected).toBe(true);
+    act(() => AppEvents.emit('collectionChanged', { ids: [7, 1131], collected: false }));
+    expect(screen.getByTestId('favourite').props.accessibilityState.selected).toBe(false);
+    sub.remove();
   });
 
   it('reviews: the count, the link to all reviews and the sample', async () => {

@@ -15,6 +15,7 @@ import type { GoodsDetail, GoodsSummary, Id, PageQuery } from '@/shell/net/ApiRe
 import { AppConfig } from '@/shell/net/AppConfig';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
+import { AppEvents } from '@/shell/util/AppEvents';
 import { NativeEvents } from '@/shell/util/ports/NativeEvents';
 import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
@@ -117,6 +118,14 @@ export default function ProductDetail({ route, navigation }: ScreenProps<'Produc
   }, [load, routeId]);
 
   useEffect(() => {
+    // A favourite removed under favourites while this page waits below them.
+    const sub = AppEvents.addListener('collectionChanged', ({ ids, collected }) => {
+      if (ids.some((id) => String(id) === String(routeId))) setIsCollect(collected);
+    });
+    return () => sub.remove();
+  }, [routeId]);
+
+  useEffect(() => {
     // Several product pages may be open; the native close is meant for the one in front.
     const sub = NativeEvents.addNativeListener('productBack', () => {
       if (navigation.isFocused()) NavigationService.goBack();
@@ -138,10 +147,12 @@ export default function ProductDetail({ route, navigation }: ScreenProps<'Produc
     if (!isCollect) {
       if (await settle(Api.addCollectionById(data.id))) {
         setIsCollect(true);
+        AppEvents.emit('collectionChanged', { ids: [data.id], collected: true });
         Toast.showShortCenter('收藏成功');
       }
     } else if (await settle(Api.cancelCollectionByIds([data.id]))) {
       setIsCollect(false);
+      AppEvents.emit('collectionChanged', { ids: [data.id], collected: false });
       Toast.showShortCenter('取消收藏成功');
     }
   });

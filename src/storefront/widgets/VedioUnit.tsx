@@ -4,6 +4,10 @@ import { AppState, StyleSheet } from 'react-native';
 
 import type { VodVideo } from '@/shell/net/ApiRecords';
 
+import { startPlayer } from './startPlayer';
+
+const noop = () => undefined;
+
 export interface VedioUnitProps {
   item: VodVideo;
   index: number;
@@ -32,7 +36,8 @@ export function VedioUnit({ item, index, currentIndex, onNext, isMute, destory }
 
   useEffect(() => {
     if (active) {
-      player.play();
+      // A refused start leaves the banner's default picture showing; the log says why.
+      startPlayer(player, '回放视频', noop);
     } else {
       player.pause();
       player.currentTime = 0;
@@ -52,7 +57,7 @@ export function VedioUnit({ item, index, currentIndex, onNext, isMute, destory }
     // No sound from a phone in the pocket: pause in the background, go on when back in front.
     const appState = AppState.addEventListener('change', (state) => {
       if (state !== 'active') player.pause();
-      else if (activeRef.current) player.play();
+      else if (activeRef.current) startPlayer(player, '回放视频', noop);
     });
     return () => {
       ended.remove();

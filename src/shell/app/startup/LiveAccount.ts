@@ -46,8 +46,11 @@ const who = (login: LoginResult | undefined) =>
 export class LiveAccount {
   private userInfo: RootUserInfo = '';
   private registering: Promise<void> | undefined;
-  /** Counts member sign-ins, so a guest registration that a sign-in overtook does not replace its id. */
-  private memberSignIns = 0;
+  /**
+   * Whose the registration under way is, as the last trigger said: a guest's, a member's without a
+   * live id of its own (signed in with the new id), or gone to a member who has an id ("member").
+   */
+  private claim: LoginResult | 'guest' | 'member' = 'guest';
 
   constructor(
     private readonly onUserInfo: (info: RootUserInfo) => void = () => undefined,
@@ -110,21 +113,29 @@ export class LiveAccount {
     else void this._tencentRegister();
   }
 
-  /** One guest registration at a time: triggers that overlap (start-up, token check, sign-out) share it. */
+  /**
+   * One guest registration at a time: triggers that overlap (start-up, token check, sign-out) share
+   * it. The last trigger says whose it is: a member without a live id of its own waits for its id
+   * (and is signed in with it), a guest trigger (sign-out, invalid token) takes it back.
+   */
   _tencentRegister(login?: LoginResult): Promise<void> {
-    this.registering ??= this.registerGuest(login).finally(() => {
+    this.claim = login ?? 'guest';
+    this.registering ??= this.registerGuest().finally(() => {
       this.registering = undefined;
     });
     return this.registering;
   }
 
-  private async registerGuest(login: LoginResult | undefined): Promise<void> {
-    const signInsBefore = this.memberSignIns;
+  private async registerGuest(): Promise<void> {
     const id = Utils.randomn(6);
     if (!id) return;
+    let login: LoginResult | undefined;
     try {
       await LiveAccountClient.tencentRegister(liveCredentials(id));
-      if (this.memberSignIns !== signInsBefore) return;
+      const claim = this.claim;
+      // A member who signed in meanwhile with a live id of its own keeps that id.
+      if (claim === 'member') return;
+      login = claim === 'guest' ? undefined : claim;
       await Storage.setItem('tencentUserId', id);
     } catch (error) {
       console.log('创建直播用户发生错误', failureCode(error));
@@ -136,9 +147,9 @@ export class LiveAccount {
   /** Signs in to the live-account server and then to the live module; silent for the user. */
   async _tencentLogin(login?: LoginResult): Promise<void> {
     console.log('登录后', who(login));
-    if (login) this.memberSignIns += 1;
     try {
       const memberId = login?.memberInfo?.liveUserId;
+      if (usableLiveId(memberId)) this.claim = 'member';
       const id = usableLiveId(memberId) ? memberId : await Storage.getItem('tencentUserId');
       if (!usableLiveId(id)) {
         // A member without a live account of its own goes on as a guest, under the member's name.
