@@ -41,7 +41,8 @@ test('a visitor claims a coupon in the coupon centre, signing in on the way, and
     );
     const opened = await page
       .getByTestId('placeholder-Products-params')
-      .innerText()
+      // The goods screen is built now: its placeholder is not waited for.
+      .innerText({ timeout: 500 })
       .then((t) => t.includes(`"couponId": ${OFFER.id}`) && t.includes(OFFER.name))
       .catch(() => false);
     assert.ok(searched || opened, 'the coupon-mode search did not open');
