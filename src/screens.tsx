@@ -23,6 +23,23 @@ export const screens: ScreenTable = {
   CollectionResultByWords: lazyLoad(() => import('@/storefront/collection/CollectionResultByWords')),
   Login: lazyLoad(() => import('@/member/login/Login')),
   BindPhone: lazyLoad(() => import('@/member/login/BindPhone')),
+  // Member centre: the My tab, profile, settings and web pages, activity, messages
+  My: lazyLoad(() => import('@/member/my/My')),
+  UserInfo: lazyLoad(() => import('@/member/profile/UserInfo')),
+  UpdateUserInfoItem: lazyLoad(() => import('@/member/profile/UpdateUserInfoItem')),
+  Setting: lazyLoad(() => import('@/member/settings/Setting')),
+  AboutUs: lazyLoad(() => import('@/member/settings/AboutUs')),
+  Policy: lazyLoad(() => import('@/member/settings/Policy')),
+  Service: lazyLoad(() => import('@/member/settings/Service')),
+  Activity: lazyLoad(() => import('@/member/activity/Activity')),
+  Message: lazyLoad(() => import('@/member/message/Message')),
+  // Member centre: delivery addresses, place search and map picking, the location chooser
+  Address: lazyLoad(() => import('@/member/address/Address')),
+  AddNewAddress: lazyLoad(() => import('@/member/address/AddNewAddress')),
+  ChooseAddress: lazyLoad(() => import('@/member/address/ChooseAddress')),
+  AddressSuggestionByKeyWords: lazyLoad(() => import('@/member/address/AddressSuggestionByKeyWords')),
+  ChooseAddressByMap: lazyLoad(() => import('@/member/address/ChooseAddressByMap')),
+  ChooseLocation: lazyLoad(() => import('@/member/location/ChooseLocation')),
   // Member cards, coupons and invitation
   GiftCard: lazyLoad(() => import('@/member/cards/GiftCard')),
   AddGiftCard: lazyLoad(() => import('@/member/cards/AddGiftCard')),

@@ -21,6 +21,8 @@ export const MapView: MapViewComponent = ({
   area,
   showsUserLocation = false,
   onUserLocation,
+  ownLocateButton,
+  onMoveEnd,
   style,
   testID,
   ref,
@@ -31,7 +33,13 @@ export const MapView: MapViewComponent = ({
   const report = useRef(onUserLocation);
   report.current = onUserLocation;
 
+  const moved = useRef(onMoveEnd);
+  moved.current = onMoveEnd;
+
   useImperativeHandle(ref, () => ({ moveTo: (point) => setView(point) }), []);
+
+  // The drawn map comes to rest at once wherever it is put.
+  useEffect(() => moved.current?.(view), [view]);
 
   useEffect(() => {
     if (!showsUserLocation) return undefined;
@@ -99,7 +107,7 @@ export const MapView: MapViewComponent = ({
           ) : null}
         </Svg>
       ) : null}
-      {showsUserLocation ? (
+      {(ownLocateButton ?? showsUserLocation) ? (
         <Pressable
           style={styles.own}
           accessibilityRole="button"
