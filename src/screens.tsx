@@ -14,4 +14,11 @@ export const screens: ScreenTable = {
   CommentsByProduct: lazyLoad(() => import('@/storefront/comments/CommentsByProduct')),
   Login: lazyLoad(() => import('@/member/login/Login')),
   BindPhone: lazyLoad(() => import('@/member/login/BindPhone')),
+  // Orders
+  Order: lazyLoad(() => import('@/orders/list/Order')),
+  OrderResultByWords: lazyLoad(() => import('@/orders/list/OrderResultByWords')),
+  OrderDetail: lazyLoad(() => import('@/orders/detail/OrderDetail')),
+  Delivery: lazyLoad(() => import('@/orders/delivery/Delivery')),
+  Invoice: lazyLoad(() => import('@/orders/invoice/Invoice')),
+  ApplyInvoice: lazyLoad(() => import('@/orders/invoice/ApplyInvoice')),
 };
