@@ -106,19 +106,19 @@ export default function Order({ route }: ScreenProps<'Order'>) {
       >
         <PageTitle title="我的订单" />
       </HeaderBar>
-      <View style={styles.tabs}>
-        {TABS.map((t) => (
-          <Pressable
-            key={t.code}
-            style={styles.tab}
-            onPress={() => showTab(t.code)}
-            testID={`order-tab-${t.code}`}
-          >
-            <Text style={[styles.tabText, tab === t.code && styles.tabOn]}>{t.label}</Text>
-          </Pressable>
-        ))}
-      </View>
       <ContentPanel>
+        <View style={styles.tabs}>
+          {TABS.map((t) => (
+            <Pressable
+              key={t.code}
+              style={styles.tab}
+              onPress={() => showTab(t.code)}
+              testID={`order-tab-${t.code}`}
+            >
+              <Text style={[styles.tabText, tab === t.code && styles.tabOn]}>{t.label}</Text>
+            </Pressable>
+          ))}
+        </View>
         <FlatList
           testID="order-list"
           data={rows}
