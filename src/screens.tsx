@@ -21,4 +21,13 @@ export const screens: ScreenTable = {
   Delivery: lazyLoad(() => import('@/orders/delivery/Delivery')),
   Invoice: lazyLoad(() => import('@/orders/invoice/Invoice')),
   ApplyInvoice: lazyLoad(() => import('@/orders/invoice/ApplyInvoice')),
+  ReFund: lazyLoad(() => import('@/orders/refund/ReFund')),
+  RefundDetail: lazyLoad(() => import('@/orders/refund/RefundDetail')),
+  PartRefundDetail: lazyLoad(() => import('@/orders/refund/PartRefundDetail')),
+  Comment: lazyLoad(() => import('@/orders/comment/Comment')),
+  CommentDetail: lazyLoad(() => import('@/orders/comment/CommentDetail')),
+  Complaints: lazyLoad(() => import('@/orders/complaint/Complaints')),
+  ComplaintsList: lazyLoad(() => import('@/orders/complaint/ComplaintsList')),
+  ComplaintsDetail: lazyLoad(() => import('@/orders/complaint/ComplaintsDetail')),
+  ComplaintsReplay: lazyLoad(() => import('@/orders/complaint/ComplaintsReplay')),
 };

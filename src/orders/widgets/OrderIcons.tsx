@@ -52,3 +52,30 @@ export function HomeMark({ size = 24, color = '#fff' }: MarkProps) {
     </Svg>
   );
 }
+
+/** The add control of a header. */
+export function AddMark({ size = 24, color = '#fff' }: MarkProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={1.6} fill="none" />
+      <Path d="M12 7 V17 M7 12 H17" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The stamp of a complaint: replied, or waiting for the shop. */
+export function ReplyStamp({ replied }: { replied: boolean }) {
+  const color = replied ? '#23B83C' : Theme.warningTextColor;
+  return (
+    <Svg width={44} height={44} viewBox="0 0 44 44" testID={replied ? 'stamp-complete' : 'stamp-wait'}>
+      <Circle cx={22} cy={22} r={19} stroke={color} strokeWidth={2} fill="none" />
+      <Path
+        d={replied ? 'M13 22 L19 28 L31 16' : 'M22 12 V23 L29 27'}
+        stroke={color}
+        strokeWidth={2.4}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
