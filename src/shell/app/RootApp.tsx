@@ -21,6 +21,7 @@ import { WelcomeGiftHost } from '@/shell/widgets/WelcomeGiftHost';
 
 import { RootView } from './RootView';
 import { ShellProvider } from './ShellProvider';
+import { TopLayer } from './TopLayer';
 import { useAppStartup } from './useAppStartup';
 
 export interface RootAppProps {
@@ -72,8 +73,10 @@ export function AppShell({ screens, navigationRef }: AppShellProps) {
           <AppContainer onNavigationStateChange={onNavigationStateChange} navigationRef={navigationRef} />
         </ScreenTableProvider>
         <WelcomeGiftHost />
-        <PopupHost />
-        <ToastHost />
+        <TopLayer>
+          <PopupHost />
+          <ToastHost />
+        </TopLayer>
       </SafeAreaProvider>
     </RootView>
   );
