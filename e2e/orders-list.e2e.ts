@@ -83,17 +83,20 @@ test('a member confirms receipt of a shipped order', async (ctx) => {
   await firstCard(page).getByText('去评价').waitFor();
 });
 
-test('a member pays an unpaid order from its row', async (ctx) => {
+test('a member pays an unpaid order from its row, then leaves the payment back to the list', async (ctx) => {
   const { page } = ctx;
   await openOrders(ctx);
   await tab(page, '待付款');
+  const price = (await firstCard(page).getByText(/^¥/).innerText()).trim();
   await firstCard(page).getByText('立即支付').click();
-  await page
-    .getByTestId(/^(placeholder-)?Payment/)
-    .first()
-    .waitFor();
-  const params = page.getByTestId('placeholder-Payment-params');
-  if (await params.count()) assert.match(await params.innerText(), /"source": "pay"/);
+  await page.getByTestId('payment-countdown').waitFor();
+  assert.match(await page.getByTestId('payment-price').innerText(), new RegExp(price.replace('¥', '')));
+  await page.getByTestId('payment-back').click();
+  await page.getByText('您确定要放弃付款？').waitFor();
+  await page.getByText('确认离开', { exact: true }).click();
+  // Paying an existing order goes back where it came from.
+  await eventually(async () => assert.equal(await page.getByTestId('payment-back').count(), 0));
+  await firstCard(page).getByText('立即支付').waitFor();
 });
 
 test('a member applies for an invoice of a finished order and reads it', async (ctx) => {
