@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { OrderDetailInfo, OrderLine } from '@/shell/net/ApiRecords';
+import { NavigationService } from '@/shell/navigation/NavigationService';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { order, pageOf, serve } from '../../../test/builders';
@@ -81,6 +82,31 @@ describe('leaving the order detail', () => {
     await act(async () => expect(back.press()).toBe(true));
     expect(app.tab()).toBe('My');
     expect(reload).not.toHaveBeenCalled();
+  });
+});
+
+describe('loads that cross', () => {
+  it('an older detail answer arriving last is dropped', async () => {
+    const answers: ((o: OrderDetailInfo) => void)[] = [];
+    serve({
+      getOrderDetailById: () => new Promise<OrderDetailInfo>((resolve) => answers.push(resolve)),
+      getGuessList: pageOf([]),
+      confirmOrder: true,
+    });
+    memoryKeystore({ userToken: 'member-token' });
+    const app = await renderApp({ screens: { OrderDetail } });
+    await app.push('OrderDetail', { id: 5 });
+    await act(async () => answers[0](detail({ orderStatus: 'DSH' })));
+    fireEvent.press(await screen.findByText('确认收货'));
+    await act(async () => fakes.dialog.press('确认'));
+    // While the action's load is out, the member leaves for a moment and comes back: a focus load.
+    await app.push('Delivery', { orderId: 5, ifProprietary: 'Y' });
+    await act(async () => NavigationService.goBack());
+    expect(answers).toHaveLength(3);
+    await act(async () => answers[2](detail({ orderStatus: 'YWC', evaluated: 'N' })));
+    await act(async () => answers[1](detail({ orderStatus: 'DSH' })));
+    expect(screen.getByText('已完成')).toBeTruthy();
+    expect(screen.queryByText('确认收货')).toBeNull();
   });
 });
 
