@@ -34,18 +34,14 @@ test('a visitor claims a coupon in the coupon centre, signing in on the way, and
   await toastSays(page, '已领取');
   await action.getByText('立即使用').click();
 
-  // The goods of the coupon: the coupon-mode search (or its route, while it is not built).
+  // The goods of the coupon: the coupon-mode search.
   await eventually(async () => {
     const searched = (await wireCalls(server, 'POST', '/appShow/search/goodsPage')).some(
       (w) => String((w.body as Record<string, unknown>).couponsId) === String(OFFER.id),
     );
-    const opened = await page
-      .getByTestId('placeholder-Products-params')
-      .innerText()
-      .then((t) => t.includes(`"couponId": ${OFFER.id}`) && t.includes(OFFER.name))
-      .catch(() => false);
-    assert.ok(searched || opened, 'the coupon-mode search did not open');
+    assert.ok(searched, 'the coupon-mode search did not open');
   });
+  await page.getByText(`以下商品可使用${OFFER.name}的优惠券`).waitFor();
 });
 
 test('a member exchanges a code for a coupon and sees it in the own list', async (ctx) => {
