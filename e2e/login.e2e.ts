@@ -117,8 +117,10 @@ test('the order list opened signed out asks for the sign-in, then opens with its
   await page.getByRole('checkbox').click();
   await page.getByText('登录', { exact: true }).click();
 
-  await page.getByTestId('placeholder-Order').waitFor();
-  const params = await page.getByTestId('placeholder-Order-params').textContent();
-  assert.deepEqual(JSON.parse(params ?? 'null'), { status: 1 });
-  assert.ok(await page.getByTestId('placeholder-Order').isVisible());
+  // The order list opens on the tab it was asked for.
+  await page.getByTestId('order-list').waitFor();
+  await eventually(async () => {
+    const asked = (await posts(server, '/appDo/order/getOrders')).at(-1);
+    assert.deepEqual(asked?.body, { orderStatus: 1 });
+  });
 });
