@@ -9,7 +9,8 @@ import { openRoute, openSignedIn, wireCalls } from './steps';
 async function openOrders(ctx: E2EContext) {
   await openSignedIn(ctx);
   await openRoute(ctx.page, 'Order');
-  await ctx.page.getByText('我的订单').waitFor();
+  // The My tab below shows the same words.
+  await ctx.page.getByText('我的订单').last().waitFor();
   await ctx.page.locator('[data-testid^="order-card-"]').first().waitFor();
 }
 
