@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '@/shell/util/vector';
 
 import { Theme } from '@/shell/widgets/Theme';
 

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '@/shell/util/vector';
 
 import type { OptionItem, RefundRecord } from '@/shell/net/ApiRecords';
 import { Theme } from '@/shell/widgets/Theme';

@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Circle, G, Line, Polygon, Rect } from 'react-native-svg';
+import { Circle, G, Line, Polygon, Rect, Svg } from '../vector';
 
 import { Location } from './Location';
 import { AREA_FILL, AREA_STROKE, type MapPoint, type MapViewComponent } from './MapViewPort';
