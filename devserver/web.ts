@@ -94,6 +94,15 @@ document.querySelector('.myVal').addEventListener('input', function (e) {
   var hint = document.getElementById('signin');
   if (hint) hint.textContent = token ? '已登录，可直接领取优惠券' : '登录后即可领取优惠券';
 });
+// In a browser the app shows this page in a frame and cannot run script in it, so it posts the value.
+window.addEventListener('message', function (e) {
+  if (e.source !== window.parent || !e.data || typeof e.data.myVal !== 'string') return;
+  var field = document.querySelector('.myVal');
+  field.value = e.data.myVal;
+  var ev = document.createEvent('HTMLEvents');
+  ev.initEvent('input', false, true);
+  field.dispatchEvent(ev);
+});
 window.addEventListener('hashchange', render);
 render();
 </script></body></html>`;

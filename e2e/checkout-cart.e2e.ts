@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { eventually, test } from './harness';
-import { openFirstGoods, openRoute, openSignedIn, openTab, wireCalls } from './steps';
+import { openFirstGoods, openSignedIn, openTab, wireCalls } from './steps';
 
 /** Adds the first goods of a category to the cart through its variant sheet. */
 async function addFirstGoods(page: Page, openApp: (path: string) => Promise<void>, category: string) {
@@ -104,10 +104,9 @@ test('the cart by supplier: quantities, checks, a trade-in, deletion and clearin
 
   // The address block leads to the address choice; coming back keeps the preview's address.
   await page.getByTestId('confirm-address').click();
-  const chooser = page.getByTestId(/ChooseAddress/).first();
+  const chooser = page.getByText('选择收货地址');
   await chooser.waitFor();
-  // The address list is another area's screen: come back as its choice would.
-  await openRoute(page, 'ConfirmOrder');
+  await page.locator('[data-testid^="address-"]').filter({ hasText: '林女士' }).first().click();
   await chooser.waitFor({ state: 'detached' });
   await page.getByTestId('confirm-address').waitFor();
 

@@ -47,7 +47,7 @@ test('a member signs in from "我的" with the SMS code and lands on the My tab'
   });
   await page.getByRole('checkbox').click();
   await signIn.click();
-  await page.getByTestId('placeholder-My').waitFor();
+  await page.getByText('我的订单').waitFor();
   assert.equal(await page.getByTestId('tab-My').getAttribute('aria-selected'), 'true');
   assert.equal(await page.getByTestId('login-close').count(), 0);
 
@@ -94,7 +94,7 @@ test('a WeChat account without a phone binds one and is welcomed as a new member
   await page.getByText('保存', { exact: true }).click();
 
   await page.getByText('恭喜您注册成功，这是给您的见面礼，赶快去使用吧～').waitFor();
-  await page.getByTestId('placeholder-My').waitFor();
+  await page.getByText('我的订单').waitFor();
   assert.ok(await stored(page, 'userToken'), 'no token stored');
   assert.equal(await stored(page, 'BASIC_USER_INFO'), null);
   const [binding] = await posts(server, '/appShow/bindPhone');
@@ -117,8 +117,10 @@ test('the order list opened signed out asks for the sign-in, then opens with its
   await page.getByRole('checkbox').click();
   await page.getByText('登录', { exact: true }).click();
 
-  await page.getByTestId('placeholder-Order').waitFor();
-  const params = await page.getByTestId('placeholder-Order-params').textContent();
-  assert.deepEqual(JSON.parse(params ?? 'null'), { status: 1 });
-  assert.ok(await page.getByTestId('placeholder-Order').isVisible());
+  // The order list opens on the tab it was asked for.
+  await page.getByTestId('order-list').waitFor();
+  await eventually(async () => {
+    const asked = (await posts(server, '/appDo/order/getOrders')).at(-1);
+    assert.deepEqual(asked?.body, { orderStatus: 1 });
+  });
 });

@@ -48,7 +48,7 @@ test('a member exchanges a code for a coupon and sees it in the own list', async
   const { page } = ctx;
   await openSignedIn(ctx);
   await openRoute(page, 'Coupon');
-  await page.getByText('优惠券', { exact: true }).waitFor();
+  await page.getByText('优惠券', { exact: true }).last().waitFor();
   await page.getByText('已过期').first().waitFor();
   await page.getByTestId('coupon-exchange').click();
   await page.getByText('兑换优惠券').waitFor();

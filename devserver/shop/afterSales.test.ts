@@ -12,7 +12,7 @@ interface OrderRow {
 interface Detail extends OrderRow {
   fpPdfUrl: string;
   invoice: { ifInvoiced: string };
-  goodsArr: { id: number; num: number; hasReturnNum: number; canRefund: boolean }[];
+  goodsArr: { id: number; num: number; hasReturnNum: number; canRefund: boolean; goodsCanRefund: boolean }[];
 }
 
 const suite = memberSuite();
@@ -82,7 +82,7 @@ describe('whole-order refunds', () => {
 it('applies for and withdraws a refund of one line', async () => {
   const onTheWay = await find((o) => o.orderStatus === 'DSH');
   const line = (await detail(onTheWay.orderId)).goodsArr[1];
-  expect(line).toMatchObject({ num: 2, hasReturnNum: 0, canRefund: true });
+  expect(line).toMatchObject({ num: 2, hasReturnNum: 0, canRefund: true, goodsCanRefund: true });
   const part = (num: number) =>
     call('POST', '/appDo/order/orderRefundPart', {
       fileList: [],
@@ -101,7 +101,12 @@ it('applies for and withdraws a refund of one line', async () => {
     )
   ).data!;
   expect(records).toMatchObject([{ refundStatus: '2', detailRefundNum: 1, orderStatus: 'DSH' }]);
-  expect((await detail(onTheWay.orderId)).goodsArr[1].hasReturnNum).toBe(1);
+  // The line now has records of its own to view, and takes no second application while one is open.
+  expect((await detail(onTheWay.orderId)).goodsArr[1]).toMatchObject({
+    hasReturnNum: 1,
+    goodsCanRefund: false,
+    canRefund: false,
+  });
   expect((await call('GET', `/appDo/order/cancelRefund/${records[0].id}`)).data).toBe(true);
   expect((await call('GET', `/appDo/order/cancelRefund/${records[0].id}`)).msg).toBe(
     '该退款已处理，不能撤回',
@@ -193,13 +198,19 @@ describe('complaints', () => {
 
   it('shows the merchant replies of a seeded thread as replies', async () => {
     const thread = (
-      await call<{ detailList: { replyContent?: string; complaintContent?: string }[] }>(
-        'GET',
-        '/appDo/complaint/details/8001',
-      )
+      await call<{
+        detailList: {
+          replyContent?: string;
+          complaintContent?: string;
+          replyTime?: string;
+          complaintTime?: string;
+        }[];
+      }>('GET', '/appDo/complaint/details/8001')
     ).data!;
     expect(thread.detailList[1].replyContent).toContain('非常抱歉');
     expect(thread.detailList[1].complaintContent).toBeUndefined();
+    // The thread shows every entry's time under one field.
+    expect(thread.detailList[1].complaintTime).toBe(thread.detailList[1].replyTime);
   });
 
   it.each([

@@ -292,7 +292,12 @@ export function registerAfterSales(shop: ShopRoutes) {
       canReply: true,
       detailList: c.entries.map((e) =>
         e.reply
-          ? { replyTime: fmtTime(e.time), replyContent: e.content, picArr: e.pics }
+          ? {
+              complaintTime: fmtTime(e.time),
+              replyTime: fmtTime(e.time),
+              replyContent: e.content,
+              picArr: e.pics,
+            }
           : { complaintTime: fmtTime(e.time), complaintContent: e.content, picArr: e.pics },
       ),
     };

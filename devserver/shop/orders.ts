@@ -247,7 +247,8 @@ function orderDetail(o: Order, origin: string) {
         salePrice: l.salePrice,
         num: l.num,
         totalMoney: yuan(l.total),
-        goodsCanRefund: canRefund || l.refunds.length > 0,
+        // Set while the line has no refund of its own yet; a line with one shows its records instead.
+        goodsCanRefund: l.refunds.length === 0,
         hasReturnNum: l.hasReturnNum,
         canRefund,
       };

@@ -1,4 +1,4 @@
-import type { CompressResult, ImageCompressPort } from '@/shell/util/ports/ImageCompressPort';
+import type { CompressResult, FilePart, ImageCompressPort } from '@/shell/util/ports/ImageCompressPort';
 
 import { type Answer, resetTo, settle } from './settle';
 
@@ -15,6 +15,10 @@ export class ImageCompressFake implements ImageCompressPort {
   createCompress(path: string) {
     this.paths.push(path);
     return settle(this.answerFor(path));
+  }
+  /** Jest's form keeps only texts and blobs: the part comes as a blob holding the compressed file's address. */
+  async formPart(file: FilePart) {
+    return new Blob([file.uri], { type: file.type });
   }
   reset() {
     resetTo(this, new ImageCompressFake());

@@ -6,12 +6,19 @@ import { resetTo, settle, type Answer } from './settle';
 export class LocationFake implements LocationPort {
   permission: Answer<string> = 'granted';
   permissionRequests = 0;
+  /** What a check without asking answers. */
+  checkAnswer: Answer<string> = 'granted';
+  permissionChecks = 0;
   readonly fixes = new Listeners<LocationFix>();
   readonly failures = new Listeners<unknown>();
 
   requestPermission() {
     this.permissionRequests += 1;
     return settle(this.permission);
+  }
+  checkPermission() {
+    this.permissionChecks += 1;
+    return settle(this.checkAnswer);
   }
   watchFixes(onFix: (fix: LocationFix) => void, onError: (error: unknown) => void) {
     const fix = this.fixes.add(onFix);

@@ -15,6 +15,10 @@ export class MapViewFake {
   readonly users = new Listeners<MapPoint>();
   readonly MapView: MapViewComponent = FakeMapView;
 
+  /** Test hook: the map comes to rest with this centre. */
+  rest(center: MapPoint): void {
+    this.props?.onMoveEnd?.(center);
+  }
   /** Test hook: the map reports the user's position. */
   reportUser(point: MapPoint): void {
     this.users.deliver(point);

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/shell/util/vector';
 
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { GoodsSummary, Id } from '@/shell/net/ApiRecords';

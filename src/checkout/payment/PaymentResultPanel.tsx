@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '@/shell/util/vector';
 
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { Id, PayResult } from '@/shell/net/ApiRecords';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '@/shell/util/vector';
 
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { InviteCoupons } from '@/shell/net/ApiRecords';

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { ComplaintRecord, Id, MemberAddress, MemberCard } from '@/shell/net/ApiRecords';
+import type { ComplaintRecord, Id, MemberAddress, MemberCard, OrderLine } from '@/shell/net/ApiRecords';
 
 /** A place handed back by the keyword and map pickers. */
 export interface MapPickResult {
@@ -15,7 +15,7 @@ export interface MapPickResult {
 }
 
 /** One goods line of an order, as the order detail received it. */
-export type OrderLineRecord = Record<string, unknown> & { id: Id };
+export type OrderLineRecord = OrderLine;
 
 /** Params of a route opened after a sign-in, in the form the gate and `checkLogin` hand over. */
 export interface RedirectParams {

@@ -101,6 +101,19 @@ import {
   readVodPage,
 } from './readReplies';
 import { Refused } from '../util/Refused';
+import {
+  readComplaintPage,
+  readComplaintThread,
+  readEvaluations,
+  readList,
+  readOptions,
+  readOrderDetail,
+  readOrderPage,
+  readRefundInfo,
+  readRefundRecords,
+  readUploads,
+  readWaitingGoods,
+} from './orderReplies';
 
 export type * from './ApiRecords';
 
@@ -199,38 +212,44 @@ export const Api = {
   // The server lists this one path without its leading slash; the client joins it with one.
   cardPay: (body: CardPayRequest) => post<unknown>('appDo/order/cardPay', body),
   getOrderList: (query: PageQuery, filter: OrderListFilter) =>
-    postPage<OrderSummary>('/appDo/order/getOrders', filter, page(query)),
-  getOrderDetailById: (orderId: Id) => getAt<OrderDetailInfo>('/appDo/order/getOrderDetail/', orderId),
+    postPage<OrderSummary>('/appDo/order/getOrders', filter, page(query)).then(readOrderPage),
+  getOrderDetailById: (orderId: Id) =>
+    getAt<OrderDetailInfo>('/appDo/order/getOrderDetail/', orderId).then(readOrderDetail),
   cancelOrder: (orderId: Id) => getAt<unknown>('/appDo/order/cancelOrder/', orderId),
   deleteOrder: (orderId: Id) => getAt<unknown>('/appDo/order/deleteOrder/', orderId),
   /** Confirms receipt. */
   confirmOrder: (orderId: Id) => getAt<unknown>('/appDo/order/confirmReceave/', orderId),
   getLogisticsInfo: (orderId: Id) => getAt<LogisticsInfo>('/appDo/order/getLogisticsInfo/', orderId),
-  getDeliveryList: (orderId: Id) => getAt<DeliveryStep[]>('/appDo/order/getDeliveryInfo/', orderId),
+  getDeliveryList: (orderId: Id) =>
+    getAt<DeliveryStep[]>('/appDo/order/getDeliveryInfo/', orderId).then(readList<DeliveryStep>),
   applyInvoice: (body: InvoiceRequest) => post<unknown>('/appDo/order/orderInvoice', body),
 
   // After-sales
   /** "N" for the refund form, "Y" for refund records. */
-  getRefundReasonList: (flag: YesNo) => getAt<OptionItem[]>('/appDo/order/getRefundType/', flag),
+  getRefundReasonList: (flag: YesNo) =>
+    getAt<OptionItem[]>('/appDo/order/getRefundType/', flag).then(readOptions),
   applyRefund: (body: RefundRequest) => post<unknown>('/appDo/order/orderRefund', body),
   refundByPort: (body: RefundRequest) => post<unknown>('/appDo/order/orderRefundPart', body),
-  getRefundDetailByOrderId: (orderId: Id) => getAt<RefundInfo>('/appDo/order/getRefundOrderDetail/', orderId),
+  getRefundDetailByOrderId: (orderId: Id) =>
+    getAt<RefundInfo>('/appDo/order/getRefundOrderDetail/', orderId).then(readRefundInfo),
   partRefundDetail: (orderLineId: Id) =>
-    getAt<RefundRecord[]>('/appDo/order/getRefundOrderListl/', orderLineId),
+    getAt<RefundRecord[]>('/appDo/order/getRefundOrderListl/', orderLineId).then(readRefundRecords),
   partRefundCancel: (refundId: Id) => getAt<unknown>('/appDo/order/cancelRefund/', refundId),
   getWaitEvaluationGoods: (orderId: Id) =>
-    getAt<EvaluationGoods[]>('/appDo/order/getWaitEvaluationGoods/', orderId),
+    getAt<EvaluationGoods[]>('/appDo/order/getWaitEvaluationGoods/', orderId).then(readWaitingGoods),
   submitComments: (reviews: EvaluationGoods[]) => post<unknown>('/appDo/order/evaluation', reviews),
   getCommentByOrderId: (orderId: Id) =>
-    getAt<OrderEvaluation[]>('/appDo/order/getEvaluationDetail/', orderId),
-  getComplaintTypeList: () => get<OptionItem[]>('/appDo/complaint/getComplaintType'),
+    getAt<OrderEvaluation[]>('/appDo/order/getEvaluationDetail/', orderId).then(readEvaluations),
+  getComplaintTypeList: () => get<OptionItem[]>('/appDo/complaint/getComplaintType').then(readOptions),
   saveComplaints: (body: ComplaintRequest) => post<unknown>('/appDo/complaint/save', body),
   /** Without a page the server answers its default page. */
   getComplaintsList: (query?: PageQuery) =>
-    getPage<ComplaintRecord>('/appDo/complaint/pages', query && page(query)),
-  getComplainDetail: (complaintId: Id) => getAt<ComplaintThread>('/appDo/complaint/details/', complaintId),
+    getPage<ComplaintRecord>('/appDo/complaint/pages', query && page(query)).then(readComplaintPage),
+  getComplainDetail: (complaintId: Id) =>
+    getAt<ComplaintThread>('/appDo/complaint/details/', complaintId).then(readComplaintThread),
   /** One part `files` per picture. */
-  listUploadImages: (form: FormData) => post<UploadResult[]>('/appDo/order/listUpload', form),
+  listUploadImages: (form: FormData) =>
+    post<UploadResult[]>('/appDo/order/listUpload', form).then(readUploads),
 
   // Member and sign-in
   /** Answers a text that the screens show as a toast. */

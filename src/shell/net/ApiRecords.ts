@@ -434,7 +434,7 @@ export interface OrderSummary {
   refundStatus?: string;
   evaluated?: unknown;
   needInvoice?: unknown;
-  invoice?: unknown;
+  invoice?: OrderInvoice;
   ifInvoiced?: unknown;
   fpPdfUrl?: string;
   orderTime?: string;
@@ -450,11 +450,44 @@ export interface OrderSummary {
   price?: string;
 }
 
+/** The invoice of an order. */
+export interface OrderInvoice {
+  /** "Y", "N", "KPZ", "R", "AR". */
+  ifInvoiced?: string;
+  ghdwmc?: string;
+  taxNumber?: string;
+  fpToEmail?: string;
+  fpPdfUrl?: string;
+}
+
+/** One goods line of an order. */
+export interface OrderLine {
+  id: Id;
+  goodsId?: Id;
+  goodsName?: string;
+  picUrl?: string;
+  tradeIn?: unknown;
+  specifications?: string;
+  roughProcessDesc?: string;
+  roughProcessPrice?: string;
+  fineProcessDesc?: string;
+  fineProcessPrice?: string;
+  salePrice?: string;
+  num?: number;
+  totalMoney?: string;
+  goodsCanRefund?: unknown;
+  hasReturnNum?: number;
+  canRefund?: unknown;
+  /** Written by the order detail before it opens the line's refund records. */
+  orderStatus?: string;
+  [field: string]: unknown;
+}
+
 export interface OrderDetailInfo extends OrderSummary {
   receiver?: string;
   receiverPhone?: string;
   receiverAddress?: string;
-  goodsArr?: Record<string, unknown>[];
+  goodsArr?: OrderLine[];
   receiveMoney?: string;
   cardCode?: string;
   payCardCode?: string;

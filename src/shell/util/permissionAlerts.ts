@@ -8,7 +8,7 @@ import { errorText } from './errorText';
 /** Never settles: the caller's follow-up is left undone (a cancelled sheet, a refused permission). */
 export const pending = <T>() => new Promise<T>(() => undefined);
 
-type Refusal = 'camera' | 'album' | 'file';
+type Refusal = 'camera' | 'album' | 'file' | 'location';
 
 const REFUSALS: Record<Refusal, { title: string; message: string; toast: string }> = {
   camera: {
@@ -20,6 +20,11 @@ const REFUSALS: Record<Refusal, { title: string; message: string; toast: string 
     title: '访问相册权限提示',
     message: '为了更好的给您提供服务，请在设置中允许访问相册权限',
     toast: '您还可以去设置中允许应用访问相册权限',
+  },
+  location: {
+    title: '获取位置信息提示',
+    message: 'Lumora需要获取您的位置信息，这样可以为您提供更加准确的配送地址',
+    toast: '您还可以去设置中开启定位权限',
   },
   file: {
     title: '访问文件权限提示',

@@ -1,2 +1,15 @@
 // The vector elements the app's icons and default pictures are drawn with.
-export { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop, default as Svg } from 'react-native-svg';
+export {
+  Circle,
+  Defs,
+  Ellipse,
+  G,
+  Line,
+  LinearGradient,
+  Path,
+  Polygon,
+  Rect,
+  Stop,
+  default as Svg,
+  Text,
+} from 'react-native-svg';

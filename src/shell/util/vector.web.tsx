@@ -27,7 +27,11 @@ export function Svg({ style, testID, children, ...attributes }: Attributes) {
 export const Circle = element('circle');
 export const Defs = element('defs');
 export const Ellipse = element('ellipse');
+export const G = element('g');
+export const Line = element('line');
 export const LinearGradient = element('linearGradient');
 export const Path = element('path');
+export const Polygon = element('polygon');
 export const Rect = element('rect');
 export const Stop = element('stop');
+export const Text = element('text');

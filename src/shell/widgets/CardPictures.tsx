@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Rect, Text as SvgText, Svg } from '@/shell/util/vector';
 
 interface PictureProps {
   size?: number;

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/shell/util/vector';
 
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { Id } from '@/shell/net/ApiRecords';

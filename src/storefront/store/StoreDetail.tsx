@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '@/shell/util/vector';
 
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { StoreInfo } from '@/shell/net/ApiRecords';

@@ -8,4 +8,5 @@ const MODULE = Platform.OS === 'ios' ? 'RNCompress' : 'ImageCompress';
 
 export const ImageCompress: ImageCompressPort = {
   createCompress: (path) => callNative(MODULE, 'createCompress', path),
+  formPart: async (file) => file,
 };

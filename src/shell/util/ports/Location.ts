@@ -21,6 +21,12 @@ async function toFix(position: ExpoLocation.LocationObject): Promise<LocationFix
 
 export const Location: LocationPort = {
   requestPermission: () => ExpoLocation.requestForegroundPermissionsAsync().then((answer) => answer.status),
+  async checkPermission() {
+    if (!(await ExpoLocation.hasServicesEnabledAsync())) return 'unavailable';
+    const answer = await ExpoLocation.getForegroundPermissionsAsync();
+    if (answer.status === 'granted') return 'granted';
+    return answer.canAskAgain ? 'denied' : 'blocked';
+  },
   watchFixes(onFix, onError) {
     let stopped = false;
     let watch: ExpoLocation.LocationSubscription | undefined;

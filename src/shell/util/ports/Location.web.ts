@@ -18,11 +18,30 @@ const FIX: LocationFix = {
   district: '黄浦区',
 };
 
+/**
+ * A browser test may place the device elsewhere for one page: "lat,lng,name" under this key of the
+ * page's storage.
+ */
+const PLACE_KEY = 'webLocation';
+
+function placedFix(): LocationFix {
+  const placed = globalThis.localStorage?.getItem(PLACE_KEY);
+  if (!placed) return { ...FIX };
+  const [latText, lngText, name] = placed.split(',');
+  const latitude = Number(latText);
+  const longitude = Number(lngText);
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return { ...FIX };
+  return { ...FIX, latitude, longitude, poiName: name || FIX.poiName };
+}
+
+const permission = () => process.env.EXPO_PUBLIC_WEB_LOCATION_PERMISSION ?? 'granted';
+
 export const Location: LocationPort = {
-  requestPermission: async () => process.env.EXPO_PUBLIC_WEB_LOCATION_PERMISSION ?? 'granted',
+  requestPermission: async () => permission(),
+  checkPermission: async () => permission(),
   watchFixes(onFix) {
     let stopped = false;
-    const timer = setTimeout(() => !stopped && onFix({ ...FIX }), 50);
+    const timer = setTimeout(() => !stopped && onFix(placedFix()), 50);
     return {
       remove() {
         stopped = true;

@@ -22,6 +22,8 @@ export interface LocationFix extends LocationInfo {
 export interface LocationPort {
   /** Asks for the position while the app is in use; answers the platform's result text ("granted" when allowed). */
   requestPermission(): Promise<string>;
+  /** The position permission without asking: "unavailable", "denied", "blocked" (asking again is refused) or "granted". */
+  checkPermission(): Promise<string>;
   /** Starts delivering fixes until the subscription is removed; a failure of the service goes to `onError`. */
   watchFixes(onFix: (fix: LocationFix) => void, onError: (error: unknown) => void): Subscription;
 }

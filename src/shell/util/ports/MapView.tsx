@@ -28,6 +28,7 @@ interface AMapModule {
     myLocationEnabled: boolean;
     myLocationButtonEnabled: boolean;
     onLocation?: (event: NativeSyntheticEvent<{ coords: MapPoint }>) => void;
+    onCameraIdle?: (event: NativeSyntheticEvent<{ cameraPosition: { target?: MapPoint } }>) => void;
     children?: ReactNode;
   }>;
   Marker: ComponentType<{ position: MapPoint; children?: ReactNode }>;
@@ -53,6 +54,8 @@ export const MapView: MapViewComponent = ({
   area,
   showsUserLocation = false,
   onUserLocation,
+  ownLocateButton,
+  onMoveEnd,
   style,
   testID,
   ref,
@@ -74,10 +77,14 @@ export const MapView: MapViewComponent = ({
       scaleControlsEnabled={false}
       rotateGesturesEnabled={false}
       myLocationEnabled={showsUserLocation}
-      myLocationButtonEnabled={showsUserLocation}
+      myLocationButtonEnabled={ownLocateButton ?? showsUserLocation}
       onLocation={({ nativeEvent }) =>
         onUserLocation?.({ latitude: nativeEvent.coords.latitude, longitude: nativeEvent.coords.longitude })
       }
+      onCameraIdle={({ nativeEvent }) => {
+        const target = nativeEvent.cameraPosition.target;
+        if (target) onMoveEnd?.({ latitude: target.latitude, longitude: target.longitude });
+      }}
     >
       {area && area.length >= 3 ? (
         <AMap.Polygon points={area} strokeWidth={1} strokeColor={AREA_STROKE} fillColor={AREA_FILL} />

@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Circle, G, Line, Polygon, Rect } from 'react-native-svg';
+import { Circle, G, Line, Polygon, Rect, Svg } from '../vector';
 
 import { Location } from './Location';
 import { AREA_FILL, AREA_STROKE, type MapPoint, type MapViewComponent } from './MapViewPort';
@@ -21,6 +21,8 @@ export const MapView: MapViewComponent = ({
   area,
   showsUserLocation = false,
   onUserLocation,
+  ownLocateButton,
+  onMoveEnd,
   style,
   testID,
   ref,
@@ -31,7 +33,13 @@ export const MapView: MapViewComponent = ({
   const report = useRef(onUserLocation);
   report.current = onUserLocation;
 
+  const moved = useRef(onMoveEnd);
+  moved.current = onMoveEnd;
+
   useImperativeHandle(ref, () => ({ moveTo: (point) => setView(point) }), []);
+
+  // The drawn map comes to rest at once wherever it is put.
+  useEffect(() => moved.current?.(view), [view]);
 
   useEffect(() => {
     if (!showsUserLocation) return undefined;
@@ -99,7 +107,7 @@ export const MapView: MapViewComponent = ({
           ) : null}
         </Svg>
       ) : null}
-      {showsUserLocation ? (
+      {(ownLocateButton ?? showsUserLocation) ? (
         <Pressable
           style={styles.own}
           accessibilityRole="button"

@@ -23,6 +23,10 @@ export interface MapViewProps {
   showsUserLocation?: boolean;
   /** Every position the map reports for the user. */
   onUserLocation?: (point: MapPoint) => void;
+  /** The map's own locate button; shown with the user's position unless turned off. */
+  ownLocateButton?: boolean;
+  /** The map's centre each time it comes to rest, the first time included. */
+  onMoveEnd?: (center: MapPoint) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<MapViewHandle>;

@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { Id } from '@/shell/net/ApiRecords';
+import { AppConfig } from '@/shell/net/AppConfig';
+import { checkLogin } from '@/shell/navigation/checkLogin';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import type { ScreenProps } from '@/shell/navigation/routes';
+import { settle } from '@/shell/util/Refusal';
+import { Storage } from '@/shell/util/Storage';
+import { Toast } from '@/shell/util/Toast';
+import { useSingleFlight } from '@/shell/util/useSingleFlight';
+import type { GradientColors } from '@/shell/widgets/gradients';
+import { HeaderBar } from '@/shell/widgets/HeaderBar';
+import { PageContainer } from '@/shell/widgets/PageContainer';
+import { PageTitle } from '@/shell/widgets/PageTitle';
+import { WebFrame } from '@/shell/widgets/WebFrame';
+
+import { readActivityMessage } from './activityMessage';
+
+const FIRST_COLORS: GradientColors = ['#1886C8', '#4AC2B9'];
+
+/** A promotion page of the web site, bridged to the app: the member's token in, title, claims and goods out. */
+export default function Activity({ route }: ScreenProps<'Activity'>) {
+  const { id } = route.params;
+  const [title, setTitle] = useState('');
+  const [authToken, setAuthToken] = useState('');
+  const [bgColor, setBgColor] = useState<GradientColors>(FIRST_COLORS);
+  const [reloadKey, setReloadKey] = useState(0);
+  const mounted = useRef(true);
+
+  const readToken = useCallback(async () => {
+    try {
+      const token = await Storage.getItem('userToken');
+      if (token && mounted.current) setAuthToken(token);
+    } catch {
+      // An unreadable token leaves the page with the one it has.
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void readToken();
+    return () => {
+      mounted.current = false;
+    };
+  }, [readToken]);
+
+  const reload = useCallback(() => {
+    void readToken().then(() => mounted.current && setReloadKey((k) => k + 1));
+  }, [readToken]);
+
+  const [claim] = useSingleFlight(async (couponId: Id) => {
+    if (!(await checkLogin({ redirect: 'Activity', params: { id, reload } }))) return;
+    const answer = await settle(Api.getCoupons(couponId));
+    if (!answer) return;
+    Toast.showShortCenter('已领取');
+    if (mounted.current) setReloadKey((k) => k + 1);
+  });
+
+  const onMessage = (data: string) => {
+    const action = readActivityMessage(data);
+    if (!action) return;
+    if (action.kind === 'title') {
+      setTitle(action.title);
+      if (action.bgColor) setBgColor([action.bgColor, action.bgColor]);
+    } else if (action.kind === 'coupon') {
+      void claim(action.id);
+    } else {
+      NavigationService.navigate('ProductDetail', { id: action.id });
+    }
+  };
+
+  return (
+    <PageContainer>
+      <HeaderBar bgColor={bgColor}>
+        <PageTitle title={title} />
+      </HeaderBar>
+      <WebFrame
+        uri={`${AppConfig.SHARE_URL}/#/activity?id=${encodeURIComponent(String(id))}`}
+        site={AppConfig.SHARE_URL}
+        handOver={authToken}
+        onMessage={onMessage}
+        reloadKey={reloadKey}
+        testID="activity-page"
+      />
+    </PageContainer>
+  );
+}

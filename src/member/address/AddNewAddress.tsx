@@ -1,0 +1,175 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { MemberAddress } from '@/shell/net/ApiRecords';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import type { MapPickResult, ScreenProps } from '@/shell/navigation/routes';
+import { Dialog } from '@/shell/util/ports/Dialog';
+import { settle } from '@/shell/util/Refusal';
+import { Toast } from '@/shell/util/Toast';
+import { useSingleFlight } from '@/shell/util/useSingleFlight';
+import { Utils } from '@/shell/util/Utils';
+import { ContentPanel } from '@/shell/widgets/ContentPanel';
+import { FormField } from '@/shell/widgets/FormField';
+import { GradientButton } from '@/shell/widgets/GradientButton';
+import { HeaderBar } from '@/shell/widgets/HeaderBar';
+import { PageContainer } from '@/shell/widgets/PageContainer';
+import { PageTitle } from '@/shell/widgets/PageTitle';
+import { Theme } from '@/shell/widgets/Theme';
+
+import { AddressIcons } from './AddressIcons';
+import { addressTextOf } from './mapPick';
+
+type Form = Omit<MemberAddress, 'lat' | 'lng'> & { lat: string; lng: string };
+
+const EMPTY: Form = { id: '', address: '', houseNumber: '', contact: '', phone: '', lat: '', lng: '' };
+
+const fromItem = (item: MemberAddress | undefined): Form =>
+  item
+    ? {
+        id: item.id ?? '',
+        address: item.address ?? '',
+        houseNumber: item.houseNumber ?? '',
+        contact: item.contact ?? '',
+        phone: item.phone ?? '',
+        lat: item.lat ?? '',
+        lng: item.lng ?? '',
+      }
+    : EMPTY;
+
+function Label({ text }: { text: string }) {
+  return (
+    <Text style={styles.label}>
+      <Text style={styles.star}>*</Text>
+      {text}
+    </Text>
+  );
+}
+
+/** Adds, edits or deletes one delivery address; the place itself is picked on the map. */
+export default function AddNewAddress({ route }: ScreenProps<'AddNewAddress'>) {
+  const params = route.params;
+  const item = params?.item;
+  const [form, setForm] = useState<Form>(() => fromItem(item));
+  const set = (field: keyof Form) => (text: string) => setForm((f) => ({ ...f, [field]: text }));
+
+  const pickPlace = () =>
+    NavigationService.navigate('ChooseAddressByMap', {
+      lat: form.lat,
+      lng: form.lng,
+      backParams: (pick: MapPickResult) =>
+        setForm((f) => ({
+          ...f,
+          address: addressTextOf(pick),
+          houseNumber: pick.name,
+          lat: pick.lat,
+          lng: pick.lng,
+        })),
+    });
+
+  const filled = !!(form.address && form.houseNumber && form.contact && form.phone);
+
+  const [save] = useSingleFlight(async () => {
+    if (!Utils.isPhone(form.phone)) return Toast.showShortCenter('手机号码输入有误');
+    const { address, lat, lng, houseNumber, contact, phone, id } = form;
+    const saved = await settle(Api.saveAddress({ address, lat, lng, houseNumber, contact, phone, id }));
+    if (!saved) return;
+    switch (params?.from) {
+      case 'location':
+        NavigationService.navigate('Home');
+        return;
+      case 'confirm':
+        // The caller's own callback goes back.
+        params.backParams?.(saved);
+        return;
+      case 'confirmNew':
+        params.backParams?.(saved);
+        NavigationService.goBack();
+        return;
+      default:
+        params?.backReload?.();
+        NavigationService.goBack();
+    }
+  });
+
+  const [remove] = useSingleFlight(async () => {
+    const answer = await settle(Api.deleteAddress(form.id));
+    if (!answer) return;
+    Toast.showShortCenter('删除成功');
+    params?.backReload?.();
+    NavigationService.goBack();
+  });
+
+  const askDelete = () =>
+    Dialog.alert('您确定要删除该地址吗？', '', [
+      { text: '取消', style: 'cancel' },
+      { text: '确认', onPress: () => void remove() },
+    ]);
+
+  return (
+    <PageContainer>
+      <HeaderBar
+        right={
+          item ? (
+            <Pressable onPress={askDelete} testID="address-delete" hitSlop={8}>
+              <AddressIcons.Delete />
+            </Pressable>
+          ) : null
+        }
+      >
+        <PageTitle title="新增收货地址" />
+      </HeaderBar>
+      <ContentPanel>
+        <View style={styles.form}>
+          <Pressable onPress={pickPlace} testID="address-place">
+            <FormField value={form.address} placeholder="省市区/写字楼/小区" editable={false} arrow>
+              <Label text="收货地址" />
+            </FormField>
+          </Pressable>
+          <FormField
+            value={form.houseNumber}
+            onChangeText={set('houseNumber')}
+            placeholder="门牌号"
+            testID="house"
+          >
+            <Label text="门牌号" />
+          </FormField>
+          <FormField
+            value={form.contact}
+            onChangeText={set('contact')}
+            placeholder="您的姓名"
+            testID="contact"
+          >
+            <Label text="联系人" />
+          </FormField>
+          <FormField
+            value={form.phone}
+            onChangeText={set('phone')}
+            placeholder="您的联系电话"
+            type="number-pad"
+            testID="phone"
+          >
+            <Label text="手机号" />
+          </FormField>
+        </View>
+        <GradientButton
+          colors={['#1886C8', '#4AC2B9']}
+          disabled={!filled}
+          onPress={() => void save()}
+          style={styles.save}
+          testID="address-save"
+        >
+          保存
+        </GradientButton>
+      </ContentPanel>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden', marginTop: 12 },
+  label: { width: 70, fontSize: 14, color: Theme.primaryTextColor },
+  star: { color: Theme.importantTextColor },
+  save: { width: 188, height: 44, alignSelf: 'center', marginTop: 40 },
+});

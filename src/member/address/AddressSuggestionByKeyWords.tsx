@@ -1,0 +1,147 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { MapPoi } from '@/shell/net/ApiRecords';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import type { ScreenProps } from '@/shell/navigation/routes';
+import { useAppDispatch } from '@/shell/state/hooks';
+import { LocationActions } from '@/shell/state/LocationActions';
+import { showRefusal } from '@/shell/util/Refusal';
+import { EmptyView } from '@/shell/widgets/EmptyView';
+import { HeaderBar } from '@/shell/widgets/HeaderBar';
+import { ListFooter } from '@/shell/widgets/ListFooter';
+import { PageContainer } from '@/shell/widgets/PageContainer';
+import { rowLine } from '@/shell/widgets/rowLine';
+import { Theme } from '@/shell/widgets/Theme';
+
+import { chosenOf, pickResultOf } from './mapPick';
+import { PlaceSearchField } from './PlaceSearchField';
+
+const PAGE_SIZE = 20;
+
+/** Places matching the typed words within the city, page by page. */
+export default function AddressSuggestionByKeyWords({ route }: ScreenProps<'AddressSuggestionByKeyWords'>) {
+  const { from, keyWords, city, backParams } = route.params;
+  const dispatch = useAppDispatch();
+  const [text, setText] = useState(keyWords ?? '');
+  const [places, setPlaces] = useState<MapPoi[]>([]);
+  const [waiting, setWaiting] = useState(false);
+  const [done, setDone] = useState(false);
+  // Paging lives outside React state so two end-reached events in one frame ask once.
+  const paging = useRef({ page: 1, busy: false, run: 0 });
+  const mounted = useRef(true);
+
+  const fetchPage = useCallback(
+    async (words: string) => {
+      const p = paging.current;
+      if (p.busy) return;
+      p.busy = true;
+      setWaiting(true);
+      const run = p.run;
+      let answer: MapPoi[] | undefined;
+      try {
+        answer = await Api.getAMapAddressByKeyWords({
+          keyWords: words,
+          city,
+          page: p.page,
+          offset: PAGE_SIZE,
+        });
+      } catch (refusal) {
+        if (mounted.current && run === p.run) showRefusal(refusal);
+        return; // stays busy: the list stops until a new search
+      }
+      if (!mounted.current || run !== p.run || !Array.isArray(answer)) return;
+      const got = answer;
+      setPlaces((old) => old.concat(got));
+      if (got.length < PAGE_SIZE) {
+        setDone(true);
+        return;
+      }
+      p.page += 1;
+      p.busy = false;
+      setWaiting(false);
+    },
+    [city],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void fetchPage(keyWords ?? '');
+    return () => {
+      mounted.current = false;
+    };
+    // The first search runs once, with the words the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const search = () => {
+    paging.current = { page: 1, busy: false, run: paging.current.run + 1 };
+    setPlaces([]);
+    setDone(false);
+    setWaiting(false);
+    void fetchPage(text);
+  };
+
+  const pick = (poi: MapPoi) => {
+    const result = pickResultOf(poi);
+    if (from === 'location') {
+      dispatch(LocationActions.saveChoosedLocation(chosenOf(result)));
+      NavigationService.navigate('Home');
+      return;
+    }
+    backParams?.(result);
+    NavigationService.goBack();
+  };
+
+  return (
+    <PageContainer>
+      <HeaderBar innerStyle={styles.headerInner}>
+        <PlaceSearchField
+          value={text}
+          onChangeText={setText}
+          onSubmit={search}
+          placeholder="请输入关键字"
+          testID="keyword-input"
+        />
+      </HeaderBar>
+      <FlatList
+        testID="keyword-list"
+        style={styles.list}
+        data={places}
+        initialNumToRender={6}
+        keyExtractor={(p, i) => `${p.id}-${p.typecode ?? ''}-${p.gridcode ?? ''}-${i}`}
+        renderItem={({ item }) => (
+          <Pressable
+            onPress={() => pick(item)}
+            style={({ pressed }) => [styles.row, rowLine, pressed && styles.pressed]}
+            testID={`keyword-place-${item.id}`}
+          >
+            <Text style={styles.name} numberOfLines={1}>
+              {item.name}
+            </Text>
+            <Text style={styles.address} numberOfLines={1}>
+              {item.address}
+            </Text>
+          </Pressable>
+        )}
+        ListEmptyComponent={<EmptyView />}
+        ListFooterComponent={
+          places.length > 0 && (!waiting || done) ? <ListFooter style={styles.footer} /> : null
+        }
+        onEndReachedThreshold={0.5}
+        onEndReached={() => void fetchPage(text)}
+      />
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerInner: { marginRight: 12 },
+  list: { flex: 1, backgroundColor: '#fff' },
+  row: { paddingHorizontal: 12, paddingVertical: 10 },
+  pressed: { opacity: 0.8 },
+  name: { fontSize: 14, color: Theme.primaryTextColor },
+  address: { marginTop: 4, fontSize: 12, color: '#B5B5B5' },
+  footer: { backgroundColor: '#fff' },
+});

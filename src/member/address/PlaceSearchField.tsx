@@ -1,0 +1,91 @@
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Icons } from '@/shell/widgets/Icons';
+import { Theme } from '@/shell/widgets/Theme';
+
+export interface PlaceSearchFieldHandle {
+  focus(): void;
+  blur(): void;
+}
+
+interface Props {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The return key ("go"); the text goes as typed, also when empty. */
+  onSubmit: () => void;
+  placeholder: string;
+  /** Told when the field gains or loses the focus. */
+  onFocusChange?: (focused: boolean) => void;
+  testID?: string;
+  ref?: Ref<PlaceSearchFieldHandle>;
+}
+
+/** The white pill of the place searches; "取消" stands beside it while it has the focus. */
+export function PlaceSearchField({
+  value,
+  onChangeText,
+  onSubmit,
+  placeholder,
+  onFocusChange,
+  testID,
+  ref,
+}: Props) {
+  const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ focus: () => input.current?.focus(), blur: () => input.current?.blur() }),
+    [],
+  );
+  const focus = (on: boolean) => {
+    setFocused(on);
+    onFocusChange?.(on);
+  };
+  return (
+    <View style={styles.row}>
+      <View style={styles.pill}>
+        <Icons.Search size={18} />
+        <TextInput
+          ref={input}
+          style={styles.input}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={Theme.grayTextColor}
+          returnKeyType="go"
+          onSubmitEditing={onSubmit}
+          onFocus={() => focus(true)}
+          onBlur={() => focus(false)}
+          testID={testID}
+        />
+      </View>
+      {focused ? (
+        <Pressable
+          onPress={() => {
+            focus(false);
+            input.current?.blur();
+          }}
+          hitSlop={8}
+        >
+          <Text style={styles.cancel}>取消</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  pill: {
+    flex: 1,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  input: { flex: 1, marginLeft: 6, fontSize: 14, padding: 0, color: Theme.primaryTextColor },
+  cancel: { color: '#fff', fontSize: 14, marginLeft: 10 },
+});

@@ -1,0 +1,34 @@
+import type { MapPoi } from '@/shell/net/ApiRecords';
+import type { MapPickResult } from '@/shell/navigation/routes';
+import type { ChosenLocation } from '@/shell/state/StoreRecords';
+
+/** The two texts of a place's "longitude,latitude". */
+export function splitLocation(location: string): { lng: string; lat: string } {
+  const [lng = '', lat = ''] = location.split(',');
+  return { lng, lat };
+}
+
+/** What a picked place hands on to the address form. */
+export function pickResultOf(poi: MapPoi): MapPickResult {
+  const { lng, lat } = splitLocation(poi.location ?? '');
+  return {
+    lng,
+    lat,
+    pName: poi.pname,
+    cName: poi.cityname,
+    adName: poi.adname,
+    address: poi.address,
+    name: poi.name,
+  };
+}
+
+/** A picked place as the chosen delivery location. */
+export const chosenOf = (pick: MapPickResult): ChosenLocation => ({
+  poiName: pick.name,
+  longitude: pick.lng,
+  latitude: pick.lat,
+});
+
+/** The form's address text: province, city, district and street joined as they come. */
+export const addressTextOf = (pick: MapPickResult): string =>
+  [pick.pName, pick.cName, pick.adName, pick.address].map((p) => (typeof p === 'string' ? p : '')).join('');

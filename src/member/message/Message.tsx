@@ -1,0 +1,50 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { MessageItem, PageQuery } from '@/shell/net/ApiRecords';
+import { ContentPanel } from '@/shell/widgets/ContentPanel';
+import { EmptyView } from '@/shell/widgets/EmptyView';
+import { HeaderBar } from '@/shell/widgets/HeaderBar';
+import { ListFooter } from '@/shell/widgets/ListFooter';
+import { PageContainer } from '@/shell/widgets/PageContainer';
+import { PageTitle } from '@/shell/widgets/PageTitle';
+import { usePagedList } from '@/shell/widgets/usePagedList';
+
+import { MessageRow } from './MessageRow';
+
+/** The member's system messages, page by page. */
+export default function Message() {
+  const messages = usePagedList<MessageItem>({
+    load: useCallback((q: PageQuery) => Api.getMessageList(q), []),
+    size: 10,
+  });
+
+  return (
+    <PageContainer>
+      <HeaderBar>
+        <PageTitle title="消息" />
+      </HeaderBar>
+      <ContentPanel>
+        {messages.records.length === 0 ? (
+          <EmptyView />
+        ) : (
+          <FlatList
+            testID="message-list"
+            style={styles.list}
+            data={messages.records}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={({ item }) => <MessageRow item={item} />}
+            onEndReachedThreshold={0.5}
+            onEndReached={messages.loadMore}
+            ListFooterComponent={messages.showFooter ? <ListFooter /> : null}
+          />
+        )}
+      </ContentPanel>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

@@ -1,0 +1,151 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { EvaluationGoods, UploadResult } from '@/shell/net/ApiRecords';
+import { imageUrl } from '@/shell/net/AppConfig';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import type { ScreenProps } from '@/shell/navigation/routes';
+import { settle } from '@/shell/util/Refusal';
+import { Toast } from '@/shell/util/Toast';
+import { useSingleFlight } from '@/shell/util/useSingleFlight';
+import { ContentPanel } from '@/shell/widgets/ContentPanel';
+import { HeaderBar } from '@/shell/widgets/HeaderBar';
+import { PageContainer } from '@/shell/widgets/PageContainer';
+import { PageTitle } from '@/shell/widgets/PageTitle';
+import { Pictures } from '@/shell/widgets/Pictures';
+import { Theme } from '@/shell/widgets/Theme';
+
+import { PhotoUploadGrid } from '../widgets/PhotoUploadGrid';
+import { GradeIcon, GRADES } from './grades';
+
+function OkMark() {
+  return <Text style={styles.ok}>✓</Text>;
+}
+
+export default function Comment({ route }: ScreenProps<'Comment'>) {
+  const { orderId, refresh } = route.params;
+  const [goods, setGoods] = useState<EvaluationGoods[]>([]);
+  const list = useRef(goods);
+  list.current = goods;
+  const fields = useRef(new Map<number, TextInput>());
+
+  useEffect(() => {
+    void settle(Api.getWaitEvaluationGoods(orderId)).then((answer) => {
+      if (answer)
+        setGoods(answer.map((g) => ({ ...g, evaluationLevel: 3, evaluationContent: '', fileList: [] })));
+    });
+  }, [orderId]);
+
+  const edit = (at: number, change: Partial<EvaluationGoods>) =>
+    setGoods((old) => old.map((g, i) => (i === at ? { ...g, ...change } : g)));
+
+  // One submission at a time: a second press while the first is out sends nothing.
+  const [submit] = useSingleFlight(async () => {
+    const filled = list.current.map((g) =>
+      g.evaluationContent ? g : { ...g, evaluationContent: '默认好评' },
+    );
+    setGoods(filled);
+    const done = await settle(Api.submitComments(filled));
+    if (!done) return;
+    Toast.showShortCenter('提交成功');
+    refresh?.();
+    NavigationService.goBack();
+  });
+
+  const blurAll = () => fields.current.forEach((f) => f.blur());
+  const width = Dimensions.get('window').width - 48;
+
+  return (
+    <PageContainer>
+      <HeaderBar
+        right={
+          <Pressable onPress={() => void submit()} accessibilityLabel="提交评价" testID="comment-submit">
+            <OkMark />
+          </Pressable>
+        }
+      >
+        <PageTitle title="商品评价" />
+      </HeaderBar>
+      <ContentPanel>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          {goods.map((g, i) => (
+            <View key={`${String(g.goodsId)}-${i}`} style={styles.card} testID={`comment-goods-${i}`}>
+              <View style={styles.head}>
+                <View style={styles.picture}>
+                  {g.picUrl ? (
+                    <Image style={StyleSheet.absoluteFill} source={{ uri: imageUrl(g.picUrl, 80) }} />
+                  ) : (
+                    <Pictures.Goods />
+                  )}
+                </View>
+                {GRADES.map((grade) => {
+                  const on = g.evaluationLevel === grade.level;
+                  return (
+                    <Pressable
+                      key={grade.level}
+                      style={[styles.chip, on && styles.chipOn]}
+                      onPress={() => edit(i, { evaluationLevel: grade.level })}
+                      accessibilityRole="radio"
+                      accessibilityState={{ checked: on }}
+                    >
+                      <GradeIcon level={grade.level} on={on} />
+                      <Text style={[styles.chipText, on && styles.chipTextOn]}>{grade.label}</Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+              <TextInput
+                ref={(f) => {
+                  if (f) fields.current.set(i, f);
+                  else fields.current.delete(i);
+                }}
+                style={styles.text}
+                value={g.evaluationContent}
+                onChangeText={(evaluationContent) => edit(i, { evaluationContent })}
+                placeholder="说点什么吧～"
+                placeholderTextColor="#B5B5B5"
+                multiline
+              />
+              <PhotoUploadGrid<number>
+                max={4}
+                column={4}
+                boxWidth={width}
+                index={i}
+                openChoosed={blurAll}
+                onChange={(fileList: UploadResult[], at) => at !== undefined && edit(at, { fileList })}
+              />
+            </View>
+          ))}
+        </ScrollView>
+      </ContentPanel>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 10 },
+  ok: { fontSize: 22, color: '#fff' },
+  card: { backgroundColor: '#fff', borderRadius: 10, padding: 12, marginBottom: 10 },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 50, height: 50, borderRadius: 4, overflow: 'hidden', marginRight: 10 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 14,
+  },
+  chipOn: { backgroundColor: '#FFE1E0' },
+  chipText: { marginLeft: 3, fontSize: 13, color: Theme.grayTextColor },
+  chipTextOn: { color: Theme.importantTextColor },
+  text: {
+    minHeight: 80,
+    marginVertical: 10,
+    fontSize: 14,
+    color: Theme.primaryTextColor,
+    textAlignVertical: 'top',
+  },
+});

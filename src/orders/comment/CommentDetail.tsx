@@ -1,0 +1,120 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { OrderEvaluation } from '@/shell/net/ApiRecords';
+import { imageUrl } from '@/shell/net/AppConfig';
+import type { ScreenProps } from '@/shell/navigation/routes';
+import { settle } from '@/shell/util/Refusal';
+import { ContentPanel } from '@/shell/widgets/ContentPanel';
+import { HeaderBar } from '@/shell/widgets/HeaderBar';
+import { PageContainer } from '@/shell/widgets/PageContainer';
+import { PageTitle } from '@/shell/widgets/PageTitle';
+import { PictureViewer } from '@/shell/widgets/PictureViewer';
+import { Pictures } from '@/shell/widgets/Pictures';
+import { Theme } from '@/shell/widgets/Theme';
+
+import { PictureRows } from '../widgets/PictureRows';
+import { useViewer } from '../widgets/useViewer';
+import { GradeIcon, gradeOf } from './grades';
+
+/** The member's reviews of an order, with the shop's replies. */
+export default function CommentDetail({ route }: ScreenProps<'CommentDetail'>) {
+  const [reviews, setReviews] = useState<OrderEvaluation[]>([]);
+  const viewer = useViewer();
+
+  useEffect(() => {
+    void settle(Api.getCommentByOrderId(route.params.orderId)).then((list) => list && setReviews(list));
+  }, [route.params.orderId]);
+
+  return (
+    <PageContainer>
+      <HeaderBar>
+        <PageTitle title="商品评价" />
+      </HeaderBar>
+      <ContentPanel>
+        <ScrollView contentContainerStyle={styles.content}>
+          {reviews.map((r, i) => {
+            const grade = gradeOf(r.evaluationLevel);
+            return (
+              <View key={i} style={styles.card} testID={`review-${i}`}>
+                <View style={styles.head}>
+                  <View style={styles.picture}>
+                    {r.picUrl ? (
+                      <Image style={StyleSheet.absoluteFill} source={{ uri: imageUrl(r.picUrl) }} />
+                    ) : (
+                      <Pictures.Goods />
+                    )}
+                  </View>
+                  <Text style={styles.name}>{r.goodsName}</Text>
+                </View>
+                <View style={styles.between}>
+                  {grade ? (
+                    <View
+                      style={[styles.chip, { backgroundColor: grade.tint }]}
+                      testID={`review-grade-${grade.level}`}
+                    >
+                      <GradeIcon level={grade.level} />
+                      <Text style={styles.chipText}>{grade.label}</Text>
+                    </View>
+                  ) : (
+                    <View />
+                  )}
+                  <Text style={styles.grey}>{r.createTime}</Text>
+                </View>
+                <Text style={styles.text}>{r.evaluationContent}</Text>
+                {(r.fileArr ?? []).length > 0 ? (
+                  <PictureRows
+                    paths={r.fileArr ?? []}
+                    perRow={4}
+                    height={112}
+                    onViewer={viewer.open}
+                    testID={`review-pictures-${i}`}
+                  />
+                ) : null}
+                {r.reply ? (
+                  <View style={styles.reply}>
+                    <View style={styles.pointer} />
+                    <Text style={styles.replyText}>商家回复：{r.reply}</Text>
+                  </View>
+                ) : null}
+              </View>
+            );
+          })}
+        </ScrollView>
+      </ContentPanel>
+      <PictureViewer {...viewer.props} />
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 10 },
+  card: { backgroundColor: '#fff', borderRadius: 10, padding: 12, marginBottom: 10 },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 50, height: 50, borderRadius: 4, overflow: 'hidden', marginRight: 10 },
+  name: { flex: 1, fontSize: 14, color: Theme.primaryTextColor },
+  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 12,
+  },
+  chipText: { marginLeft: 3, fontSize: 12, color: Theme.importantTextColor },
+  grey: { fontSize: 12, color: Theme.grayTextColor },
+  text: { marginVertical: 8, fontSize: 14, color: Theme.primaryTextColor },
+  reply: { marginTop: 10, backgroundColor: '#f4f4f4', borderRadius: 6, padding: 8 },
+  pointer: {
+    position: 'absolute',
+    top: -6,
+    left: 16,
+    width: 12,
+    height: 12,
+    backgroundColor: '#f4f4f4',
+    transform: [{ rotate: '45deg' }],
+  },
+  replyText: { fontSize: 13, color: Theme.primaryTextColor },
+});

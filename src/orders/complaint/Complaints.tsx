@@ -1,0 +1,127 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { Id, OptionItem, UploadResult } from '@/shell/net/ApiRecords';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import type { ScreenProps } from '@/shell/navigation/routes';
+import { settle } from '@/shell/util/Refusal';
+import { Toast } from '@/shell/util/Toast';
+import { useSingleFlight } from '@/shell/util/useSingleFlight';
+import { isPhone } from '@/shell/util/validators';
+import { ContentPanel } from '@/shell/widgets/ContentPanel';
+import { FormField, type FormFieldHandle } from '@/shell/widgets/FormField';
+import { HeaderBar } from '@/shell/widgets/HeaderBar';
+import { InfoCell } from '@/shell/widgets/InfoCell';
+import { PageContainer } from '@/shell/widgets/PageContainer';
+import { PageTitle } from '@/shell/widgets/PageTitle';
+import { Theme } from '@/shell/widgets/Theme';
+
+import { OptionPickerCell } from '../widgets/OptionPickerCell';
+import { valueOfLabel } from '../widgets/optionItems';
+import { RequiredMark } from '../widgets/RequiredMark';
+import { ComplaintEvidence } from './ComplaintEvidence';
+
+export default function Complaints({ route }: ScreenProps<'Complaints'>) {
+  const orderCode = route.params?.orderCode;
+  const reload = route.params?.reload;
+  const [types, setTypes] = useState<OptionItem[]>([]);
+  const [complaintType, setComplaintType] = useState<Id>('');
+  const [contact, setContact] = useState('');
+  const [phone, setPhone] = useState('');
+  const [complaintContent, setComplaintContent] = useState('');
+  const [fileList, setFileList] = useState<UploadResult[]>([]);
+  const contactField = useRef<FormFieldHandle>(null);
+  const phoneField = useRef<FormFieldHandle>(null);
+  const text = useRef<TextInput>(null);
+
+  useEffect(() => {
+    void settle(Api.getComplaintTypeList()).then((list) => list && setTypes(list));
+  }, []);
+
+  const ready = complaintType !== '' && contact !== '' && phone !== '' && complaintContent !== '';
+
+  const [submit] = useSingleFlight(async () => {
+    if (phone !== '' && !isPhone(phone)) {
+      Toast.showShortCenter('手机号码输入有误');
+      return;
+    }
+    const done = await settle(
+      Api.saveComplaints({
+        contact,
+        phone,
+        complaintContent,
+        complaintType,
+        fileList,
+        orderCode: orderCode ?? '',
+      }),
+    );
+    if (!done) return;
+    Toast.showShortCenter('提交成功，我们将尽快回复您');
+    reload?.();
+    NavigationService.goBack();
+  });
+
+  return (
+    <PageContainer>
+      <HeaderBar>
+        <PageTitle title="投诉建议" />
+      </HeaderBar>
+      <ContentPanel>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <View style={styles.panel}>
+            {orderCode ? <InfoCell title="订单编号">{orderCode}</InfoCell> : null}
+            <OptionPickerCell
+              title="类型"
+              icon={<RequiredMark />}
+              data={types.map((t) => t.label)}
+              onSelect={([label]) => {
+                const value = valueOfLabel(types, label);
+                if (value !== undefined) setComplaintType(value);
+              }}
+              testID="complaint-type"
+            />
+            <FormField
+              ref={contactField}
+              value={contact}
+              onChangeText={setContact}
+              placeholder="请输入联系人"
+            >
+              <RequiredMark />
+              <Text style={styles.label}>联系人</Text>
+            </FormField>
+            <FormField
+              ref={phoneField}
+              value={phone}
+              onChangeText={setPhone}
+              placeholder="请输入手机号码"
+              type="number-pad"
+            >
+              <RequiredMark />
+              <Text style={styles.label}>手机号码</Text>
+            </FormField>
+          </View>
+          <ComplaintEvidence
+            ref={text}
+            content={complaintContent}
+            onContent={setComplaintContent}
+            onFiles={setFileList}
+            openChoosed={() => {
+              contactField.current?._onFocusBlur();
+              phoneField.current?._onFocusBlur();
+              text.current?.blur();
+            }}
+            disabled={!ready}
+            onSubmit={() => void submit()}
+          />
+        </ScrollView>
+      </ContentPanel>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 10 },
+  panel: { backgroundColor: '#fff', borderRadius: 10, paddingHorizontal: 10 },
+  label: { width: 72, fontSize: 14, color: Theme.primaryTextColor },
+});

@@ -1,0 +1,55 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput } from 'react-native';
+
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { UploadResult } from '@/shell/net/ApiRecords';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import type { ScreenProps } from '@/shell/navigation/routes';
+import { settle } from '@/shell/util/Refusal';
+import { Toast } from '@/shell/util/Toast';
+import { useSingleFlight } from '@/shell/util/useSingleFlight';
+import { ContentPanel } from '@/shell/widgets/ContentPanel';
+import { HeaderBar } from '@/shell/widgets/HeaderBar';
+import { PageContainer } from '@/shell/widgets/PageContainer';
+import { PageTitle } from '@/shell/widgets/PageTitle';
+
+import { ComplaintEvidence } from './ComplaintEvidence';
+
+/** A follow-up to a complaint. */
+export default function ComplaintsReplay({ route }: ScreenProps<'ComplaintsReplay'>) {
+  const { id, reload } = route.params;
+  const [complaintContent, setComplaintContent] = useState('');
+  const [fileList, setFileList] = useState<UploadResult[]>([]);
+  const text = useRef<TextInput>(null);
+
+  const [submit] = useSingleFlight(async () => {
+    const done = await settle(Api.saveComplaints({ complaintContent, fileList, refComplaintId: id }));
+    if (!done) return;
+    Toast.showShortCenter('提交成功，我们将尽快回复您');
+    reload?.();
+    NavigationService.goBack();
+  });
+
+  return (
+    <PageContainer>
+      <HeaderBar>
+        <PageTitle title="投诉建议" />
+      </HeaderBar>
+      <ContentPanel>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <ComplaintEvidence
+            ref={text}
+            content={complaintContent}
+            onContent={setComplaintContent}
+            onFiles={setFileList}
+            openChoosed={() => text.current?.blur()}
+            disabled={complaintContent === ''}
+            onSubmit={() => void submit()}
+          />
+        </ScrollView>
+      </ContentPanel>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingVertical: 10 } });

@@ -1,0 +1,159 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
+import { Api } from '@/shell/net/ApiCatalogue';
+import type {
+  GoodsSummary,
+  Id,
+  OrderDetailInfo,
+  OrderLine,
+  PageQuery,
+  StoreInfo,
+} from '@/shell/net/ApiRecords';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import type { ScreenProps } from '@/shell/navigation/routes';
+import { settle } from '@/shell/util/Refusal';
+import { useLatestCall } from '@/shell/util/useLatestCall';
+import { GuessList } from '@/shell/widgets/GuessList';
+import { HeaderBar } from '@/shell/widgets/HeaderBar';
+import { Icons } from '@/shell/widgets/Icons';
+import { ListFooter } from '@/shell/widgets/ListFooter';
+import { LoadingView } from '@/shell/widgets/LoadingView';
+import { PageContainer } from '@/shell/widgets/PageContainer';
+import { PageTitle } from '@/shell/widgets/PageTitle';
+import { Theme } from '@/shell/widgets/Theme';
+import { usePagedList } from '@/shell/widgets/usePagedList';
+
+import { OrderActionBar, type OrderActionKind } from '../actionBar/OrderActionBar';
+import { HomeMark } from '../widgets/OrderIcons';
+import { OrderDetailBody } from './OrderDetailBody';
+
+export default function OrderDetail({ route }: ScreenProps<'OrderDetail'>) {
+  const { id, from, reload } = route.params;
+  const [order, setOrder] = useState<OrderDetailInfo>();
+  const [store, setStore] = useState<StoreInfo>();
+  const [loaded, setLoaded] = useState(false);
+  const changed = useRef(false);
+  // Focus loads and action loads can cross: only the newest request's answer is shown.
+  const { call } = useLatestCall();
+
+  const load = useCallback(
+    async (orderId: Id) => {
+      const record = await call(() => Api.getOrderDetailById(orderId));
+      if (!record) return;
+      setOrder(record);
+      if (record.ifSelfPick !== 'Y') {
+        setLoaded(true);
+        return;
+      }
+      const shop = await settle(Api.getStoreDetailById(1));
+      if (!shop) return;
+      setStore(shop);
+      setLoaded(true);
+    },
+    [call],
+  );
+
+  const guess = usePagedList<GoodsSummary>({
+    load: useCallback((q: PageQuery) => Api.getGuessList(q), []),
+    size: 10,
+    loadOnMount: false,
+  });
+
+  const leave = useCallback(() => {
+    if (from === 'notification') {
+      NavigationService.navigate('My');
+      return;
+    }
+    if (changed.current) reload?.();
+    NavigationService.goBack();
+  }, [from, reload]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load(id);
+    }, [id, load]),
+  );
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      leave();
+      return true;
+    });
+    return () => sub.remove();
+  }, [leave]);
+
+  const onAction = useCallback(
+    (kind: OrderActionKind) => {
+      changed.current = true;
+      if (kind === 'delete') leave();
+      else void load(id);
+    },
+    [id, leave, load],
+  );
+
+  const onRefund = (line: OrderLine) =>
+    order &&
+    NavigationService.navigate('ReFund', {
+      orderId: order.orderId,
+      goodsDetail: line,
+      reload: () => void load(order.orderId),
+    });
+
+  const onRefundDetail = (line: OrderLine) =>
+    order &&
+    NavigationService.navigate('PartRefundDetail', {
+      item: { ...line, orderStatus: order.orderStatus },
+      orderId: order.orderId,
+      reload: () => void load(order.orderId),
+    });
+
+  return (
+    <PageContainer>
+      <HeaderBar
+        showBack={false}
+        left={
+          <Pressable onPress={leave} accessibilityLabel="返回" testID="detail-back">
+            <Icons.Back />
+          </Pressable>
+        }
+        right={
+          <Pressable onPress={() => NavigationService.navigate('Home')} accessibilityLabel="首页">
+            <HomeMark />
+          </Pressable>
+        }
+      >
+        <PageTitle title="订单详情" />
+      </HeaderBar>
+      {loaded && order ? (
+        <>
+          <View style={styles.body}>
+            <GuessList
+              data={guess.records}
+              ListHeaderComponent={
+                <OrderDetailBody
+                  dataSource={order}
+                  store={store}
+                  onRefund={onRefund}
+                  onRefundDetail={onRefundDetail}
+                />
+              }
+              ListFooterComponent={guess.showFooter ? <ListFooter /> : null}
+              onEndReachedThreshold={0.5}
+              onEndReached={guess.loadMore}
+            />
+          </View>
+          <OrderActionBar item={order} source="detail" onAction={onAction} style={styles.bar} />
+        </>
+      ) : (
+        <LoadingView />
+      )}
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: Theme.bgColor },
+  bar: { backgroundColor: '#fff', paddingHorizontal: 12 },
+});

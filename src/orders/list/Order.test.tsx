@@ -1,0 +1,87 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { OrderSummary } from '@/shell/net/ApiRecords';
+
+import { order, pageOf, serve } from '../../../test/builders';
+import { androidBack } from '../../../test/backButton';
+import { fakes } from '../../../test/fakes';
+import { memoryKeystore } from '../../../test/memoryKeystore';
+import { renderApp } from '../../../test/renderWithStore';
+import Order from './Order';
+import { patchFor } from './orderPatches';
+
+afterEach(() => jest.restoreAllMocks());
+
+const rowsOf = (tab: number | string, count = 2): OrderSummary[] =>
+  Array.from({ length: count }, (_, i) =>
+    order({ orderId: Number(tab) * 10 + i, orderCode: `T${tab}-${i}` }),
+  );
+
+describe('row patches', () => {
+  it.each([
+    ['delete', undefined, 'deleted'],
+    ['cancel', 'N', { orderStatus: 'YQX' }],
+    ['confirm', 'N', { orderStatus: 'YWC', evaluated: 'N' }],
+    ['comment', 'N', { evaluated: 'Y' }],
+    ['refund', 'N', { orderStatus: 'YTK', orderSubStatus: 'YTK', refundStatus: 'all' }],
+    ['refund', 'Y', { refundStatus: 'all' }],
+    ['invoice', 'N', undefined],
+  ] as const)('%s (self pick-up %s)', (kind, selfPick, patch) => {
+    expect(patchFor(kind, selfPick)).toEqual(patch);
+  });
+});
+
+describe('the order list', () => {
+  it('opens on the asked tab, reloads a tapped tab from page 1, and patches a cancelled row in place', async () => {
+    const api = serve({
+      getOrderList: (q, f) => pageOf(rowsOf(f.orderStatus), { size: 6 }),
+      cancelOrder: true,
+    });
+    const app = await renderApp({ screens: { Order } });
+    await app.push('Order', { status: 3 });
+    expect(await screen.findByText('订单编号 T3-0')).toBeTruthy();
+    expect(api.getOrderList).toHaveBeenLastCalledWith({ current: 1, size: 6 }, { orderStatus: 3 });
+
+    await act(async () => fireEvent.press(screen.getByTestId('order-tab-1')));
+    expect(api.getOrderList).toHaveBeenLastCalledWith({ current: 1, size: 6 }, { orderStatus: 1 });
+    expect(screen.queryByText('订单编号 T3-0')).toBeNull();
+
+    const card = screen.getByTestId('order-card-10');
+    fireEvent.press(within(card).getByText('取消订单'));
+    await act(async () => fakes.dialog.press('确认'));
+    expect(within(screen.getByTestId('order-card-10')).getByText('已取消')).toBeTruthy();
+    expect(within(screen.getByTestId('order-card-10')).getByText('删除订单')).toBeTruthy();
+    expect(api.getOrderList).toHaveBeenCalledTimes(2);
+  });
+
+  it('deleting the last row shows the empty list', async () => {
+    serve({
+      getOrderList: pageOf([order({ orderId: 1, orderStatus: 'YQX' })], { size: 6 }),
+      deleteOrder: true,
+    });
+    const app = await renderApp({ screens: { Order } });
+    await app.push('Order');
+    fireEvent.press(await screen.findByText('删除订单'));
+    await act(async () => fakes.dialog.press('确认'));
+    expect(screen.getByText('暂无订单')).toBeTruthy();
+  });
+
+  it.each(['payment', 'payStatus'])(
+    'opened from %s, back leads to My, the Android back button too',
+    async (from) => {
+      serve({ getOrderList: pageOf([], { size: 6 }) });
+      memoryKeystore({ userToken: 'member-token' });
+      const back = androidBack();
+      const app = await renderApp({ screens: { Order } });
+      await app.push('Order', { from });
+      await act(async () => fireEvent.press(screen.getByTestId('order-back')));
+      expect(app.tab()).toBe('My');
+      expect(app.stack()).toEqual(['TabStack']);
+
+      await app.push('Order', { from });
+      expect(app.stack()).toEqual(['TabStack', 'Order']);
+      await act(async () => expect(back.press()).toBe(true));
+      expect(app.stack()).toEqual(['TabStack']);
+      expect(app.tab()).toBe('My');
+    },
+  );
+});

@@ -1,0 +1,158 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { BackHandler, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { Id, OrderSummary, PageQuery } from '@/shell/net/ApiRecords';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import type { ScreenProps } from '@/shell/navigation/routes';
+import { ContentPanel } from '@/shell/widgets/ContentPanel';
+import { EmptyView } from '@/shell/widgets/EmptyView';
+import { FullScreenModal } from '@/shell/widgets/FullScreenModal';
+import { HeaderBar } from '@/shell/widgets/HeaderBar';
+import { Icons } from '@/shell/widgets/Icons';
+import { ListFooter } from '@/shell/widgets/ListFooter';
+import { listRefreshControl } from '@/shell/widgets/listRefreshControl';
+import { PageContainer } from '@/shell/widgets/PageContainer';
+import { PageTitle } from '@/shell/widgets/PageTitle';
+import { SearchModalHeader } from '@/shell/widgets/SearchModalHeader';
+import { Theme } from '@/shell/widgets/Theme';
+import { usePagedList } from '@/shell/widgets/usePagedList';
+
+import type { OrderActionKind } from '../actionBar/OrderActionBar';
+import { OrderCard } from './OrderCard';
+import { usePatchedOrders } from './orderPatches';
+
+const TABS = [
+  { code: 0, label: '全部' },
+  { code: 1, label: '待付款' },
+  { code: 2, label: '待配送' },
+  { code: 3, label: '待收货' },
+  { code: 4, label: '待评价' },
+];
+
+export default function Order({ route }: ScreenProps<'Order'>) {
+  const status = route.params?.status;
+  const from = route.params?.from;
+  const [tab, setTab] = useState(0);
+  const tabRef = useRef(0);
+  const [searching, setSearching] = useState(false);
+
+  const list = usePagedList<OrderSummary>({
+    load: useCallback((q: PageQuery) => Api.getOrderList(q, { orderStatus: tabRef.current }), []),
+    size: 6,
+    loadOnMount: false,
+  });
+  const { rows, apply, clear } = usePatchedOrders(list.records);
+  const { refresh, loadMore } = list;
+
+  /** Selects a tab and loads it again from page 1. */
+  const showTab = useCallback(
+    (code: number) => {
+      tabRef.current = code;
+      setTab(code);
+      clear();
+      refresh();
+    },
+    [clear, refresh],
+  );
+
+  const leave = useCallback(() => {
+    if (from === 'payment' || from === 'payStatus') NavigationService.navigate('My');
+    else NavigationService.goBack();
+  }, [from]);
+
+  useFocusEffect(
+    useCallback(() => {
+      // A tab asked for by the opener is shown from page 1, so rows of two tabs never mix.
+      if (status) showTab(status);
+      else loadMore();
+      // Held only while the list is in front, so it never answers for a screen above it.
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        leave();
+        return true;
+      });
+      return () => sub.remove();
+    }, [status, showTab, loadMore, leave]),
+  );
+
+  const onAction = useCallback(
+    (kind: OrderActionKind, orderId: Id, ifSelfPick?: string) => {
+      if (kind === 'invoice') showTab(tabRef.current);
+      else apply(kind, orderId, ifSelfPick);
+    },
+    [apply, showTab],
+  );
+
+  const open = useCallback(
+    (id: Id) => NavigationService.navigate('OrderDetail', { id, reload: () => showTab(tabRef.current) }),
+    [showTab],
+  );
+
+  return (
+    <PageContainer>
+      <HeaderBar
+        showBack={false}
+        left={
+          <Pressable onPress={leave} accessibilityLabel="返回" testID="order-back">
+            <Icons.Back />
+          </Pressable>
+        }
+        right={
+          <Pressable onPress={() => setSearching(true)} accessibilityLabel="搜索订单" testID="order-search">
+            <Icons.Search size={24} color="#fff" />
+          </Pressable>
+        }
+      >
+        <PageTitle title="我的订单" />
+      </HeaderBar>
+      <ContentPanel>
+        <View style={styles.tabs}>
+          {TABS.map((t) => (
+            <Pressable
+              key={t.code}
+              style={styles.tab}
+              onPress={() => showTab(t.code)}
+              testID={`order-tab-${t.code}`}
+            >
+              <Text style={[styles.tabText, tab === t.code && styles.tabOn]}>{t.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+        <FlatList
+          testID="order-list"
+          data={rows}
+          keyExtractor={(o) => String(o.orderId)}
+          renderItem={({ item }) => <OrderCard item={item} link={open} onAction={onAction} />}
+          contentContainerStyle={styles.content}
+          ListEmptyComponent={<EmptyView text="暂无订单" />}
+          ListFooterComponent={rows.length > 0 && list.showFooter ? <ListFooter /> : null}
+          onEndReachedThreshold={0.5}
+          onEndReached={loadMore}
+          refreshControl={listRefreshControl(false, () => showTab(tabRef.current))}
+        />
+      </ContentPanel>
+      <FullScreenModal visible={searching} onClose={() => setSearching(false)} animationIn="fadeIn">
+        {searching ? (
+          <SearchModalHeader
+            isModal
+            placeholder="商品名称/订单号"
+            onClose={() => setSearching(false)}
+            onSearch={(keyWords) => {
+              setSearching(false);
+              NavigationService.navigate('OrderResultByWords', { keyWords });
+            }}
+          />
+        ) : null}
+      </FullScreenModal>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  tabText: { fontSize: 14, color: Theme.primaryTextColor },
+  tabOn: { color: Theme.tintColor, fontWeight: '600' },
+  content: { paddingVertical: 10 },
+});

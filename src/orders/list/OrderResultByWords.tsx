@@ -1,0 +1,126 @@
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { Id, OrderSummary, PageQuery } from '@/shell/net/ApiRecords';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import type { ScreenProps } from '@/shell/navigation/routes';
+import { ContentPanel } from '@/shell/widgets/ContentPanel';
+import { EmptyView } from '@/shell/widgets/EmptyView';
+import { HeaderBar } from '@/shell/widgets/HeaderBar';
+import { Icons } from '@/shell/widgets/Icons';
+import { ListFooter } from '@/shell/widgets/ListFooter';
+import { PageContainer } from '@/shell/widgets/PageContainer';
+import { Theme } from '@/shell/widgets/Theme';
+import { usePagedList } from '@/shell/widgets/usePagedList';
+
+import type { OrderActionKind } from '../actionBar/OrderActionBar';
+import { OrderCard } from './OrderCard';
+import { usePatchedOrders } from './orderPatches';
+
+export default function OrderResultByWords({ route }: ScreenProps<'OrderResultByWords'>) {
+  const [text, setText] = useState(route.params.keyWords ?? '');
+  // The words of the field now, typed or not: a search and a reload read them.
+  const words = useRef(text);
+  const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+
+  const list = usePagedList<OrderSummary>({
+    load: useCallback(
+      (q: PageQuery) => Api.getOrderList(q, { orderStatus: '0', keyWords: words.current }),
+      [],
+    ),
+    size: 6,
+  });
+  const { rows, apply, clear } = usePatchedOrders(list.records);
+  const { refresh, loadMore } = list;
+
+  const search = useCallback(() => {
+    clear();
+    refresh();
+  }, [clear, refresh]);
+
+  const onAction = useCallback(
+    (kind: OrderActionKind, orderId: Id, ifSelfPick?: string) => {
+      if (kind === 'invoice') search();
+      else apply(kind, orderId, ifSelfPick);
+    },
+    [apply, search],
+  );
+
+  const change = (value: string) => {
+    words.current = value;
+    setText(value);
+  };
+
+  return (
+    <PageContainer>
+      <HeaderBar
+        innerStyle={styles.headerInner}
+        right={
+          focused ? (
+            <Pressable onPress={() => input.current?.blur()} accessibilityRole="button">
+              <Text style={styles.cancel}>取消</Text>
+            </Pressable>
+          ) : undefined
+        }
+      >
+        <View style={styles.pill}>
+          <Icons.Search size={22} />
+          <TextInput
+            ref={input}
+            style={styles.input}
+            value={text}
+            onChangeText={change}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onSubmitEditing={search}
+            placeholder="商品名称/订单号"
+            placeholderTextColor={Theme.grayTextColor}
+            returnKeyType="go"
+            enterKeyHint="go"
+            testID="order-words"
+          />
+        </View>
+      </HeaderBar>
+      <ContentPanel>
+        {rows.length > 0 ? (
+          <FlatList
+            testID="order-results"
+            data={rows}
+            keyExtractor={(o) => String(o.orderId)}
+            renderItem={({ item }) => (
+              <OrderCard
+                item={item}
+                link={(id) => NavigationService.navigate('OrderDetail', { id, reload: search })}
+                onAction={onAction}
+              />
+            )}
+            contentContainerStyle={styles.content}
+            ListFooterComponent={list.showFooter ? <ListFooter /> : null}
+            onEndReachedThreshold={0.5}
+            onEndReached={loadMore}
+          />
+        ) : (
+          <EmptyView text="暂无相关订单" />
+        )}
+      </ContentPanel>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerInner: { marginRight: 56 },
+  pill: {
+    alignSelf: 'stretch',
+    height: 32,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 16,
+    paddingHorizontal: 8,
+  },
+  input: { flex: 1, fontSize: 14, color: Theme.primaryTextColor, padding: 0, marginLeft: 4 },
+  cancel: { color: '#fff', fontSize: 15 },
+  content: { paddingVertical: 10 },
+});

@@ -1,0 +1,125 @@
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { OptionItem, RefundRecord } from '@/shell/net/ApiRecords';
+import { imageUrl } from '@/shell/net/AppConfig';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import type { ScreenProps } from '@/shell/navigation/routes';
+import { Dialog } from '@/shell/util/ports/Dialog';
+import { settle } from '@/shell/util/Refusal';
+import { useSingleFlight } from '@/shell/util/useSingleFlight';
+import { ContentPanel } from '@/shell/widgets/ContentPanel';
+import { HeaderBar } from '@/shell/widgets/HeaderBar';
+import { PageContainer } from '@/shell/widgets/PageContainer';
+import { PageTitle } from '@/shell/widgets/PageTitle';
+import { Pictures } from '@/shell/widgets/Pictures';
+import { Theme } from '@/shell/widgets/Theme';
+
+import { RefundRecordCard } from './RefundRecordCard';
+
+/** The refund applications of one order line, with withdrawal and a further application. */
+export default function PartRefundDetail({ route }: ScreenProps<'PartRefundDetail'>) {
+  const { orderId, reload } = route.params;
+  // The line as handed over; a further application counts its records as returned.
+  const item = useRef({ ...route.params.item });
+  const [returned, setReturned] = useState(item.current.hasReturnNum);
+  const [records, setRecords] = useState<RefundRecord[]>([]);
+  const [reasons, setReasons] = useState<OptionItem[]>([]);
+  const recordsRef = useRef(records);
+  recordsRef.current = records;
+
+  const loadRecords = useCallback(async () => {
+    const list = await settle(Api.partRefundDetail(item.current.id));
+    if (list) setRecords(list);
+  }, []);
+
+  useEffect(() => {
+    void loadRecords();
+    void settle(Api.getRefundReasonList('Y')).then((list) => list && setReasons(list));
+  }, [loadRecords]);
+
+  const [withdraw] = useSingleFlight(async (record: RefundRecord) => {
+    const done = await settle(Api.partRefundCancel(record.id));
+    if (!done) return;
+    if (recordsRef.current.length <= 1) {
+      if (!reload) return;
+      reload();
+      NavigationService.goBack();
+      return;
+    }
+    await loadRecords();
+  });
+
+  const ask = (record: RefundRecord) =>
+    Dialog.alert('您确定要撤销该退款申请吗？', '', [
+      { text: '取消', style: 'cancel' },
+      { text: '确认', onPress: () => void withdraw(record) },
+    ]);
+
+  const applyAgain = () => {
+    item.current.hasReturnNum = recordsRef.current.length;
+    setReturned(item.current.hasReturnNum);
+    NavigationService.navigate('ReFund', {
+      orderId,
+      goodsDetail: item.current,
+      reload: () => void loadRecords(),
+    });
+  };
+
+  const line = item.current;
+  const canApply =
+    line.orderStatus === 'YWC' && !!line.canRefund && Number(returned ?? 0) < Number(line.num ?? 0);
+  return (
+    <PageContainer>
+      <HeaderBar>
+        <PageTitle title="退款详情" />
+      </HeaderBar>
+      <ContentPanel>
+        <View style={styles.goods}>
+          <View style={styles.picture}>
+            {line.picUrl ? (
+              <Image style={StyleSheet.absoluteFill} source={{ uri: imageUrl(line.picUrl, 100) }} />
+            ) : (
+              <Pictures.Goods />
+            )}
+          </View>
+          <View style={styles.goodsText}>
+            <Text style={styles.name} numberOfLines={1}>
+              {line.goodsName}
+            </Text>
+            <Text style={styles.grey}>规格：{line.specifications}</Text>
+            <View style={styles.between}>
+              <Text style={styles.grey}>x{line.num}</Text>
+              <Text style={styles.money}>¥{line.totalMoney}</Text>
+            </View>
+          </View>
+        </View>
+        <ScrollView contentContainerStyle={styles.list} testID="refund-records">
+          {records.map((r) => (
+            <RefundRecordCard key={String(r.id)} item={r} reasonList={reasons} onCancel={() => ask(r)} />
+          ))}
+        </ScrollView>
+      </ContentPanel>
+      {canApply ? (
+        <Pressable style={styles.bottom} onPress={applyAgain} accessibilityRole="button">
+          <Text style={styles.bottomText}>申请退款</Text>
+        </Pressable>
+      ) : null}
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  goods: { flexDirection: 'row', backgroundColor: '#fff', borderRadius: 10, padding: 12, marginTop: 10 },
+  picture: { width: 50, height: 50, borderRadius: 4, overflow: 'hidden' },
+  goodsText: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 14, color: Theme.primaryTextColor },
+  grey: { fontSize: 12, color: Theme.grayTextColor, marginTop: 2 },
+  between: { flexDirection: 'row', justifyContent: 'space-between' },
+  money: { fontSize: 14, color: '#ff4949' },
+  list: { paddingVertical: 10 },
+  bottom: { height: 50, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  bottomText: { fontSize: 16, color: Theme.primaryTextColor },
+});

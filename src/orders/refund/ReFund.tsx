@@ -1,0 +1,120 @@
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { Id, OptionItem, UploadResult } from '@/shell/net/ApiRecords';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import type { ScreenProps } from '@/shell/navigation/routes';
+import { settle } from '@/shell/util/Refusal';
+import { useSingleFlight } from '@/shell/util/useSingleFlight';
+import { ContentPanel } from '@/shell/widgets/ContentPanel';
+import { FormField, type FormFieldHandle } from '@/shell/widgets/FormField';
+import { GradientButton } from '@/shell/widgets/GradientButton';
+import { HeaderBar } from '@/shell/widgets/HeaderBar';
+import { PageContainer } from '@/shell/widgets/PageContainer';
+import { PageTitle } from '@/shell/widgets/PageTitle';
+import { Theme } from '@/shell/widgets/Theme';
+
+import { OptionPickerCell } from '../widgets/OptionPickerCell';
+import { RequiredMark } from '../widgets/RequiredMark';
+import { valueOfLabel } from '../widgets/optionItems';
+import { PhotoUploadGrid } from '../widgets/PhotoUploadGrid';
+
+export default function ReFund({ route }: ScreenProps<'ReFund'>) {
+  const { orderId, goodsDetail, reload } = route.params;
+  const returnable = goodsDetail ? Number(goodsDetail.num ?? 0) - Number(goodsDetail.hasReturnNum ?? 0) : 0;
+  const [reasons, setReasons] = useState<OptionItem[]>([]);
+  const [refundType, setRefundType] = useState<Id>('');
+  const [refundComment, setRefundComment] = useState('');
+  const [fileList, setFileList] = useState<UploadResult[]>([]);
+  const [count, setCount] = useState<number>();
+  const note = useRef<FormFieldHandle>(null);
+
+  useEffect(() => {
+    void settle(Api.getRefundReasonList('N')).then((list) => list && setReasons(list));
+  }, []);
+
+  // A line with several pieces left waits for its count as well as its reason.
+  const ready = refundType !== '' && (returnable <= 1 || !goodsDetail || count !== undefined);
+
+  const [submit] = useSingleFlight(async () => {
+    const body = { fileList, orderId, refundComment, refundType };
+    const done = await settle(
+      goodsDetail
+        ? Api.refundByPort({
+            ...body,
+            orderDetails: [{ id: goodsDetail.id, num: returnable > 1 ? count! : 1 }],
+          })
+        : Api.applyRefund(body),
+    );
+    if (!done) return;
+    reload?.();
+    NavigationService.goBack();
+  });
+
+  return (
+    <PageContainer>
+      <HeaderBar>
+        <PageTitle title="申请退款" />
+      </HeaderBar>
+      <ContentPanel>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <View style={styles.panel}>
+            <OptionPickerCell
+              title="退款原因"
+              icon={<RequiredMark />}
+              data={reasons.map((r) => r.label)}
+              onSelect={([label]) => {
+                const value = valueOfLabel(reasons, label);
+                if (value !== undefined) setRefundType(value);
+              }}
+              testID="refund-reason"
+            />
+            {goodsDetail && returnable > 1 ? (
+              <OptionPickerCell
+                title="退款件数"
+                icon={<RequiredMark />}
+                data={Array.from({ length: returnable }, (_, i) => String(i + 1))}
+                onSelect={([text]) => setCount(Number(text))}
+                testID="refund-count"
+              />
+            ) : null}
+            <FormField
+              ref={note}
+              value={refundComment}
+              onChangeText={setRefundComment}
+              placeholder="请输入退款说明，100字以内"
+              maxLength={100}
+              multiline
+              filedStyle={styles.note}
+            />
+            <Text style={styles.label}>上传凭证</Text>
+            <PhotoUploadGrid
+              max={4}
+              column={4}
+              boxWidth={Dimensions.get('window').width - 24}
+              openChoosed={() => note.current?._onFocusBlur()}
+              onChange={setFileList}
+            />
+          </View>
+          <GradientButton
+            colors={[Theme.linerStartColor, Theme.linerEndColor]}
+            disabled={!ready}
+            onPress={() => void submit()}
+            style={styles.button}
+          >
+            提交
+          </GradientButton>
+        </ScrollView>
+      </ContentPanel>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 10 },
+  panel: { backgroundColor: '#fff', borderRadius: 10, paddingVertical: 12 },
+  note: { height: 100 },
+  label: { marginVertical: 10, marginLeft: 10, fontSize: 14, color: Theme.primaryTextColor },
+  button: { marginTop: 20 },
+});

@@ -1,0 +1,58 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
+
+import { LoadingView } from './LoadingView';
+import { handOverScript, isPageOf } from './webOrigin';
+import type { WebFrameProps } from './WebFrameProps';
+
+export type { WebFrameProps } from './WebFrameProps';
+
+/** A page of the app's web site in a web view: no cache, a loading view until it has loaded. */
+export function WebFrame({ uri, site, onMessage, handOver, reloadKey = 0, testID }: WebFrameProps) {
+  const view = useRef<WebView>(null);
+  const value = useRef(handOver);
+  value.current = handOver;
+  const first = useRef(true);
+
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    view.current?.reload();
+  }, [reloadKey]);
+
+  const onLoadEnd = (url: string) => {
+    if (value.current !== undefined && isPageOf(url, site))
+      view.current?.injectJavaScript(handOverScript(value.current));
+  };
+
+  return (
+    <WebView
+      ref={view}
+      testID={testID}
+      style={styles.web}
+      source={{ uri }}
+      originWhitelist={[site]}
+      onShouldStartLoadWithRequest={(request: WebViewNavigation) => isPageOf(request.url, site)}
+      cacheEnabled={false}
+      cacheMode="LOAD_NO_CACHE"
+      startInLoadingState
+      renderLoading={() => <LoadingView style={StyleSheet.absoluteFill} />}
+      onLoadEnd={(e) => onLoadEnd(e.nativeEvent.url)}
+      onMessage={
+        onMessage
+          ? (e: WebViewMessageEvent) => {
+              if (isPageOf(e.nativeEvent.url, site) && typeof e.nativeEvent.data === 'string')
+                onMessage(e.nativeEvent.data);
+            }
+          : undefined
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  web: { flex: 1 },
+});
