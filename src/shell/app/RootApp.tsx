@@ -19,6 +19,7 @@ import '@/shell/util/Toast';
 import { ToastHost } from '@/shell/util/ToastHost';
 import { WelcomeGiftHost } from '@/shell/widgets/WelcomeGiftHost';
 
+import { ConsentGate } from './ConsentGate';
 import { RootView } from './RootView';
 import { ShellProvider } from './ShellProvider';
 import { useAppStartup } from './useAppStartup';
@@ -72,6 +73,7 @@ export function AppShell({ screens, navigationRef }: AppShellProps) {
           <AppContainer onNavigationStateChange={onNavigationStateChange} navigationRef={navigationRef} />
         </ScreenTableProvider>
         <WelcomeGiftHost />
+        <ConsentGate />
         <PopupHost />
         <ToastHost />
       </SafeAreaProvider>

@@ -4,4 +4,5 @@ import type { NativeEventsPort } from './NativeEventsPort';
 export const NativeEvents: NativeEventsPort = {
   addNativeListener: () => ({ remove: () => undefined }),
   removeNativeListener: () => undefined,
+  announce: () => undefined,
 };

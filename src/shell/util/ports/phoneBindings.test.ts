@@ -44,6 +44,7 @@ const { toAlipayResult } = jest.requireActual<typeof import('./Alipay')>('./Alip
 const { Push, toPushNotification } = jest.requireActual<typeof import('./Push')>('./Push');
 const { DeepLink, toDeepLinkRecord } = jest.requireActual<typeof import('./DeepLink')>('./DeepLink');
 const { appStoreLink } = jest.requireActual<typeof import('./Upgrade')>('./Upgrade');
+const { CacheModule } = jest.requireActual<typeof import('./CacheModule')>('./CacheModule');
 
 const sdk = jest.mocked(WeChatSdk);
 const jpush = jest.mocked(JPush);
@@ -208,5 +209,15 @@ describe('the App Store page', () => {
     ['', undefined],
   ])('of the id %j', (id, link) => {
     expect(appStoreLink(id)).toBe(link);
+  });
+});
+
+describe('the consent kept by the app', () => {
+  it('is asked in the app where no native side keeps it, and read back once kept', async () => {
+    const read = () => new Promise<string>((resolve) => CacheModule.getCache('userAgree', resolve));
+    expect(CacheModule.asksInApp).toBe(true);
+    expect(await read()).toBe('');
+    await CacheModule.setCache('userAgree', 'Y');
+    expect(await read()).toBe('Y');
   });
 });
