@@ -1,3 +1,6 @@
+// The app shows Shanghai times; tests run in that zone however Jest is started (workers inherit it).
+process.env.TZ = 'Asia/Shanghai';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

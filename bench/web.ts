@@ -1,8 +1,9 @@
 /**
- * Web start-up benchmark: builds the app and the floor app (bench/floor, the least an app of the same
- * stack does to show one goods picture), serves both on loopback against one devserver, and measures
- * in headless Chromium the time from navigation start to the first loaded guess-you-like picture on
- * Home, the same for the floor's picture, and the gzipped size of each JS bundle.
+ * Web start-up benchmark: builds the app, the stack floor (bench/stack-floor: the app's irreducible
+ * stack drawing one goods picture) and the bare floor (bench/floor: one fetch, one picture), serves
+ * them on loopback against one devserver, and measures in headless Chromium, in alternating cold
+ * loads, the time from navigation start to the first loaded picture on screen and to the first
+ * loaded guess-you-like picture (a floor's one picture is both), and the gzipped JS each loads.
  * Usage: tsx bench/web.ts [--no-build] [--runs N]
  */
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -16,19 +17,33 @@ import { CONTENT_TYPES, exportWeb, launchChromium } from '../e2e/browser';
 
 const root = path.resolve(__dirname, '..');
 const DEV_PORT = Number(process.env.BENCH_DEVSERVER_PORT ?? 18797);
-const APP_PORT = DEV_PORT + 1;
-const FLOOR_PORT = DEV_PORT + 2;
 const site = `http://127.0.0.1:${DEV_PORT}`;
 
 const targets = {
-  app: { dir: path.join(root, 'dist', 'bench-app'), cwd: root, port: APP_PORT },
+  app: { dir: path.join(root, 'dist', 'bench-app'), cwd: root, port: DEV_PORT + 1 },
+  stack: {
+    dir: path.join(root, 'dist', 'bench-stack-floor'),
+    cwd: path.join(root, 'bench', 'stack-floor'),
+    port: DEV_PORT + 2,
+  },
   floor: {
     dir: path.join(root, 'dist', 'bench-floor'),
     cwd: path.join(root, 'bench', 'floor'),
-    port: FLOOR_PORT,
+    port: DEV_PORT + 3,
   },
 };
 type Target = keyof typeof targets;
+const TARGETS = Object.keys(targets) as Target[];
+
+/** Where each target's two pictures are: the first on screen, the first guess-you-like one. */
+const PICTURES: Record<Target, { first: string; guess: string }> = {
+  app: {
+    first: '[data-testid="root"] img',
+    guess: '[data-testid="home-list"] [data-testid^="product-card-"] img',
+  },
+  stack: { first: '[data-testid="floor-picture"] img', guess: '[data-testid="floor-picture"] img' },
+  floor: { first: '[data-testid="floor-picture"] img', guess: '[data-testid="floor-picture"] img' },
+};
 
 function build(target: Target) {
   const { dir, cwd } = targets[target];
@@ -66,13 +81,27 @@ const gzipped = (files: string[]) =>
   files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
 
 interface Run {
-  ms: number;
+  /** Milliseconds from navigation start to the first loaded picture on screen. */
+  first: number;
+  /** The same to the first loaded guess-you-like picture. */
+  guess: number;
   /** The JS files the page asked for until then, relative to the export folder. */
   js: string[];
 }
 
-/** Milliseconds from navigation start until the first goods picture under the selector has loaded. */
-async function firstPicture(browser: Browser, target: Target, selector: string): Promise<Run> {
+/** When a picture under the selector has loaded, in the page's clock. */
+const loadedAt = (selector: string) => `new Promise((resolve) => {
+  const look = () => {
+    const done = [...document.querySelectorAll(${JSON.stringify(selector)})].some(
+      (img) => img.complete && img.naturalWidth > 0,
+    );
+    if (done) resolve(performance.now());
+    else requestAnimationFrame(look);
+  };
+  look();
+})`;
+
+async function firstPictures(browser: Browser, target: Target): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
   const page = await context.newPage();
   const js: string[] = [];
@@ -80,21 +109,15 @@ async function firstPicture(browser: Browser, target: Target, selector: string):
     const url = new URL(request.url());
     if (url.port === String(targets[target].port) && url.pathname.endsWith('.js')) js.push(url.pathname);
   });
-  await page.goto(`http://127.0.0.1:${targets[target].port}/`);
-  const handle = await page.waitForFunction(
-    (sel) => {
-      const loaded = [...document.querySelectorAll(sel)].some(
-        (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
-      );
-      return loaded ? performance.now() : false;
-    },
-    selector,
-    { polling: 'raf', timeout: 60_000 },
+  // Both watches start with the page, so neither misses its moment.
+  await page.addInitScript(
+    `window.__pictures = Promise.all([${loadedAt(PICTURES[target].first)}, ${loadedAt(PICTURES[target].guess)}]);`,
   );
-  const ms = (await handle.jsonValue()) as number;
+  await page.goto(`http://127.0.0.1:${targets[target].port}/`);
+  const [first, guess] = (await page.evaluate('window.__pictures')) as [number, number];
   const loaded = [...js];
   await context.close();
-  return { ms, js: loaded };
+  return { first, guess, js: loaded };
 }
 
 const median = (values: number[]) => {
@@ -107,27 +130,31 @@ async function main() {
   const args = process.argv.slice(2);
   const runsAt = args.indexOf('--runs');
   const runs = runsAt >= 0 ? Math.max(1, Number(args[runsAt + 1]) || 5) : 5;
-  if (!args.includes('--no-build') || !existsSync(path.join(targets.app.dir, 'index.html'))) build('app');
-  if (!args.includes('--no-build') || !existsSync(path.join(targets.floor.dir, 'index.html'))) build('floor');
+  for (const target of TARGETS) {
+    if (!args.includes('--no-build') || !existsSync(path.join(targets[target].dir, 'index.html')))
+      build(target);
+  }
 
   const dev = await startDevServer({ port: DEV_PORT, host: '127.0.0.1' });
-  const servers = await Promise.all([serve('app'), serve('floor')]);
+  const servers = await Promise.all(TARGETS.map(serve));
   const browser = await launchChromium();
 
-  const times: Record<Target, number[]> = { app: [], floor: [] };
-  const loadedJs: Record<Target, Set<string>> = { app: new Set(), floor: new Set() };
-  const record = (target: Target, run: Run) => {
-    times[target].push(run.ms);
-    for (const file of run.js) loadedJs[target].add(path.join(targets[target].dir, file));
-  };
+  const seen = Object.fromEntries(
+    TARGETS.map((t) => [t, { first: [] as number[], guess: [] as number[] }]),
+  ) as Record<Target, { first: number[]; guess: number[] }>;
+  const loadedJs = Object.fromEntries(TARGETS.map((t) => [t, new Set<string>()])) as Record<
+    Target,
+    Set<string>
+  >;
   try {
-    // Alternate the two so both see the same machine load.
+    // Alternate the targets so all see the same machine load.
     for (let i = 0; i < runs; i++) {
-      record(
-        'app',
-        await firstPicture(browser, 'app', '[data-testid="home-list"] [data-testid^="product-card-"] img'),
-      );
-      record('floor', await firstPicture(browser, 'floor', '[data-testid="floor-picture"] img'));
+      for (const target of TARGETS) {
+        const run = await firstPictures(browser, target);
+        seen[target].first.push(run.first);
+        seen[target].guess.push(run.guess);
+        for (const file of run.js) loadedJs[target].add(path.join(targets[target].dir, file));
+      }
     }
   } finally {
     await browser.close();
@@ -135,22 +162,29 @@ async function main() {
     await dev.close();
   }
 
-  const time = { app: median(times.app), floor: median(times.floor) };
-  // What the page loads to show its first picture; chunks loaded later (a goods page's HTML
-  // renderer) are counted apart.
-  const js = { app: gzipped([...loadedJs.app]), floor: gzipped([...loadedJs.floor]) };
-  const all = { app: gzipped(jsFiles(targets.app.dir)), floor: gzipped(jsFiles(targets.floor.dir)) };
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+  const ms = (values: number[]) =>
+    `${median(values).toFixed(0)} ms (${values.map((t) => t.toFixed(0)).join(', ')})`;
+  // What the page loads to show its pictures; chunks loaded later (a goods page's HTML renderer) are
+  // counted apart.
+  const js = Object.fromEntries(TARGETS.map((t) => [t, gzipped([...loadedJs[t]])])) as Record<Target, number>;
+  console.log(`medians of ${runs} cold loads each`);
+  for (const t of TARGETS) {
+    console.log(
+      `${t.padEnd(5)} first picture ${ms(seen[t].first)}; first guess-you-like picture ${ms(seen[t].guess)}; start JS ${kb(js[t])} gz, all JS ${kb(gzipped(jsFiles(targets[t].dir)))} gz`,
+    );
+  }
+  const ratio = (a: number, b: number) => (a / b).toFixed(2);
+  const m = (t: Target, k: 'first' | 'guess') => median(seen[t][k]);
   console.log(
-    `first guess-you-like picture on Home: ${time.app.toFixed(0)} ms (median of ${runs}: ${times.app.map((t) => t.toFixed(0)).join(', ')})`,
+    `app/stack floor: start JS ${ratio(js.app, js.stack)} (aim ≤ 1.1), first picture ${ratio(m('app', 'first'), m('stack', 'first'))} (aim ≤ 1.3), guess-you-like picture ${ratio(m('app', 'guess'), m('stack', 'guess'))} (aim ≤ 1.3)`,
   );
   console.log(
-    `first picture on the floor page:      ${time.floor.toFixed(0)} ms (median of ${runs}: ${times.floor.map((t) => t.toFixed(0)).join(', ')})`,
+    `app/bare floor:  start JS ${ratio(js.app, js.floor)}, first picture ${ratio(m('app', 'first'), m('floor', 'first'))}, guess-you-like picture ${ratio(m('app', 'guess'), m('floor', 'guess'))}`,
   );
-  console.log(`gzipped JS loaded at start: app ${kb(js.app)}, floor ${kb(js.floor)}`);
-  console.log(`gzipped JS of all bundles: app ${kb(all.app)}, floor ${kb(all.floor)}`);
-  console.log(`time ratio app/floor: ${(time.app / time.floor).toFixed(2)} (aim ≤ 1.5)`);
-  console.log(`JS ratio app/floor:   ${(js.app / js.floor).toFixed(2)} (aim ≤ 2)`);
+  console.log(
+    `stack floor/bare floor: start JS ${ratio(js.stack, js.floor)}, picture ${ratio(m('stack', 'guess'), m('floor', 'guess'))}`,
+  );
 }
 
 main().catch((err) => {

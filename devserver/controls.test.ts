@@ -80,11 +80,41 @@ describe('faults', () => {
     ).toBe(400);
   });
 
+  it('connectionRefused drops the connection without an answer', async () => {
+    await setFault({ path, fault: 'connectionRefused', times: 1 });
+    await expect(httpRequest(server.url + path)).rejects.toThrow(/socket hang up|ECONNRESET/);
+    expect((await server.request<{ code: string }>('GET', path)).body.code).toBe('0');
+  });
+
+  it.each([
+    ['a text', 'ok'],
+    ['a record of the wrong shape', { token: null }],
+    ['null', null],
+  ])('data puts %s in place of the reply data, in each service envelope', async (_case, data) => {
+    await setFault({ path: '/app/appShow/phone_login', fault: 'data', data, times: 1 });
+    const reply = await server.shop('POST', '/appShow/phone_login', { phone: '13800000000', code: '123456' });
+    expect(reply).toEqual({ code: '0', data });
+    await setFault({ path: '/live-account/login', fault: 'data', data });
+    const live = await server.request('POST', '/live-account/login', { userid: 'zadi200001', password: 'x' });
+    expect(live.body).toEqual({ code: 200, data });
+  });
+
+  it('matches a path pattern, and a fault of the exact path before it', async () => {
+    await setFault({ path: '/app/appShow/goods/goodsDetail/*', fault: 'refuse', msg: '商品已下架' });
+    await setFault({ path: '/app/appShow/goods/goodsDetail/1251', fault: 'code3' });
+    const detail = (id: number) => server.shop('GET', `/appShow/goods/goodsDetail/${id}`);
+    expect(await detail(1011)).toEqual({ code: '1', msg: '商品已下架' });
+    expect((await detail(1251)).code).toBe('3');
+    // One segment only: a deeper path is not hit.
+    expect((await server.shop('GET', '/appShow/homepage/index')).code).toBe('0');
+  });
+
   it.each([
     [{ fault: 'code3' }, '`path`'],
     [{ path: 'app/x', fault: 'code3' }, '`path`'],
     [{ path: '/app/x', fault: 'explode' }, '`fault`'],
     [{ path: '/app/x', fault: 'refuse', times: 0 }, '`times`'],
+    [{ path: '/app/x', fault: 'data' }, '`data`'],
   ])('refuses a bad fault %j', async (body, field) => {
     const reply = await setFault(body);
     expect(reply.status).toBe(400);
@@ -151,6 +181,49 @@ describe('reset', () => {
     const again = await server.signIn();
     expect((await server.shop('POST', '/appDo/car/getCarGoodsNum', undefined, again)).data).toBe(5);
     expect((await server.request('GET', '/__control/fault')).body).toEqual([]);
+  });
+});
+
+describe('a held time-out', () => {
+  let held: TestServer;
+  beforeAll(async () => {
+    held = await startTestServer({ holdMs: 150 });
+  });
+  afterAll(() => held.close());
+
+  it('never runs its handler once the client has given up: no SMS is sent', async () => {
+    const phone = '13800000000';
+    await held.request('POST', '/__control/fault', {
+      path: '/app/appShow/getCode',
+      fault: 'timeout',
+      times: 1,
+    });
+    await expect(
+      httpRequest(`${held.url}/app/appShow/getCode?phone=${phone}`, { timeoutMs: 50 }),
+    ).rejects.toThrow('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect((await held.request<Record<string, string>>('GET', '/__control/sms')).body).not.toHaveProperty(
+      phone,
+    );
+  });
+});
+
+describe('CORS on every answer', () => {
+  const origin = 'http://localhost:8081';
+  it.each([
+    ['a refusal', '/app/appShow/goods/goodsDetail/999999', 200],
+    ['an unknown path', '/app/appShow/nothing-here', 404],
+    ['an over-long address', `/app/appShow/search/goodsPage?searchKey=${'牛'.repeat(3000)}`, 414],
+  ])('%s answers %s with the allow-origin header', async (_case, path, status) => {
+    const res = await httpRequest(server.url + encodeURI(path), { headers: { origin } });
+    expect(res.status).toBe(status);
+    expect(res.headers['access-control-allow-origin']).toBe(origin);
+  });
+
+  it('even an address the HTTP parser refuses', async () => {
+    const res = await httpRequest(`${server.url}/app/${'x'.repeat(70 * 1024)}`, { headers: { origin } });
+    expect(res.status).toBe(431);
+    expect(res.headers['access-control-allow-origin']).toBe('*');
   });
 });
 

@@ -1,4 +1,5 @@
-import type { AddressInfo } from 'node:net';
+import { STATUS_CODES } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
 
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
@@ -25,6 +26,8 @@ export interface DevServerOptions {
   smsCode?: string;
   /** The map web-service key requests must carry. */
   amapKey?: string;
+  /** How long a `timeout` fault holds a reply; default past the shop client's time-out (the map's under /amap). */
+  holdMs?: number;
   /** A web export of the app to serve under "/__app/" (the browser tests' build). */
   appBuild?: string;
 }
@@ -44,14 +47,43 @@ declare module 'fastify' {
   }
 }
 
+/** As a common web server's request-line limit. */
+const MAX_URL_LENGTH = 8 * 1024;
+
+/**
+ * What the HTTP parser refuses before any hook runs (headers beyond even the raised limit) still
+ * carries CORS, so a browser app sees the status instead of an opaque network failure.
+ */
+function answerClientError(error: Error & { code?: string }, socket: Socket) {
+  if (error.code === 'ECONNRESET' || socket.destroyed || !socket.writable) return;
+  const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
+  const body = JSON.stringify({ status, error: STATUS_CODES[status] });
+  socket.end(
+    `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nAccess-Control-Allow-Origin: *\r\n` +
+      `Content-Type: application/json\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+  );
+}
+
 function pathOf(url: string): string {
   const q = url.indexOf('?');
   return q < 0 ? url : url.slice(0, q);
 }
 
+/** Drops the connection without an answer, as a server that is not there would. */
+function dropConnection(request: FastifyRequest, reply: FastifyReply) {
+  reply.hijack();
+  request.raw.socket.destroy();
+}
+
 function sendFault(fault: Fault, path: string, reply: FastifyReply) {
   const service = path.startsWith('/amap') ? 'amap' : path.startsWith('/live-account') ? 'live' : 'shop';
   switch (fault.fault) {
+    case 'data':
+      // The map service has no envelope: its whole answer is replaced.
+      if (service === 'amap') return reply.send(fault.data);
+      return reply.send(
+        service === 'live' ? { code: 200, data: fault.data } : { code: '0', data: fault.data },
+      );
     case 'http500':
       return reply
         .code(500)
@@ -79,7 +111,14 @@ function sendFault(fault: Fault, path: string, reply: FastifyReply) {
 export async function startDevServer(opts: DevServerOptions = {}): Promise<DevServer> {
   const host = opts.host ?? '127.0.0.1';
   const log = opts.log ?? false;
-  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 20 * 1024 * 1024 });
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    bodyLimit: 20 * 1024 * 1024,
+    // Room for an over-long address to reach the 414 below, where it gets the CORS headers.
+    http: { maxHeaderSize: 64 * 1024 },
+    clientErrorHandler: answerClientError,
+  });
 
   const wire = new WireLog();
   const faults = new FaultTable();
@@ -109,7 +148,9 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     }
   });
 
-  app.addHook('onRequest', async (request: FastifyRequest) => {
+  app.addHook('onRequest', async (request: FastifyRequest, reply) => {
+    if (request.url.length > MAX_URL_LENGTH)
+      return reply.code(414).send({ status: 414, error: 'URI Too Long', message: '请求地址过长' });
     const path = pathOf(request.url);
     if (request.method !== 'OPTIONS' && isRecordedPath(path)) {
       request.wireEntry = wire.record(
@@ -127,9 +168,11 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     if (!request.isMultipart()) entry.body = request.body;
     const fault = faults.take(entry.path);
     if (!fault) return;
+    if (fault.fault === 'connectionRefused') return dropConnection(request, reply);
     if (fault.fault === 'timeout') {
-      await holds.wait(entry.path.startsWith('/amap') ? MAP_HOLD_MS : HOLD_MS);
-      return;
+      await holds.wait(opts.holdMs ?? (entry.path.startsWith('/amap') ? MAP_HOLD_MS : HOLD_MS));
+      // The client gave up long ago: the request must not take effect (send an SMS, use up a code).
+      return dropConnection(request, reply);
     }
     return sendFault(fault, entry.path, reply);
   });

@@ -114,6 +114,8 @@ async function runFlow(t: E2ETest, browser: Browser, dev: DevServer): Promise<Re
   const server = devHandle(dev.url);
   await server.control('POST', '/__control/reset');
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  // A step that cannot happen fails in 15 s rather than Playwright's 30.
+  context.setDefaultTimeout(15_000);
   const page = await context.newPage();
   const expectedFailures = new Set<string>();
   const pageErrors: string[] = [];

@@ -46,10 +46,7 @@ test('a search goes into the history and opens the results', async ({ page, open
   const input = page.getByPlaceholder('请输入关键字');
   await input.fill('车厘子');
   await input.press('Enter');
-  await page
-    .getByTestId(/^(placeholder-)?Products/)
-    .first()
-    .waitFor();
+  await page.getByTestId('products-grid').first().waitFor();
 
   await page.goBack().catch(() => undefined);
   await openApp('/');
@@ -123,7 +120,9 @@ test('buying now opens the order confirmation for a purchase', async ({ page, op
     const body = added[added.length - 1]?.body as Record<string, unknown> | undefined;
     if (body?.purchaseNow !== 'Y') throw new Error(`buy-now body ${JSON.stringify(body)}`);
   });
-  const params = page.getByTestId('placeholder-ConfirmOrder-params');
-  await params.waitFor();
-  assert.deepEqual(JSON.parse(await params.innerText()), { type: 'purchase' });
+  await page.getByText('确认订单').first().waitFor();
+  await eventually(async () => {
+    const previews = (await server.wire()).filter((w) => w.path.endsWith('/appDo/order/getOrderInfo'));
+    assert.equal((previews.pop()?.body as Record<string, unknown> | undefined)?.purchaseNow, 'Y');
+  });
 });

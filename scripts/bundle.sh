@@ -17,7 +17,9 @@ rc=0
 i=0
 for platform in web android ios; do
   if wait "${pids[$i]}"; then
-    echo "bundle $platform: ok"
+    # The phone bundles are Hermes bytecode; their size shows how the app grows.
+    size=$(find "$out/$platform" -name '*.hbc' -o -name 'index-*.js' | xargs -r du -cb | tail -n 1 | cut -f1)
+    echo "bundle $platform: ok ($(((size + 1023) / 1024)) KB)"
   else
     echo "bundle $platform: FAILED"
     tail -n 30 "dist/bundle-$platform.log"

@@ -1,5 +1,9 @@
 // Starts devserver and the app's web dev server against it, then prints the address to open.
-import { spawn } from 'node:child_process';
+// A fresh clone gets its dependencies installed first.
+import { spawn, spawnSync } from 'node:child_process';
+
+const deps = spawnSync(process.execPath, ['scripts/ensureDeps.mjs'], { stdio: 'inherit' });
+if (deps.status !== 0) process.exit(deps.status ?? 1);
 
 const devPort = process.env.DEVSERVER_PORT ?? '8787';
 const webPort = process.env.WEB_PORT ?? '8081';

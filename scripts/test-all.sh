@@ -4,6 +4,15 @@
 # non-zero when any step failed.
 set -u
 cd "$(dirname "$0")/.."
+# A fresh clone: install the dependencies; tell how to get the browser the browser tests need.
+node scripts/ensureDeps.mjs || exit 1
+if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium chromium-browser google-chrome >/dev/null 2>&1; then
+  if [ "$(id -u)" -eq 0 ]; then
+    apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-noto-cjk >/dev/null
+  else
+    echo "no Chromium for the browser tests: run 'sudo apt-get install chromium fonts-noto-cjk' (Debian/Ubuntu), or set CHROMIUM_PATH to a Chrome or Chromium"
+  fi
+fi
 export TZ=Asia/Shanghai EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 mkdir -p e2e/artifacts
 rm -f e2e/artifacts/jest.json e2e/artifacts/results.json

@@ -15,11 +15,14 @@ export class FakeVideoPlayer {
   currentTime = 0;
   duration = 30;
   timeUpdateEventInterval = 0;
+  /** Test hook: `play` answers with this refusal, as a browser's video element does. */
+  refusePlay: Error | undefined;
   private listeners = new Map<string, Set<Listener>>();
 
   constructor(readonly source: unknown) {}
 
-  play() {
+  play(): Promise<void> | void {
+    if (this.refusePlay) return Promise.reject(this.refusePlay);
     this.playing = true;
   }
   pause() {

@@ -21,6 +21,7 @@ jest.mock('@/shell/util/ports/NativeEvents', () => ({ NativeEvents: require('./f
 jest.mock('@/shell/util/ports/Dialog', () => ({ Dialog: require('./fakes').fakes.dialog }));
 jest.mock('@/shell/util/ports/ActionSheet', () => ({ ActionSheet: require('./fakes').fakes.actionSheet }));
 jest.mock('@/shell/util/ports/Location', () => ({ Location: require('./fakes').fakes.location }));
+jest.mock('@/shell/util/ports/MapView', () => ({ MapView: require('./fakes').fakes.mapView.MapView }));
 jest.mock('@/shell/util/ports/PhotoPicker', () => ({ PhotoPicker: require('./fakes').fakes.photoPicker }));
 jest.mock('@/shell/util/ports/UpdateDownload', () => ({
   UpdateDownload: require('./fakes').fakes.updateDownload,

@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 
 // Fails the run on a promise rejection nobody handled.
 process.on('unhandledRejection', (reason) => {
@@ -11,3 +12,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Typed fakes of every platform port.
 import './fakes.setup';
+
+// findBy/waitFor give up after 1 s by default; a loaded CI machine can take longer to render a
+// screen. Passing tests are not slowed: they stop waiting as soon as the check holds.
+configure({ asyncUtilTimeout: 5000 });

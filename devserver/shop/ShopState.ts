@@ -3,7 +3,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { seedCards, type CardSeed } from '../fixtures/cards';
 import { EVALUATION_SEEDS } from '../fixtures/content';
 import { COUPON_KINDS, type CouponKind } from '../fixtures/coupons';
-import { GOODS, type Goods } from '../fixtures/catalogue';
+import { GOODS, type Goods } from '../fixtures/goodsSeed';
 import { seedVods, REVIEW_SEEDS, REVIEWERS, type VodSeed } from '../fixtures/live';
 import { LIVE_PROFILES, seedMembers, SEED_FOLLOWS, type Member } from '../fixtures/members';
 import { livePassword } from '../livePassword';
@@ -132,6 +132,8 @@ export interface PayOrder {
   money: number;
   /** A WeChat or Alipay payment was started and counts as paid when next checked. */
   started: 'WX' | 'ZFB' | '';
+  /** What the browser's pay stand-in reported for the started payment; none counts as paid. */
+  outcome?: 'paid' | 'pending' | 'failed';
 }
 
 export interface StateOptions {
@@ -158,6 +160,8 @@ export class ShopState {
   readonly cards: CardSeed[] = seedCards();
   readonly cardLogs: CardLogEntry[] = [];
   readonly cardBindFailures = new Map<number, number[]>();
+  /** Top-ups prepared for the pay platforms, by trade number, until a platform reports them paid. */
+  readonly pendingTopUps = new Map<string, { cardId: number; ruleId: number }>();
   readonly coupons: MemberCoupon[] = [];
   readonly exchangedCodes = new Set<string>();
   readonly orders: Order[];

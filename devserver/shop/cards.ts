@@ -55,23 +55,37 @@ function checkBindAttempts(state: ShopState, member: Member) {
   return () => recent.push(now);
 }
 
-function topUp(state: ShopState, member: Member, body: unknown) {
+/** Prepares a top-up of the card by the rule; the card is credited once a pay platform reports it paid. */
+function prepareTopUp(state: ShopState, member: Member, body: unknown) {
   const req = record(body);
   const card = ownCard(state, member, req.cardId);
   if (card.cardType !== '2') refuse('该会员卡不支持充值');
   if (!cardAvailable(card)) refuse(card.lossStatus === 'Y' ? '该会员卡已挂失' : '该会员卡已过期');
   const rule = CHARGE_RULES.find((r) => r.id === numId(req.chargeRuleId));
   if (!rule) refuse('请选择充值金额');
-  // No payment platform calls back here: a started top-up is credited at once.
-  card.money = yuan(cents(card.money) + cents(rule.rechargeMoney) + cents(rule.sendMoney));
+  const tradeNo = `C${card.id}T${state.nextId()}`;
+  state.pendingTopUps.set(tradeNo, { cardId: card.id, ruleId: rule.id });
+  return { rule, tradeNo };
+}
+
+/** A pay platform's notice that a trade was paid: credits a prepared top-up once. */
+export function topUpPaid(state: ShopState, tradeNo: string): boolean {
+  const pending = state.pendingTopUps.get(tradeNo);
+  if (!pending) return false;
+  state.pendingTopUps.delete(tradeNo);
+  const card = state.cards.find((c) => c.id === pending.cardId);
+  const rule = CHARGE_RULES.find((r) => r.id === pending.ruleId);
+  if (!card || !rule) return false;
+  const credit = cents(rule.rechargeMoney) + cents(rule.sendMoney);
+  card.money = yuan(cents(card.money) + credit);
   addCardLog(
     state,
     card.id,
     `充值${Number(rule.rechargeMoney)}送${Number(rule.sendMoney)}`,
     'charge',
-    cents(rule.rechargeMoney) + cents(rule.sendMoney),
+    credit,
   );
-  return { card, rule, tradeNo: `C${card.id}${Date.now()}` };
+  return true;
 }
 
 export function registerCards(shop: ShopRoutes) {
@@ -137,11 +151,11 @@ export function registerCards(shop: ShopRoutes) {
   shop.memberPost('/appDo/card/getChargeRule', () => CHARGE_RULES);
 
   shop.memberPost('/appDo/card/getWxPrepayId', ({ state, member, body }) =>
-    wechatParams(topUp(state, member, body).tradeNo),
+    wechatParams(prepareTopUp(state, member, body).tradeNo),
   );
 
   shop.memberPost('/appDo/card/getZfbOrderString', ({ state, member, body }) => {
-    const { rule, tradeNo } = topUp(state, member, body);
+    const { rule, tradeNo } = prepareTopUp(state, member, body);
     return alipayOrder(tradeNo, cents(rule.rechargeMoney));
   });
 }

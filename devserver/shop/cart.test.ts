@@ -65,6 +65,7 @@ it('keeps a buy-now line out of the cart, and the order preview covers only it',
 describe('quantities', () => {
   it.each([
     ['a loose goods sold by weight takes hundredths', 1011, 0.25, '0'],
+    ['its hundredths are read as written, not through floating point', 1011, 2.51, '0'],
     ['but not thousandths', 1011, 0.005, '1'],
     ['a piece goods takes whole numbers only', 1251, 1.5, '1'],
     ['nothing is no quantity', 1251, 0, '1'],

@@ -1,6 +1,8 @@
-import { EXCHANGE_OFFERS, SUPPLIERS, type Goods, type ProcessingOption } from '../fixtures/catalogue';
+import Big from 'big.js';
+
+import { EXCHANGE_OFFERS, SUPPLIERS, type Goods, type ProcessingOption } from '../fixtures/goodsSeed';
 import type { Member } from '../fixtures/members';
-import { currentPrice, runningSeckill, SECKILL_LIMIT } from './catalog';
+import { currentPrice, runningSeckill, SECKILL_LIMIT } from './goodsListing';
 import { refuse, type ShopRoutes } from './ShopRouter';
 import type { CartItem, ShopState } from './ShopState';
 import { cents, list, numId, record, text, yuan } from './util';
@@ -54,7 +56,8 @@ export function checkQuantity(state: ShopState, g: Goods, num: unknown): number 
   const n = Number(num);
   const loose = g.ifWeight === 'Y' && !g.unitPrice && !g.unitWeightNum;
   if (!Number.isFinite(n) || n <= 0) refuse('购买数量不正确');
-  if (loose ? Math.round(n * 100) !== n * 100 || n < 0.01 : !Number.isInteger(n)) refuse('购买数量不正确');
+  // Hundredths are checked on the decimal digits: 2.51 × 100 is not a whole number in floating point.
+  if (loose ? !new Big(n).times(100).mod(1).eq(0) : !Number.isInteger(n)) refuse('购买数量不正确');
   const limit = lineLimit(state, g);
   if (n > limit) refuse(runningSeckill(state, g.id) ? `秒杀商品每人限购${SECKILL_LIMIT}件` : '库存不足');
   return n;
@@ -203,9 +206,9 @@ export function registerCart(shop: ShopRoutes) {
       (c) => c.goodsId === g.id && c.roughProcessingId === rough && c.fineProcessingId === fine,
     );
     const adding = Number(req.num ?? 1);
-    if (!(adding > 0)) refuse('购买数量不正确');
+    if (!(adding > 0) || !Number.isFinite(adding)) refuse('购买数量不正确');
     if (same) {
-      same.num = checkQuantity(state, g, Math.round((same.num + adding) * 100) / 100);
+      same.num = checkQuantity(state, g, new Big(same.num).plus(adding).toNumber());
       same.checked = true;
     } else {
       state.cart.push({ id: state.nextId(), num: checkQuantity(state, g, adding), ...line });

@@ -136,6 +136,27 @@ it('pays a buy-now order with a member card, once', async () => {
   expect(log.data!.records[0]).toMatchObject({ type: 'use', money: '64.00' });
 });
 
+it('finds the goods the warehouse lacks short at checkout, and refuses to order it', async () => {
+  const add = (goodsId: number) =>
+    call('POST', '/appDo/car/addGoods', {
+      goodsId,
+      num: 1,
+      oprType: '2',
+      purchaseNow: 'Y',
+      roughProcessingId: '',
+      fineProcessingId: '',
+    });
+  await add(1231);
+  expect((await call('GET', '/appDo/order/checkInventory/Y')).data).toEqual([]);
+  await add(1232);
+  expect((await call('GET', '/appDo/order/checkInventory/Y')).data).toEqual([
+    { picUrl: expect.any(String), goodsName: '阳澄湖大闸蟹', specifications: '母蟹3两 4只', num: 1 },
+  ]);
+  expect((await call('POST', '/appDo/order/initOrder', submitBody({ purchaseNow: 'Y' }))).msg).toBe(
+    '阳澄湖大闸蟹库存不足',
+  );
+});
+
 describe('order submission refusals', () => {
   it.each([
     ['without an address', { addressId: '' }, '请选择收货地址'],
@@ -249,4 +270,51 @@ it("keeps one member's orders from another", async () => {
       )
     ).msg,
   ).toBe('订单不存在');
+});
+
+describe('the pay result follows what the browser pay stand-in reported', () => {
+  async function startedPayment(init: '/appShow/wx_pay_init' | '/appShow/zfb_pay_init') {
+    await call('POST', '/appDo/car/addGoods', {
+      goodsId: 1411,
+      num: 1,
+      oprType: '2',
+      purchaseNow: 'Y',
+      roughProcessingId: '',
+      fineProcessingId: '',
+    });
+    const submitted = await call<{ payOrderCode: string }>(
+      'POST',
+      '/appDo/order/initOrder',
+      submitBody({ purchaseNow: 'Y' }),
+    );
+    const keys = { orderId: null, payOrderCode: submitted.data!.payOrderCode };
+    const params = await call<{ prepayid?: string; body?: string }>('POST', init, keys);
+    return { keys, ref: params.data!.prepayid ?? params.data!.body! };
+  }
+  const paySuccess = async (keys: object) =>
+    (await call<{ paySuccess: string }>('POST', '/appDo/order/checkPayResult', keys)).data!.paySuccess;
+  const notify = (ref: string, outcome: string) => call('POST', '/paySim/notify', { ref, outcome });
+
+  it('WeChat: pending stays unpaid until it is reported paid', async () => {
+    const { keys, ref } = await startedPayment('/appShow/wx_pay_init');
+    expect((await notify(ref, 'pending')).data).toBe(true);
+    expect(await paySuccess(keys)).toBe('N');
+    await notify(ref, 'paid');
+    expect(await paySuccess(keys)).toBe('Y');
+  });
+
+  it('Alipay: a failed payment is not paid; a new attempt reported paid is', async () => {
+    const { keys, ref } = await startedPayment('/appShow/zfb_pay_init');
+    await notify(ref, 'failed');
+    expect(await paySuccess(keys)).toBe('N');
+    const again = await call<{ body: string }>('POST', '/appShow/zfb_pay_init', keys);
+    await notify(again.data!.body, 'paid');
+    expect(await paySuccess(keys)).toBe('Y');
+  });
+
+  it('refuses an unknown payment or outcome', async () => {
+    expect((await notify('wxP0', 'paid')).msg).toBe('支付订单不存在');
+    const { ref } = await startedPayment('/appShow/wx_pay_init');
+    expect((await notify(ref, 'maybe')).msg).toBe('支付结果不正确');
+  });
 });

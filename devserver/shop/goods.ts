@@ -1,6 +1,13 @@
-import { BRANDS, CATEGORIES, type Goods } from '../fixtures/catalogue';
+import { BRANDS, CATEGORIES, type Goods } from '../fixtures/goodsSeed';
 import { STORES } from '../fixtures/stores';
-import { currentPrice, familySpecs, listedGoods, runningSeckill, SECKILL_LIMIT, summary } from './catalog';
+import {
+  currentPrice,
+  familySpecs,
+  listedGoods,
+  runningSeckill,
+  SECKILL_LIMIT,
+  summary,
+} from './goodsListing';
 import { refuse, type ShopRequest, type ShopRoutes } from './ShopRouter';
 import type { GoodsReview, ShopState } from './ShopState';
 import { cents, fmtTime, list, numId, page, pageQuery, record, text } from './util';

@@ -1,7 +1,7 @@
 import { BANNERS, HOME_PICTURES } from '../fixtures/content';
-import { CATEGORIES, HOT_WORDS } from '../fixtures/catalogue';
+import { CATEGORIES, HOT_WORDS } from '../fixtures/goodsSeed';
 import { STORES } from '../fixtures/stores';
-import { bySales, listedGoods, runningSlot, seckillSession, seckillSlots, summary } from './catalog';
+import { bySales, listedGoods, runningSlot, seckillSession, seckillSlots, summary } from './goodsListing';
 import { couponInfo, usableCoupons } from './coupons';
 import { refuse, type ShopRoutes } from './ShopRouter';
 import type { ShopState } from './ShopState';

@@ -1,5 +1,5 @@
-import type { Goods } from '../fixtures/catalogue';
-import { SUPPLIERS } from '../fixtures/catalogue';
+import type { Goods } from '../fixtures/goodsSeed';
+import { SUPPLIERS } from '../fixtures/goodsSeed';
 import type { Order, OrderLine, OrderStatus } from './orderModel';
 import { cents, DAY, MINUTE } from './util';
 

@@ -1,9 +1,9 @@
-import { SUPPLIERS } from '../fixtures/catalogue';
+import { SHORT_STOCK_GOODS_ID, SUPPLIERS } from '../fixtures/goodsSeed';
 import type { Member } from '../fixtures/members';
 import { deliverable } from './home';
 import { chosenOffer, goodsOfLine, isEnabled, lineMoney, memberCart, processingOf, supplierOf } from './cart';
-import { addCardLog, cardAvailable } from './cards';
-import { currentPrice } from './catalog';
+import { addCardLog, cardAvailable, topUpPaid } from './cards';
+import { currentPrice } from './goodsListing';
 import { couponInfo, usableCoupons } from './coupons';
 import { PAY_WINDOW_MS, type Order } from './orderModel';
 import { blankOrder, orderCode, orderLine } from './orderSeeds';
@@ -315,7 +315,18 @@ function startPayment(
     started: '',
   };
   pay.started = method;
+  pay.outcome = undefined;
   state.payOrders.set(t.key, pay);
+}
+
+/** The shop's trade number inside an Alipay order string. */
+function tradeNoOf(orderString: string): string {
+  const biz = new URLSearchParams(orderString).get('biz_content');
+  try {
+    return text((JSON.parse(biz ?? '{}') as Record<string, unknown>).out_trade_no);
+  } catch {
+    return '';
+  }
 }
 
 function settle(orders: Order[], payType: string, now = Date.now(), cardCode = '') {
@@ -373,7 +384,8 @@ function submit({ state, member, body }: MemberRequest) {
   }
   for (const item of p.items) {
     const goods = state.goods.get(item.goodsId)!;
-    if (Math.ceil(item.num) > goods.num) refuse(`${goods.goodsName}库存不足`);
+    if (Math.ceil(item.num) > goods.num || goods.id === SHORT_STOCK_GOODS_ID)
+      refuse(`${goods.goodsName}库存不足`);
   }
   const needInvoice = req.needInvoice === true;
   if (needInvoice) {
@@ -486,7 +498,7 @@ export function registerOrders(shop: ShopRoutes) {
     return items
       .filter((c) => {
         const g = state.goods.get(c.goodsId)!;
-        return !isEnabled(state, c) || Math.ceil(c.num) > g.num;
+        return !isEnabled(state, c) || Math.ceil(c.num) > g.num || g.id === SHORT_STOCK_GOODS_ID;
       })
       .map((c) => {
         const g = state.goods.get(c.goodsId)!;
@@ -510,8 +522,16 @@ export function registerOrders(shop: ShopRoutes) {
 
   shop.memberPost('/appDo/order/checkPayResult', ({ state, member, body }) => {
     const t = payTarget(state, member, body);
-    // No payment platform calls back here: a started WeChat or Alipay payment counts as paid once checked.
-    if (t.pay?.started && t.orders.some((o) => o.orderStatus === 'DFK')) settle(t.orders, t.pay.started);
+    // A started WeChat or Alipay payment counts as paid once checked, unless the browser's pay
+    // stand-in reported it failed or still pending.
+    const reported = t.pay?.outcome;
+    if (
+      t.pay?.started &&
+      reported !== 'pending' &&
+      reported !== 'failed' &&
+      t.orders.some((o) => o.orderStatus === 'DFK')
+    )
+      settle(t.orders, t.pay.started);
     const paid =
       t.orders.length > 0 &&
       t.orders.every((o) => o.payType !== '' && o.orderStatus !== 'DFK' && o.orderStatus !== 'YQX');
@@ -520,6 +540,25 @@ export function registerOrders(shop: ShopRoutes) {
       payType: paid ? t.orders[0].payType : '',
       orderMoney: yuan(t.money),
     };
+  });
+
+  // The pay platform's word on a payment, as the browser's pay stand-ins give it: the WeChat
+  // prepay id or the Alipay order string, and how the payment ended.
+  shop.post('/paySim/notify', ({ state, body }) => {
+    const req = record(body);
+    const ref = text(req.ref);
+    const outcome = text(req.outcome);
+    if (outcome !== 'paid' && outcome !== 'pending' && outcome !== 'failed') refuse('支付结果不正确');
+    const key = ref.startsWith('wx') ? ref.slice(2) : tradeNoOf(ref);
+    // A card top-up: credited when paid, left waiting otherwise.
+    if (key && state.pendingTopUps.has(key)) {
+      if (outcome === 'paid') topUpPaid(state, key);
+      return true;
+    }
+    const pay = key ? state.payOrders.get(key) : undefined;
+    if (!pay?.started) refuse('支付订单不存在');
+    pay.outcome = outcome;
+    return true;
   });
 
   shop.memberPost('/appDo/order/cardPay', ({ state, member, body }) => {

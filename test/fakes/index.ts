@@ -7,6 +7,7 @@ import { createDeepLinkFake } from './DeepLinkFake';
 import { DialogFake } from './DialogFake';
 import { createImageCompressFake } from './ImageCompressFake';
 import { LocationFake } from './LocationFake';
+import { mapViewFake } from './MapViewFake';
 import { createNativeEventsFake } from './NativeEventsFake';
 import { createNativeToastFake } from './NativeToastFake';
 import { PhotoPickerFake } from './PhotoPickerFake';
@@ -35,6 +36,7 @@ export const fakes = {
   dialog: new DialogFake(),
   actionSheet: new ActionSheetFake(),
   location: new LocationFake(),
+  mapView: mapViewFake,
   photoPicker: new PhotoPickerFake(),
   updateDownload: new UpdateDownloadFake(),
 };

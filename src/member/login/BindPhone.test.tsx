@@ -9,7 +9,7 @@ import { AppEvents } from '@/shell/util/AppEvents';
 import { Storage } from '@/shell/util/Storage';
 
 import { fakes, lastToast } from '../../../test/fakes';
-import { openLogin, shownRoute, signInAnswer, withSignInTestKit } from './renderSignIn';
+import { openLogin, shownRoute, signInAnswer, withSignInTestKit } from '../../../test/renderSignIn';
 
 withSignInTestKit();
 
@@ -45,6 +45,18 @@ describe('BindPhone', () => {
     type('请输入验证码', code);
     await act(async () => fireEvent.press(screen.getByText('保存')));
     expect(bind).not.toHaveBeenCalled();
+  });
+
+  it('ten presses of "保存" in one frame send one binding', async () => {
+    const bind = jest.spyOn(Api, 'bindPhone').mockReturnValue(new Promise<never>(() => undefined));
+    await openBindPhone();
+    type('请输入手机号码', PHONE);
+    type('请输入验证码', '123456');
+    act(() => {
+      for (let i = 0; i < 10; i += 1) fireEvent.press(screen.getByText('保存'));
+    });
+    await act(async () => {});
+    expect(bind).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -105,6 +117,21 @@ describe('BindPhone', () => {
     await waitFor(() => expect(shownRoute(store)).toBe('InnerCart'));
     act(() => NavigationService.goBack());
     await waitFor(() => expect(shownRoute(store)).toBe('Store'));
+  });
+
+  it.each([
+    ['a null token', { ...signInAnswer(), token: null }],
+    ['a text in place of the record', 'ok'],
+  ])('treats an answer with %s as a failure and keeps the pending record', async (_case, answer) => {
+    jest.spyOn(Api, 'bindPhone').mockResolvedValue(answer as unknown as LoginResult);
+    const emitted = jest.spyOn(AppEvents, 'emit');
+    const store = await openBindPhone();
+    await fillAndSave();
+    expect(lastToast()).toBe('未知数据');
+    expect(await Storage.getItem('userToken')).toBeNull();
+    expect(await Storage.getItem('BASIC_USER_INFO')).toEqual(PENDING);
+    expect(emitted).not.toHaveBeenCalledWith('loginReloadLive', expect.anything());
+    expect(shownRoute(store)).toBe('BindPhone');
   });
 
   describe('its back control', () => {

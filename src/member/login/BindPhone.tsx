@@ -8,7 +8,9 @@ import type { ScreenProps } from '@/shell/navigation/routes';
 import { useAppDispatch } from '@/shell/state/hooks';
 import { Dialog } from '@/shell/util/ports/Dialog';
 import { Storage } from '@/shell/util/Storage';
+import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
+import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { ContentPanel } from '@/shell/widgets/ContentPanel';
 import { FormField, type FormFieldHandle } from '@/shell/widgets/FormField';
 import { GradientButton } from '@/shell/widgets/GradientButton';
@@ -18,7 +20,7 @@ import { PageContainer } from '@/shell/widgets/PageContainer';
 import { PageTitle } from '@/shell/widgets/PageTitle';
 import { Theme } from '@/shell/widgets/Theme';
 
-import { completeSignIn } from './finishSignIn';
+import { completeSignIn, signedInToken } from './finishSignIn';
 import { SmsCodeButton } from './SmsCodeButton';
 import { useSmsCode } from './useSmsCode';
 
@@ -41,27 +43,24 @@ export default function BindPhone({ route }: ScreenProps<'BindPhone'>) {
   const { isCountDown, countDownTime, getCode } = useSmsCode(phone, focusCode);
 
   const setStorage = async (result: LoginResult) => {
-    try {
+    const stored = await settle(async () => {
+      const token = signedInToken(result);
       await Storage.removeItem('BASIC_USER_INFO');
-      await Storage.setItem('userToken', result.token);
+      await Storage.setItem('userToken', token);
       if (await Storage.getItem('LMRAPP_INVITEID')) await Storage.removeItem('LMRAPP_INVITEID');
-    } catch (err) {
-      Toast.showShortCenter(err);
-      return;
-    }
+      return true;
+    });
+    if (!stored) return;
     completeSignIn(result, route.params, dispatch, { callReload: false });
   };
 
-  const save = async () => {
+  // One binding however fast "保存" is pressed.
+  const [save] = useSingleFlight(async () => {
     const pending = await readPendingSignIn();
     if (!pending) return Toast.showShortCenter('哎呀，发生错误啦～');
-    try {
-      const result = await Api.bindPhone({ ...pending, phone, code });
-      if (result) await setStorage(result);
-    } catch (err) {
-      Toast.showShortCenter(err);
-    }
-  };
+    const result = await settle(Api.bindPhone({ ...pending, phone, code }));
+    if (result) await setStorage(result);
+  });
 
   const back = () =>
     Dialog.alert('您确定要离开吗？', '不绑定手机号码将无法正常购物', [

@@ -10,7 +10,13 @@ import { AppEvents } from '@/shell/util/AppEvents';
 import { Storage } from '@/shell/util/Storage';
 
 import { fakes, lastToast, rejectWith } from '../../../test/fakes';
-import { openLogin, renderSignInApp, shownRoute, signInAnswer, withSignInTestKit } from './renderSignIn';
+import {
+  openLogin,
+  renderSignInApp,
+  shownRoute,
+  signInAnswer,
+  withSignInTestKit,
+} from '../../../test/renderSignIn';
 
 withSignInTestKit();
 
@@ -50,6 +56,25 @@ describe('asking for an SMS code', () => {
     await act(async () => press('获取验证码'));
     expect(lastToast()).toBeUndefined();
     expect(screen.getByText('获取验证码')).toBeTruthy();
+  });
+});
+
+describe('one request per action', () => {
+  it.each([
+    ['获取验证码', 'getVerificationCode'],
+    ['登录', 'loginWithPhone'],
+  ] as const)('ten presses of "%s" in one frame send one request', async (label, name) => {
+    // Held unanswered, so all ten presses land while the first request is in flight.
+    const sent = jest.spyOn(Api, name).mockReturnValue(new Promise<never>(() => undefined));
+    await openLogin();
+    type('请输入手机号', PHONE);
+    type('请输入验证码', '123456');
+    tickConsent();
+    act(() => {
+      for (let i = 0; i < 10; i += 1) press(label);
+    });
+    await act(async () => {});
+    expect(sent).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -254,6 +279,44 @@ describe('after signing in', () => {
     await waitFor(() => expect(shownRoute(store)).toBe('My'));
     expect(store.getState().welcome.isWelcome).toBe(shown);
     if (shown) expect(store.getState().welcome.giftList).toEqual(coupons);
+  });
+});
+
+describe('an answer that does not sign in', () => {
+  type Entry = '登录' | '微信' | '支付宝';
+  const answerFor = (entry: Entry, answer: unknown) => {
+    const reply = jest.fn().mockResolvedValue(answer);
+    if (entry === '登录') jest.spyOn(Api, 'loginWithPhone').mockImplementation(reply);
+    if (entry === '微信') jest.spyOn(Api, 'getCodeWithWechatLogin').mockImplementation(reply);
+    if (entry === '支付宝') {
+      jest.spyOn(Api, 'getCodeWithAlipayLogin').mockResolvedValue('auth-info');
+      jest.spyOn(Api, 'loginWithAlipay').mockImplementation(reply);
+    }
+  };
+
+  it.each<[Entry, string, unknown]>([
+    ['登录', 'a text in place of the record', 'ok'],
+    ['登录', 'a null token', { ...signInAnswer(), token: null }],
+    ['登录', 'no token', { memberInfo: { id: 1 } }],
+    ['微信', 'a null token', { ...signInAnswer(), token: null }],
+    ['微信', 'a text in place of the record', 'ok'],
+    ['支付宝', 'an empty token', signInAnswer({ token: '' })],
+  ])('%s: %s toasts "未知数据", stores nothing and stays', async (entry, _case, answer) => {
+    answerFor(entry, answer);
+    const emitted = jest.spyOn(AppEvents, 'emit');
+    const store = await openLogin();
+    if (entry === '登录') {
+      await fillAndSignIn();
+    } else {
+      await screen.findByText('第三方登录');
+      tickConsent();
+      await act(async () => press(entry));
+    }
+    expect(lastToast()).toBe('未知数据');
+    expect(await Storage.getItem('userToken')).toBeNull();
+    expect(await Storage.getItem('BASIC_USER_INFO')).toBeNull();
+    expect(emitted).not.toHaveBeenCalledWith('loginReloadLive', expect.anything());
+    expect(shownRoute(store)).toBe('Login');
   });
 });
 

@@ -13,14 +13,16 @@ import { Alipay } from '@/shell/util/ports/Alipay';
 import { ChannelModule } from '@/shell/util/ports/ChannelModule';
 import { Wechat } from '@/shell/util/ports/Wechat';
 import { Storage } from '@/shell/util/Storage';
+import { settle, showRefusal } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
+import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { Utils } from '@/shell/util/Utils';
 import { GradientButton } from '@/shell/widgets/GradientButton';
 import { PolicyLinks } from '@/shell/widgets/PolicyLinks';
 import { Icons } from '@/shell/widgets/Icons';
 import { PageContainer } from '@/shell/widgets/PageContainer';
 
-import { completeSignIn } from './finishSignIn';
+import { completeSignIn, signInRecord, signedInToken } from './finishSignIn';
 import { parseAlipayResult } from './parseAlipayResult';
 import { SmsCodeButton } from './SmsCodeButton';
 import { useSmsCode } from './useSmsCode';
@@ -48,7 +50,7 @@ export default function Login({ route }: ScreenProps<'Login'>) {
   useEffect(() => {
     let mounted = true;
     const failed = (err: unknown) => {
-      if (mounted) Toast.showShortCenter(err);
+      if (mounted) showRefusal(err);
     };
     Wechat.isWXAppInstalled()
       .then((installed) => mounted && setIsHasWX(installed))
@@ -78,18 +80,18 @@ export default function Login({ route }: ScreenProps<'Login'>) {
   const extras = (): LoginExtras => ({ liveUserId, jpushRegistrationId: pushRegisterId, inviteId, channel });
 
   const setStorage = async (result: LoginResult) => {
-    try {
-      await Storage.setItem('userToken', result.token);
+    const stored = await settle(async () => {
+      await Storage.setItem('userToken', signedInToken(result));
       if (inviteId) await Storage.removeItem('LMRAPP_INVITEID');
-    } catch (err) {
-      Toast.showShortCenter(err);
-      return;
-    }
+      return true;
+    });
+    if (!stored) return;
     completeSignIn(result, route.params, dispatch, { callReload: true });
   };
 
   // WeChat and Alipay accounts may still lack a phone number: BindPhone finishes those.
-  const handOff = async (result: LoginResult) => {
+  const handOff = async (answer: LoginResult) => {
+    const result = signInRecord(answer);
     const needBindPhone = result.needBindPhone;
     if (needBindPhone === 'Y' || !needBindPhone) {
       await Storage.setItem('BASIC_USER_INFO', result.loginInfo ?? {});
@@ -99,43 +101,36 @@ export default function Login({ route }: ScreenProps<'Login'>) {
     await setStorage(result);
   };
 
-  const onLogin = async () => {
+  // Each way in is single while its requests are in flight: one sign-in however fast it is pressed.
+  const [onLogin] = useSingleFlight(async () => {
     if (!phone) return Toast.showShortCenter('请输入手机号码');
     if (!Utils.isPhone(phone)) return Toast.showShortCenter('手机号码输入有误');
     if (!code) return Toast.showShortCenter('请输入验证码');
     if (!isChecked) return Toast.showShortCenter(CONSENT);
-    try {
-      const result = await Api.loginWithPhone({ phone, code, ...extras() });
-      if (result) await setStorage(result);
-    } catch (err) {
-      Toast.showShortCenter(err);
-    }
-  };
+    const result = await settle(Api.loginWithPhone({ phone, code, ...extras() }));
+    if (result) await setStorage(result);
+  });
 
-  const loginWithWechat = async () => {
+  const [loginWithWechat] = useSingleFlight(async () => {
     if (!isChecked) return Toast.showShortCenter(CONSENT);
-    try {
-      if (!(await Wechat.isWXAppInstalled())) return Toast.showShortCenter('您还没有安装微信');
-    } catch (err) {
-      return Toast.showShortCenter(err);
-    }
+    const installed = await settle(Wechat.isWXAppInstalled());
+    if (installed === undefined) return;
+    if (!installed) return Toast.showShortCenter('您还没有安装微信');
     let authCode: string;
     try {
       ({ code: authCode } = await Wechat.sendAuthRequest('snsapi_userinfo', 'lmr'));
     } catch {
       return; // cancelled or refused: the member simply stays here
     }
-    try {
+    await settle(async () => {
       const result = await Api.getCodeWithWechatLogin({ code: authCode, ...extras() });
       if (result) await handOff(result);
-    } catch (err) {
-      Toast.showShortCenter(err);
-    }
-  };
+    });
+  });
 
-  const loginWithAlipay = async () => {
+  const [loginWithAlipay] = useSingleFlight(async () => {
     if (!isChecked) return Toast.showShortCenter(CONSENT);
-    try {
+    await settle(async () => {
       const authInfo = await Api.getCodeWithAlipayLogin();
       if (!authInfo) return;
       const answer = await Alipay.authWithInfo(authInfo);
@@ -143,10 +138,8 @@ export default function Login({ route }: ScreenProps<'Login'>) {
       if (answer.resultStatus !== '9000') return Toast.showShortCenter('登录失败');
       const result = await Api.loginWithAlipay({ ...parseAlipayResult(answer.result ?? ''), ...extras() });
       if (result) await handOff(result);
-    } catch (err) {
-      Toast.showShortCenter(err);
-    }
-  };
+    });
+  });
 
   const close = () => {
     // Only a sign-in screen opened for a gated route leaves this in its params.

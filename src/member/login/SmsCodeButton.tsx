@@ -13,14 +13,22 @@ interface Props {
 /** "获取验证码" at the end of a code field, or the seconds left while the resend is locked. */
 export function SmsCodeButton({ isCountDown, countDownTime, onPress, color = Theme.tintColor }: Props) {
   if (isCountDown)
-    return <Text style={[styles.text, { color: Theme.grayTextColor }]}>{countDownTime}s后重新获取</Text>;
+    return (
+      <Text style={[styles.text, { color: Theme.grayTextColor }]} numberOfLines={1} testID="sms-countdown">
+        {countDownTime}s后重新获取
+      </Text>
+    );
   return (
-    <Pressable onPress={onPress} hitSlop={8} accessibilityRole="button">
-      <Text style={[styles.text, { color }]}>获取验证码</Text>
+    <Pressable onPress={onPress} hitSlop={8} accessibilityRole="button" style={styles.button}>
+      <Text style={[styles.text, { color }]} numberOfLines={1}>
+        获取验证码
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 14 },
+  button: { flexShrink: 0 },
+  // Keeps its one line on a narrow phone: the code field beside it gives way instead.
+  text: { fontSize: 14, flexShrink: 0 },
 });

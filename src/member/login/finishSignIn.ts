@@ -5,7 +5,27 @@ import type { LoginRedirect } from '@/shell/navigation/routes';
 import type { AppDispatch } from '@/shell/state/hooks';
 import { WelcomeActions } from '@/shell/state/WelcomeActions';
 import { AppEvents } from '@/shell/util/AppEvents';
+import { Refused } from '@/shell/util/Refused';
 import { Storage } from '@/shell/util/Storage';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A sign-in answer must be a record; a text or a list in its place is no answer at all. */
+export function signInRecord(result: unknown): LoginResult {
+  if (!isRecord(result)) throw new Refused('未知数据');
+  return result as unknown as LoginResult;
+}
+
+/**
+ * The token of an answer that signs the member in. Without one the member is not signed in, so
+ * nothing may be stored (a missing token would otherwise be kept as the text "undefined").
+ */
+export function signedInToken(result: unknown): string {
+  const token = signInRecord(result).token;
+  if (typeof token !== 'string' || !token) throw new Refused('未知数据');
+  return token;
+}
 
 /**
  * Hands the member to the live service: the id is stored first because the root component reads

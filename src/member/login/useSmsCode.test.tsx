@@ -4,7 +4,7 @@ import { Api } from '@/shell/net/ApiCatalogue';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 
 import { lastToast } from '../../../test/fakes';
-import { openLogin, shownRoute, withSignInTestKit } from './renderSignIn';
+import { openLogin, shownRoute, withSignInTestKit } from '../../../test/renderSignIn';
 
 withSignInTestKit();
 beforeEach(() => jest.useFakeTimers());

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Api } from '@/shell/net/ApiCatalogue';
+import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
+import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { Utils } from '@/shell/util/Utils';
 
 const SECONDS = 60;
@@ -39,20 +41,19 @@ export function useSmsCode(phone: string, focusCode: () => void) {
     }, 1000);
   }, [stop]);
 
-  const getCode = useCallback(async () => {
-    if (!phone) return Toast.showShortCenter('请输入手机号码');
-    if (!Utils.isPhone(phone)) return Toast.showShortCenter('手机号码输入有误');
-    try {
-      const answer = await Api.getVerificationCode({ phone });
+  // One code per press however fast it comes: the countdown only replaces the button after the answer.
+  const [getCode] = useSingleFlight(
+    useCallback(async () => {
+      if (!phone) return Toast.showShortCenter('请输入手机号码');
+      if (!Utils.isPhone(phone)) return Toast.showShortCenter('手机号码输入有误');
+      const answer = await settle(Api.getVerificationCode({ phone }));
       if (!answer) return;
       Toast.showShortCenter(answer);
       setIsCountDown(true);
       countdown();
       focusCode();
-    } catch (err) {
-      Toast.showShortCenter(err);
-    }
-  }, [phone, countdown, focusCode]);
+    }, [phone, countdown, focusCode]),
+  );
 
   return { isCountDown, countDownTime, getCode };
 }

@@ -22,6 +22,7 @@ import { WelcomeGiftHost } from '@/shell/widgets/WelcomeGiftHost';
 import { ConsentGate } from './ConsentGate';
 import { RootView } from './RootView';
 import { ShellProvider } from './ShellProvider';
+import { TopLayer } from './TopLayer';
 import { useAppStartup } from './useAppStartup';
 
 export interface RootAppProps {
@@ -74,8 +75,10 @@ export function AppShell({ screens, navigationRef }: AppShellProps) {
         </ScreenTableProvider>
         <WelcomeGiftHost />
         <ConsentGate />
-        <PopupHost />
-        <ToastHost />
+        <TopLayer>
+          <PopupHost />
+          <ToastHost />
+        </TopLayer>
       </SafeAreaProvider>
     </RootView>
   );

@@ -1,7 +1,8 @@
 /**
- * The app's server functions. Each builds one request and returns the client's promise unchanged:
- * the payload on success, nothing when the client has already dealt with the outcome, a rejection
- * with the server's message otherwise. Screens call `Api.name(...)` and test the result.
+ * The app's server functions. Each builds one request and returns the client's promise: the
+ * payload on success, nothing when the client has already dealt with the outcome, a rejection with
+ * the server's message otherwise. Records with list fields are read on the way (`readReplies`), so
+ * those fields reach screens as lists. Screens call `Api.name(...)` and test the result.
  */
 import { AppConfig } from './AppConfig';
 import type {
@@ -16,7 +17,6 @@ import type {
   CardRef,
   CartGroup,
   CartTotal,
-  CategoryTabData,
   ChargeRule,
   CollectionGoods,
   CollectionQuery,
@@ -29,18 +29,12 @@ import type {
   DistanceQuery,
   EvaluationGoods,
   ExchangeGoods,
-  GoodsCategory,
-  GoodsDetail,
-  GoodsEvaluation,
   GoodsSearchFilter,
-  GoodsSummary,
-  HomepageData,
   Id,
   InviteCoupons,
   InvoiceRequest,
   LiveCounts,
   LiveMember,
-  LiveRoom,
   LiveRoomRequest,
   LoginResult,
   LogisticsInfo,
@@ -62,7 +56,6 @@ import type {
   OrderPreviewRequest,
   OrderSummary,
   PageQuery,
-  PageResult,
   PayOrderKeys,
   PayResult,
   PhoneLoginRequest,
@@ -70,7 +63,6 @@ import type {
   PlaceTextQuery,
   PlayListQuery,
   QuantityChangeRequest,
-  RankingList,
   RechargeRequest,
   RefundInfo,
   RefundRecord,
@@ -86,7 +78,6 @@ import type {
   VodInfo,
   VodInfoUpdate,
   VodRef,
-  VodVideo,
   VodReplyQuery,
   VodReview,
   VodReviewLike,
@@ -97,11 +88,25 @@ import type {
 } from './ApiRecords';
 import { HttpClient } from './HttpClient';
 import { MapWebClient } from './MapWebClient';
+import {
+  readCategories,
+  readCategoryTab,
+  readEvaluationPage,
+  readGoodsDetail,
+  readGoodsPage,
+  readHomepage,
+  readLiveRooms,
+  readPage,
+  readRankingList,
+  readVodPage,
+} from './readReplies';
 import { Refused } from '../util/Refused';
 
 export type * from './ApiRecords';
 
-const { get, post } = HttpClient;
+// Called through the client object, so a test can stand in for the wire below the records' readers.
+const get = <T>(path: string, query?: object) => HttpClient.get<T>(path, query);
+const post = <T>(path: string, body?: unknown, query?: object) => HttpClient.post<T>(path, body, query);
 
 /**
  * A path with one parameter as its last segment. The value is percent-encoded so it cannot reach
@@ -134,49 +139,37 @@ function mapQuery(fields: [string, string | number | boolean][]): string {
 
 const page = ({ current, size }: PageQuery): PageQuery => ({ current, size });
 
-const PAGE_NUMBERS = ['current', 'size', 'pages', 'total'] as const;
-
-/** Paging numbers can come as digit texts; the lists compare them as numbers. */
-function asPage<T>(reply: PageResult<T> | undefined): PageResult<T> | undefined {
-  if (!reply || typeof reply !== 'object') return reply;
-  const numbers: Partial<PageResult<T>> = {};
-  for (const field of PAGE_NUMBERS) {
-    const value = Number(reply[field]);
-    if (reply[field] !== undefined && Number.isFinite(value)) numbers[field] = value;
-  }
-  return { ...reply, ...numbers };
-}
-
-const getPage = <T>(path: string, query?: object) => get<PageResult<T>>(path, query).then(asPage);
+const getPage = <T>(path: string, query?: object) => get<unknown>(path, query).then(readPage<T>);
 const postPage = <T>(path: string, body: unknown, query?: object) =>
-  post<PageResult<T>>(path, body, query).then(asPage);
-const getPageAt = <T>(prefix: string, value: Id, query: object) =>
-  getAt<PageResult<T>>(prefix, value, query).then(asPage);
+  post<unknown>(path, body, query).then(readPage<T>);
 
 export const Api = {
   // Home and content
-  getHomePage: () => get<HomepageData>('/appShow/homepage/index'),
-  getGuessList: (query: PageQuery) => getPage<GoodsSummary>('/appShow/homepage/findLikePage', page(query)),
+  getHomePage: () => get<unknown>('/appShow/homepage/index').then(readHomepage),
+  getGuessList: (query: PageQuery) =>
+    get<unknown>('/appShow/homepage/findLikePage', page(query)).then(readGoodsPage),
   getSeckillTypes: () => get<SeckillSession[]>('/appShow/seckill/list'),
   getSeckillListByType: ({ seckillId }: { seckillId: Id }, query: PageQuery) =>
-    getPageAt<GoodsSummary>('/appShow/seckill/findGoodsPage/', seckillId, page(query)),
-  getTrendList: () => get<RankingList>('/appShow/homepage/findRankingList'),
-  getCategory: () => get<CategoryTabData>('/appShow/category/getTabCatData'),
+    getAt<unknown>('/appShow/seckill/findGoodsPage/', seckillId, page(query)).then(readGoodsPage),
+  getTrendList: () => get<unknown>('/appShow/homepage/findRankingList').then(readRankingList),
+  getCategory: () => get<unknown>('/appShow/category/getTabCatData').then(readCategoryTab),
   /** 0 asks for the top level. */
-  getCategoryById: (categoryId: Id) => getAt<GoodsCategory[]>('/appShow/category/getCategory/', categoryId),
+  getCategoryById: (categoryId: Id) =>
+    getAt<unknown>('/appShow/category/getCategory/', categoryId).then(readCategories),
   getCategoryProductsById: (categoryId: Id, query: PageQuery) =>
-    getPageAt<GoodsSummary>('/appShow/category/getGoodsByCat/', categoryId, page(query)),
+    getAt<unknown>('/appShow/category/getGoodsByCat/', categoryId, page(query)).then(readGoodsPage),
   getAllCouponList: (query: PageQuery) =>
     getPage<CouponsInfo>('/appShow/homepage/getEffectCoupons', page(query)),
   checkLocationIsDelivery: (points: DeliveryPoint[]) =>
     post<DeliveryPoint[]>('/appShow/homepage/checkPointInBox', points),
 
   // Goods, search, stores and favourites
-  getProductDetailById: (goodsId: Id) => getAt<GoodsDetail>('/appShow/goods/goodsDetail/', goodsId),
+  getProductDetailById: (goodsId: Id) =>
+    getAt<unknown>('/appShow/goods/goodsDetail/', goodsId).then(readGoodsDetail),
   getCommentListByProductId: (query: PageQuery, goodsId: Id) =>
-    getPageAt<GoodsEvaluation>('/appShow/evaluate/evaluatePage/', goodsId, page(query)),
+    getAt<unknown>('/appShow/evaluate/evaluatePage/', goodsId, page(query)).then(readEvaluationPage),
   getGoodsList: (query: PageQuery, filter: GoodsSearchFilter = {}) =>
-    postPage<GoodsSummary>('/appShow/search/goodsPage', filter, page(query)),
+    post<unknown>('/appShow/search/goodsPage', filter, page(query)).then(readGoodsPage),
   getBrandAndCategory: () => get<SearchFilterOptions>('/appShow/search/searchPage'),
   getStoreList: (query?: Record<string, string | number>) => get<StoreInfo[]>('/appShow/store/list', query),
   /** 1 is the self pick-up store. */
@@ -290,8 +283,10 @@ export const Api = {
   getInviteCoupons: () => post<InviteCoupons>('/appDo/coupons/getInviteCoupons'),
 
   // Live and short video
-  getLiveRoom: (body: LiveRoomRequest) => post<LiveRoom[]>('/appShow/live/getLiveRooms', body),
-  getPlayList: (body: PlayListQuery) => postPage<VodVideo>('/appShow/live/getHistoryLives', body),
+  getLiveRoom: (body: LiveRoomRequest) =>
+    post<unknown>('/appShow/live/getLiveRooms', body).then(readLiveRooms),
+  getPlayList: (body: PlayListQuery) =>
+    post<unknown>('/appShow/live/getHistoryLives', body).then(readVodPage),
   deleteFileByIds: (fileIds: string[]) => post<unknown>('/appDo/live/deleteFile', fileIds),
   /** One part `file`. */
   uploadFrontcover: (form: FormData) => post<UploadResult>('/appDo/live/uploadFrontcover', form),

@@ -312,10 +312,11 @@ export interface ExchangeGoods {
 
 // ---------------------------------------------------------------- order and payment
 
+/** One supplier's coupon and remark in an order; both may be null until chosen. */
 export interface SupplierCoupon {
   supplierId: Id;
-  couponsId: Id;
-  comments?: string;
+  couponsId?: Id | null;
+  comments?: string | null;
 }
 
 export interface OrderPreviewRequest {
@@ -363,7 +364,7 @@ export interface SubmitOrderRequest {
   needInvoice: boolean;
   wishShipTime: string;
   useScore?: unknown;
-  couponsId?: Id;
+  couponsId?: Id | null;
   ifSelfPick: YesNo;
   supplierCoupons: SupplierCoupon[];
   cardId?: Id;

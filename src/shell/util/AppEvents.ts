@@ -1,4 +1,4 @@
-import type { LoginResult } from '@/shell/net/ApiRecords';
+import type { Id, LoginResult } from '@/shell/net/ApiRecords';
 
 import type { NativeEventRecord } from './ports/NativeEventsPort';
 import type { Subscription } from './ports/Subscription';
@@ -15,6 +15,8 @@ export interface AppEventPayloads {
   syncData: undefined;
   /** The native privacy consent was given. */
   androidEnterApp: undefined;
+  /** Goods became favourites or stopped being ones: product pages and favourite lists follow. */
+  collectionChanged: { ids: Id[]; collected: boolean };
 }
 
 export type AppEventName = keyof AppEventPayloads;

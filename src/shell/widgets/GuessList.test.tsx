@@ -37,6 +37,29 @@ describe('GuessList', () => {
     expect(screen.queryByTestId('guess-list')).toBeNull();
   });
 
+  it('reports its end from layout and scroll, an empty grid included, so a first page can be asked', () => {
+    const onEnd = jest.fn();
+    render(<GuessList data={[]} ListHeaderComponent={<Text>首页</Text>} onEndReached={onEnd} />);
+    const list = screen.getByTestId('guess-list');
+    // A short page: its end is in view as soon as the sizes are known.
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 375, 600);
+    expect(onEnd).toHaveBeenCalled();
+
+    onEnd.mockClear();
+    const at = (y: number) => ({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 375, height: 4000 },
+        layoutMeasurement: { width: 375, height: 800 },
+      },
+    });
+    fireEvent.scroll(list, at(0));
+    expect(onEnd).not.toHaveBeenCalled();
+    fireEvent.scroll(list, at(2900));
+    expect(onEnd).toHaveBeenCalled();
+  });
+
   it("keeps the screen's own content when there is nothing to guess", () => {
     render(<GuessList data={[]} ListHeaderComponent={<Text>订单详情</Text>} />);
     expect(screen.getByText('订单详情')).toBeTruthy();

@@ -1,6 +1,14 @@
 import type { FlashListProps } from '@shopify/flash-list';
-import type { ReactElement } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import type { GoodsSummary } from '@/shell/net/ApiRecords';
 
@@ -24,6 +32,45 @@ export interface GuessListProps extends ListProps {
   style?: ViewStyle;
 }
 
+/**
+ * Calls `onEnd` whenever the list's end comes within `threshold` visible lengths, from the scroll
+ * position and also when the content is short from the start. The windowed grid does not report
+ * its end while it holds no goods yet, and the screens ask for their first page only when the end
+ * comes near, so the grid watches its end itself.
+ */
+function useListEnd(threshold: number, onEnd: (() => void) | null | undefined) {
+  const size = useRef({ content: 0, visible: 0, offset: 0 });
+  const onEndRef = useRef(onEnd);
+  useEffect(() => {
+    onEndRef.current = onEnd;
+  });
+
+  const check = useCallback(() => {
+    const { content, visible, offset } = size.current;
+    if (visible > 0 && content > 0 && content - visible - offset <= threshold * visible) onEndRef.current?.();
+  }, [threshold]);
+
+  return {
+    scrolled: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      size.current = {
+        content: contentSize.height,
+        visible: layoutMeasurement.height,
+        offset: contentOffset.y,
+      };
+      check();
+    },
+    laidOut: (e: LayoutChangeEvent) => {
+      size.current.visible = e.nativeEvent.layout.height;
+      check();
+    },
+    resized: (h: number) => {
+      size.current.content = h;
+      check();
+    },
+  };
+}
+
 function Title() {
   return (
     <View style={styles.title}>
@@ -42,14 +89,39 @@ function CartMark() {
   );
 }
 
-/** The "guess you like" section: a title over two columns of goods tiles. */
-export function GuessList({ data, ListHeaderComponent, style, ...list }: GuessListProps) {
+/**
+ * The "guess you like" section: a title over two columns of goods tiles. `onEndReached` is called
+ * whenever the end comes within `onEndReachedThreshold` visible lengths, an empty grid included.
+ */
+export function GuessList({
+  data,
+  ListHeaderComponent,
+  style,
+  onScroll,
+  onLayout,
+  onContentSizeChange,
+  ...list
+}: GuessListProps) {
+  const end = useListEnd(list.onEndReachedThreshold ?? 0.5, list.onEndReached);
   const hasGoods = data.length > 0;
   if (!hasGoods && !ListHeaderComponent) return null;
   return (
     <WindowedList
       testID="guess-list"
+      scrollEventThrottle={16}
       {...list}
+      onScroll={(e) => {
+        end.scrolled(e);
+        onScroll?.(e);
+      }}
+      onLayout={(e) => {
+        end.laidOut(e);
+        onLayout?.(e);
+      }}
+      onContentSizeChange={(w, h) => {
+        end.resized(h);
+        onContentSizeChange?.(w, h);
+      }}
       data={data}
       numColumns={2}
       keyExtractor={(item) => String(item.id)}

@@ -166,7 +166,49 @@ function Vr({ size = 20, color = '#fff' }: IconProps) {
   );
 }
 
+/** The play mark over a video that waits: a triangle in a ring. */
+function Play({ size = 60, color = '#fff' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 60 60" testID="play-mark">
+      <Circle cx={30} cy={30} r={27} stroke={color} strokeWidth={3} fill="rgba(0,0,0,0.25)" />
+      <Path d="M24 18 L43 30 L24 42 Z" fill={color} />
+    </Svg>
+  );
+}
+
+function Speaker({ color }: { color: string }) {
+  return <Path d="M3 8 H7 L12 4 V20 L7 16 H3 Z" fill={color} />;
+}
+
+/** The sound-off mark: a speaker with a cross. */
+function Mute({ size = 20, color = '#fff' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="mute-mark">
+      <Speaker color={color} />
+      <Path d="M15.5 9 L21 14.5 M21 9 L15.5 14.5" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The sound-on mark: a speaker with two waves. */
+function Sound({ size = 20, color = '#fff' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="sound-mark">
+      <Speaker color={color} />
+      <Path
+        d="M15 9 Q17 12 15 15 M17.5 6.5 Q21.5 12 17.5 17.5"
+        stroke={color}
+        strokeWidth={1.6}
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
 export const Icons = {
+  Play,
+  Mute,
+  Sound,
   Pin,
   Vr,
   Back,

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
 import { Wechat } from '@/shell/util/ports/Wechat';
 import type { WechatWebpageShare } from '@/shell/util/ports/WechatPort';
@@ -19,17 +20,14 @@ export interface WechatShareSheetProps {
 
 /** The share sheet: to a WeChat chat or to the timeline. It closes only after a share succeeded. */
 export function WechatShareSheet({ visible, data, onClose }: WechatShareSheetProps) {
-  const share = async (scene: WechatWebpageShare['scene']) => {
-    try {
+  const share = (scene: WechatWebpageShare['scene']) =>
+    settle(async () => {
       if (!(await Wechat.isWXAppInstalled())) {
         Toast.showShortCenter('您还没有安装微信');
         return;
       }
       if (await Wechat.shareWebpage({ ...data, scene })) onClose?.();
-    } catch (error) {
-      Toast.showShortCenter(error);
-    }
-  };
+    });
 
   return (
     <BottomModal

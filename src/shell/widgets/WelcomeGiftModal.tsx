@@ -6,10 +6,13 @@ import { WelcomeActions } from '@/shell/state/WelcomeActions';
 import { CouponCard } from './CouponCard';
 import { FullScreenModal } from './FullScreenModal';
 import { Icons } from './Icons';
-import { Pictures } from './Pictures';
+import { Pictures, welcomePanel } from './Pictures';
 
 const windowWidth = Dimensions.get('window').width;
 const pictureHeight = windowWidth * 1.38;
+// The greeting and the coupons stay inside the picture's panel, whatever the window's width.
+const panel = welcomePanel(windowWidth, pictureHeight);
+const INSET = 8;
 
 /** Greets a newly registered member with the coupons granted at registration. */
 export function WelcomeGiftModal() {
@@ -25,7 +28,7 @@ export function WelcomeGiftModal() {
       <View style={styles.centre} pointerEvents="box-none">
         <View style={styles.picture}>
           <Pictures.Welcome width={windowWidth} height={pictureHeight} />
-          <View style={styles.gifts}>
+          <View style={styles.gifts} testID="welcome-panel">
             <Text style={styles.greeting}>恭喜您注册成功，这是给您的见面礼，赶快去使用吧～</Text>
             <ScrollView style={styles.list} testID="welcome-gifts">
               {giftList.map((coupon) => (
@@ -52,7 +55,13 @@ const styles = StyleSheet.create({
   dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: windowWidth, height: pictureHeight, marginTop: -100 },
-  gifts: { position: 'absolute', left: 54, right: 54, bottom: 50, height: 200 },
+  gifts: {
+    position: 'absolute',
+    left: panel.left + INSET,
+    top: panel.top + INSET,
+    width: panel.width - 2 * INSET,
+    height: panel.height - 2 * INSET,
+  },
   greeting: { fontSize: 13, color: '#8B4513', textAlign: 'center', marginBottom: 8 },
   list: { flex: 1 },
   close: { width: 44, height: 44, marginTop: -22 },

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PageQuery, PageResult } from '@/shell/net/ApiRecords';
-import { Toast } from '@/shell/util/Toast';
+import { showRefusal } from '@/shell/util/Refusal';
 
 /** Asks the server for one page; no answer means the HTTP client already dealt with a failure. */
 export type PageLoader<T> = (page: PageQuery) => Promise<PageResult<T> | null | undefined>;
@@ -16,6 +16,8 @@ export interface PagedListOptions<T> {
   query?: unknown;
   /** Ask for page 1 on mount; the lists that wait for their first end-reached event pass false. */
   loadOnMount?: boolean;
+  /** An empty page or no answer ends the list (its end line shows) rather than stopping it short. */
+  emptyEnds?: boolean;
 }
 
 export interface PagedListState<T> {
@@ -73,6 +75,7 @@ export function usePagedList<T>({
   size,
   query,
   loadOnMount = true,
+  emptyEnds = false,
 }: PagedListOptions<T>): PagedList<T> {
   const [state, setState] = useState<PagedListState<T>>(() => start(size));
   const loader = useRef(load);
@@ -103,7 +106,8 @@ export function usePagedList<T>({
         if (stale()) return;
         const records = reply?.records;
         if (!Array.isArray(records) || records.length === 0) {
-          stop();
+          if (emptyEnds) setState((s) => ({ ...s, loading: true, isDone: true, refreshing: false }));
+          else stop();
           return;
         }
         const current = count(reply?.current, asked.current);
@@ -126,11 +130,11 @@ export function usePagedList<T>({
       },
       (error: unknown) => {
         if (stale()) return;
-        Toast.showShortCenter(error);
+        showRefusal(error);
         stop();
       },
     );
-  }, []);
+  }, [emptyEnds]);
 
   const refresh = useCallback(
     ({ load: loadNow = true, pull = false }: RefreshOptions = {}) => {

@@ -1,18 +1,12 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BannerItem } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import { Pictures } from '@/shell/widgets/Pictures';
+import { usePagerSettle } from '@/storefront/widgets/usePagerSettle';
 
 const width = Dimensions.get('window').width - 24;
 const HEIGHT = 175;
@@ -55,9 +49,7 @@ export function BannerCarousel({ bannerList }: { bannerList?: BannerItem[] | nul
     return () => clearInterval(timer);
   }, [pages]);
 
-  const onSettle = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setPage(Math.round(e.nativeEvent.contentOffset.x / width));
-  };
+  const settle = usePagerSettle(width, (settled) => setPage(Math.min(settled, pages - 1)));
 
   return (
     <View style={styles.box} testID="banner-carousel">
@@ -66,21 +58,36 @@ export function BannerCarousel({ bannerList }: { bannerList?: BannerItem[] | nul
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onSettle}
+        testID="banner-pager"
+        {...settle}
       >
         {banners.length > 0 ? (
           banners.map((b, i) => (
             <Pressable key={i} testID={`banner-${i}`} onPress={() => openBanner(b)}>
-              <Image style={styles.slide} contentFit="cover" source={{ uri: imageUrl(b.picturePath, 350) }} />
+              <View style={styles.slide}>
+                <Pictures.Banner />
+                <Image
+                  style={StyleSheet.absoluteFill}
+                  contentFit="cover"
+                  source={{ uri: imageUrl(b.picturePath, 350) }}
+                />
+              </View>
             </Pressable>
           ))
         ) : (
-          <View style={[styles.slide, styles.defaultSlide]} testID="banner-default" />
+          <View style={styles.slide} testID="banner-default">
+            <Pictures.Banner />
+          </View>
         )}
       </ScrollView>
       <View style={styles.dots} pointerEvents="none">
         {Array.from({ length: pages }, (_, i) => (
-          <View key={i} style={[styles.dot, i === page && styles.activeDot]} />
+          <View
+            key={i}
+            testID={`banner-dot-${i}`}
+            aria-selected={i === page}
+            style={[styles.dot, i === page && styles.activeDot]}
+          />
         ))}
       </View>
     </View>
@@ -90,7 +97,6 @@ export function BannerCarousel({ bannerList }: { bannerList?: BannerItem[] | nul
 const styles = StyleSheet.create({
   box: { width, height: HEIGHT, borderRadius: 10, overflow: 'hidden', marginTop: 8 },
   slide: { width, height: HEIGHT },
-  defaultSlide: { backgroundColor: '#dff3f1' },
   dots: {
     position: 'absolute',
     bottom: 8,

@@ -10,6 +10,7 @@ import { Location } from '@/shell/util/ports/Location';
 
 import { fakes } from '../../../test/fakes';
 import { renderApp, renderStorefront } from '../../../test/renderWithStore';
+import { SETTLE_QUIET_MS } from '../widgets/usePagerSettle';
 import Home from './Home';
 
 jest.mock('expo-video', () => require('../../../test/expoVideoFake'));
@@ -190,6 +191,36 @@ describe('Home blocks by the record flags', () => {
     for (const tile of tiles) expect(widthOf(tile)).toBe(width);
   });
 
+  it("draws the app's default pictures where the record has none, and the mute mark as an icon", async () => {
+    serve({
+      record: home({
+        banners: [],
+        categoryLiveUrl: '',
+        categoryPlaybackUrl: '',
+        rankingPics: ['r/1.png'],
+        ifShowBannerPlayback: 'Y',
+      }),
+      videos: [{ ...video, avatar: undefined, frontcover: undefined }],
+    });
+    await showHome();
+    await screen.findByTestId('playback-tile');
+    // No banners: the carousel's one slide and the video banner's ground.
+    expect(screen.getAllByTestId('default-banner-picture').length).toBeGreaterThanOrEqual(2);
+    expect(within(screen.getByTestId('banner-default')).getByTestId('default-banner-picture')).toBeTruthy();
+    // A category without a picture ("时令水果"), the two live shortcuts, the author without an avatar.
+    expect(screen.getAllByTestId('default-category-picture').length).toBeGreaterThanOrEqual(1);
+    expect(screen.getAllByTestId('default-shortcut-picture')).toHaveLength(2);
+    expect(
+      within(screen.getByTestId('tile-default-avatar')).getByTestId('default-avatar-picture'),
+    ).toBeTruthy();
+    // Rankings 2 and 3 are missing.
+    expect(screen.getAllByTestId('default-goods-picture')).toHaveLength(2);
+    expect(screen.getByTestId('sound-mark')).toBeTruthy();
+    expect(screen.queryByText(/🔇|🔊/)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('mute-button')));
+    expect(screen.getByTestId('mute-mark')).toBeTruthy();
+  });
+
   it('asks no live room without a live token, and an unliked playback shows "999+"', async () => {
     const api = serve({ videos: [video] });
     await showHome();
@@ -211,6 +242,27 @@ describe('Home blocks by the record flags', () => {
     const area = tiles[0] === 'seckill-tile' ? 'seckill-area' : 'ranking-area';
     expect(StyleSheet.flatten(screen.getByTestId(area).props.style).height).toBe(height);
     expect(!!screen.queryByTestId('seckill-badge')).toBe(badge);
+  });
+});
+
+describe('banner carousel', () => {
+  it('a swipe settles the dot from the offset at rest, and autoplay goes on from there', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const banners = [0, 1, 2].map((i) => ({ picturePath: `b/${i}.png`, bannerType: 5 }));
+    serve({ record: home({ banners }) });
+    await showHome();
+    await screen.findByTestId('banner-2');
+    const selected = () => [0, 1, 2].map((i) => screen.getByTestId(`banner-dot-${i}`).props['aria-selected']);
+    const pager = screen.getByTestId('banner-pager');
+    for (const x of [rowWidth * 0.5, rowWidth * 1.7, rowWidth * 2]) {
+      fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    }
+    expect(selected()).toEqual([true, false, false]);
+    await act(async () => jest.advanceTimersByTime(SETTLE_QUIET_MS));
+    expect(selected()).toEqual([false, false, true]);
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(selected()).toEqual([true, false, false]);
+    jest.useRealTimers();
   });
 });
 
@@ -280,6 +332,24 @@ describe('guess-you-like paging', () => {
     await act(async () => fireEvent(list, 'endReached', { distanceFromEnd: 0 }));
     expect(api.guess).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('我也是有底线的～')).toBeNull();
+  });
+
+  it('shows nothing of the list, and asks no page, before the home record has arrived', async () => {
+    const api = serve();
+    let answer: (record: HomepageData) => void = () => undefined;
+    api.home.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await showHome();
+    const list = screen.getByTestId('home-list');
+    await act(async () => fireEvent(list, 'endReached', { distanceFromEnd: 0 }));
+    expect(api.guess).not.toHaveBeenCalled();
+    expect(screen.queryByText('猜你喜欢')).toBeNull();
+    expect(screen.queryByText('我也是有底线的～')).toBeNull();
+
+    await act(async () => answer(home()));
+    await act(async () => fireEvent(list, 'endReached', { distanceFromEnd: 0 }));
+    expect(api.guess.mock.calls[0]).toEqual([{ current: 1, size: 10 }]);
+    expect(await screen.findByText('猜你喜欢1-0')).toBeTruthy();
+    expect(screen.getByText('新鲜蔬菜')).toBeTruthy();
   });
 
   it('pull-down empties the list, reloads the record and starts again at page 1 on the next end', async () => {

@@ -20,15 +20,16 @@ import { AppEvents } from '@/shell/util/AppEvents';
 import { CacheModule } from '@/shell/util/ports/CacheModule';
 import { NativeEvents } from '@/shell/util/ports/NativeEvents';
 import { Storage } from '@/shell/util/Storage';
-import { Toast } from '@/shell/util/Toast';
+import { settle } from '@/shell/util/Refusal';
 import { GuessList } from '@/shell/widgets/GuessList';
 import { ListFooter } from '@/shell/widgets/ListFooter';
 import { PageContainer } from '@/shell/widgets/PageContainer';
 import { usePagedList } from '@/shell/widgets/usePagedList';
 
-import { useListEnd } from '../widgets/useListEnd';
 import { HomeContent, type LiveSubTab } from './HomeContent';
 import { HomeHeader, type HeaderMode } from './HomeHeader';
+
+const noMore = () => undefined;
 
 export default function Home() {
   const dispatch = useAppDispatch();
@@ -54,42 +55,32 @@ export default function Home() {
     loadOnMount: false,
   });
 
-  const loadLiveRoom = useCallback(async () => {
-    try {
-      const token = await Storage.getItem('liveToken');
-      if (!token) return;
-      const userID = await Storage.getItem('tencentUserId');
-      const rooms = await Api.getLiveRoom({ token, userID: userID ?? '', count: 1, index: 0 });
-      setLiveList(Array.isArray(rooms) && rooms.length > 0 ? rooms : []);
-    } catch (e) {
-      Toast.showShortCenter(e);
-    }
-  }, []);
+  const loadLiveRoom = useCallback(
+    () =>
+      settle(async () => {
+        const token = await Storage.getItem('liveToken');
+        if (!token) return;
+        const userID = await Storage.getItem('tencentUserId');
+        const rooms = await Api.getLiveRoom({ token, userID: userID ?? '', count: 1, index: 0 });
+        setLiveList(Array.isArray(rooms) && rooms.length > 0 ? rooms : []);
+      }),
+    [],
+  );
 
   const loadPlayback = useCallback(async (home: HomepageData) => {
     if (playbackInFlight.current) return;
     playbackInFlight.current = true;
-    try {
+    await settle(async () => {
       const page = await Api.getPlayList({ current: 1, size: home.ifShowBannerPlayback === 'Y' ? 5 : 1 });
       const records = page?.records;
       setPlayList(Array.isArray(records) && records.length > 0 ? records : []);
       setRefreshing(false);
-    } catch (e) {
-      Toast.showShortCenter(e);
-    } finally {
-      playbackInFlight.current = false;
-    }
+    });
+    playbackInFlight.current = false;
   }, []);
 
   const loadHome = useCallback(async () => {
-    let home: HomepageData | undefined;
-    try {
-      home = await Api.getHomePage();
-    } catch (e) {
-      Toast.showShortCenter(e);
-      setRefreshing(false);
-      return;
-    }
+    const home = await settle(Api.getHomePage());
     if (!home) {
       setRefreshing(false);
       return;
@@ -150,10 +141,10 @@ export default function Home() {
     guess.refresh({ load: false });
   };
 
-  const listEnd = useListEnd(0.8, guess.loadMore);
+  // Guess-you-like belongs to the body, which shows only once the home record is in.
+  const loadMore = dataSource ? guess.loadMore : noMore;
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    listEnd.onScroll(e);
     const y = e.nativeEvent.contentOffset.y;
     if (y > 0) setDirection('DOWN');
     else if (y < 0) setDirection('UP');
@@ -171,7 +162,7 @@ export default function Home() {
         testID="home-list"
         style={styles.list}
         contentContainerStyle={styles.content}
-        data={guess.records}
+        data={dataSource ? guess.records : []}
         ListHeaderComponent={
           dataSource ? (
             <HomeContent
@@ -187,11 +178,8 @@ export default function Home() {
           )
         }
         onEndReachedThreshold={0.8}
-        onEndReached={guess.loadMore}
+        onEndReached={loadMore}
         onScroll={onScroll}
-        onLayout={listEnd.onLayout}
-        onContentSizeChange={listEnd.onContentSizeChange}
-        scrollEventThrottle={16}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
@@ -201,7 +189,7 @@ export default function Home() {
             tintColor="#fff"
           />
         }
-        ListFooterComponent={guess.showFooter ? <ListFooter /> : null}
+        ListFooterComponent={dataSource && guess.showFooter ? <ListFooter /> : null}
       />
     </PageContainer>
   );

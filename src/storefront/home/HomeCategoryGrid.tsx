@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GoodsCategory } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import { Pictures } from '@/shell/widgets/Pictures';
 import { Theme } from '@/shell/widgets/Theme';
 
 /** Category icons, four to a row. */
@@ -17,11 +18,16 @@ export function HomeCategoryGrid({ categoryList }: { categoryList?: GoodsCategor
           style={styles.cell}
           onPress={() => NavigationService.navigate('ProductsByCategory', { id: c.id })}
         >
-          <Image
-            style={styles.picture}
-            contentFit="cover"
-            source={c.pictureUrl ? { uri: imageUrl(c.pictureUrl, 120) } : undefined}
-          />
+          <View style={styles.picture}>
+            <Pictures.Category />
+            {c.pictureUrl ? (
+              <Image
+                style={StyleSheet.absoluteFill}
+                contentFit="cover"
+                source={{ uri: imageUrl(c.pictureUrl, 120) }}
+              />
+            ) : null}
+          </View>
           <Text style={styles.name} numberOfLines={1}>
             {c.categoryName}
           </Text>
@@ -34,6 +40,6 @@ export function HomeCategoryGrid({ categoryList }: { categoryList?: GoodsCategor
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '25%', alignItems: 'center', marginVertical: 6 },
-  picture: { width: 50, height: 50, borderRadius: 8, backgroundColor: '#f4f4f4' },
+  picture: { width: 50, height: 50, borderRadius: 8, overflow: 'hidden' },
   name: { marginTop: 4, fontSize: 12, color: Theme.primaryTextColor },
 });

@@ -3,6 +3,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HomepageData, LiveRoom, VodVideo } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
+import { Pictures } from '@/shell/widgets/Pictures';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { SearchBox } from '../search/SearchBox';
@@ -27,11 +28,16 @@ const bannerWidth = Dimensions.get('window').width - 24;
 function LiveShortcut({ label, picture, onPress }: { label: string; picture?: string; onPress: () => void }) {
   return (
     <Pressable style={styles.shortcut} onPress={onPress}>
-      <Image
-        style={styles.shortcutPicture}
-        contentFit="cover"
-        source={picture ? { uri: imageUrl(picture, 120) } : undefined}
-      />
+      <View style={styles.shortcutPicture}>
+        <Pictures.Shortcut />
+        {picture ? (
+          <Image
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            source={{ uri: imageUrl(picture, 120) }}
+          />
+        ) : null}
+      </View>
       <Text style={styles.shortcutLabel} numberOfLines={1}>
         {label}
       </Text>

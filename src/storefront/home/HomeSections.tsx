@@ -10,6 +10,7 @@ import type { LiveTabRequest } from '@/shell/state/StoreRecords';
 import { useAppDispatch } from '@/shell/state/hooks';
 import { AppEvents } from '@/shell/util/AppEvents';
 import { CountdownDisplay } from '@/shell/widgets/CountdownDisplay';
+import { Pictures } from '@/shell/widgets/Pictures';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { BannerCarousel } from './BannerCarousel';
@@ -46,7 +47,9 @@ function Avatar({ uri }: { uri?: string }) {
   return uri ? (
     <Image style={styles.avatar} source={{ uri }} testID="tile-avatar" />
   ) : (
-    <View style={[styles.avatar, styles.defaultAvatar]} testID="tile-default-avatar" />
+    <View style={styles.avatar} testID="tile-default-avatar">
+      <Pictures.Avatar size={18} />
+    </View>
   );
 }
 
@@ -72,6 +75,7 @@ function TileFrame(props: {
         <Text style={styles.more}>更多</Text>
       </View>
       <View style={styles.cover}>
+        <Pictures.Banner />
         {props.picture ? (
           <Image style={StyleSheet.absoluteFill} contentFit="cover" source={{ uri: props.picture }} />
         ) : null}
@@ -178,7 +182,11 @@ function ActivityRow({ data, link }: { data: SectionsData; link: (to: LinkTarget
         contentFit={alone ? 'cover' : 'contain'}
         source={{ uri: imageUrl(pics[i], height) }}
       />
-    ) : null;
+    ) : (
+      <View style={StyleSheet.absoluteFill}>
+        <Pictures.Goods />
+      </View>
+    );
   return (
     <View style={styles.row}>
       {seckill ? (
@@ -284,7 +292,6 @@ const styles = StyleSheet.create({
   coverTitle: { color: '#fff', fontSize: 13 },
   anchorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   avatar: { width: 18, height: 18, borderRadius: 9 },
-  defaultAvatar: { backgroundColor: '#ccc' },
   anchorName: { flex: 1, marginLeft: 4, color: '#fff', fontSize: 11 },
   likes: { color: '#fff', fontSize: 11 },
   coupon: { width: rowWidth, height: 93, marginTop: 12, borderRadius: 12, overflow: 'hidden' },

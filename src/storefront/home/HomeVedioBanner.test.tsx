@@ -1,7 +1,7 @@
 import '../../../test/flashListLayout';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform, ScrollView } from 'react-native';
 
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { HomepageData, VodVideo } from '@/shell/net/ApiRecords';
@@ -10,6 +10,7 @@ import { Location } from '@/shell/util/ports/Location';
 
 import { players } from '../../../test/expoVideoFake';
 import { renderStorefront } from '../../../test/renderWithStore';
+import { SETTLE_QUIET_MS } from '../widgets/usePagerSettle';
 import Home from './Home';
 
 jest.mock('expo-video', () => require('../../../test/expoVideoFake'));
@@ -93,6 +94,60 @@ describe('Home video banner', () => {
     await act(async () => NavigationService.goBack());
     await act(async () => drag());
     expect(push.mock.calls).toEqual([['SlideVedio'], ['SlideVedio']]);
+  });
+
+  it('a swipe settles the playing video from the offset at rest, without a momentum end (the browser)', async () => {
+    const units = await showBanner();
+    const width = Dimensions.get('window').width - 24;
+    const pager = screen.getByTestId('video-pager');
+    units[0].currentTime = 4;
+    for (const x of [width * 0.4, width * 0.8, width]) {
+      await act(async () => fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } }));
+    }
+    expect(playing(units)).toEqual([true, false, false]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_QUIET_MS + 30)));
+    expect(playing(units)).toEqual([false, true, false]);
+    expect(units[0].currentTime).toBe(0);
+  });
+
+  it.each([
+    ['android', true],
+    ['web', true],
+    ['ios', false],
+  ] as const)('on %s the drag past the end has room after the last video: %s', async (os, room) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const units = await showBanner();
+    expect(screen.queryByTestId('video-pager-end') !== null).toBe(room);
+    if (!room) return;
+    const width = Dimensions.get('window').width - 24;
+    const push = jest.spyOn(NavigationService, 'push');
+    const scrollTo = jest.fn();
+    jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(scrollTo);
+    await act(async () =>
+      fireEvent.scroll(screen.getByTestId('video-pager'), {
+        nativeEvent: { contentOffset: { x: width * 2.6, y: 0 } },
+      }),
+    );
+    expect(push.mock.calls).toEqual([['SlideVedio']]);
+    // Settled on the empty page: back to the last video, which plays on return from the feed.
+    await act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_QUIET_MS + 30)));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: width * 2, animated: true });
+    await act(async () => NavigationService.goBack());
+    expect(playing(units)).toEqual([false, false, true]);
+  });
+
+  it('a refused start of the next video is logged once, with no unhandled rejection', async () => {
+    const units = await showBanner();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    units[1].refusePlay = new Error('NotAllowedError');
+    await act(async () => units[0].emit('playToEnd'));
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(log.mock.calls).toEqual([['回放视频无法播放', 'Error']]);
+    expect(playing(units)).toEqual([false, false, false]);
   });
 
   it('the mute choice is stored and the next banner starts with it', async () => {

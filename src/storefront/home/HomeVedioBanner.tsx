@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -12,8 +12,11 @@ import {
 import type { VodVideo } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { Storage } from '@/shell/util/Storage';
+import { Icons } from '@/shell/widgets/Icons';
+import { Pictures } from '@/shell/widgets/Pictures';
+import { usePagerSettle } from '@/storefront/widgets/usePagerSettle';
 
-import { LazyVedioUnit } from './LazyVedioUnit';
+import { LazyVedioUnit } from '../widgets/LazyVedioUnit';
 
 export interface HomeVedioBannerProps {
   width: number;
@@ -64,22 +67,28 @@ export function HomeVedioBanner({ width, height, playList, isLeave }: HomeVedioB
     setCurrentIndex(next);
   }, [count, width]);
 
+  // Only iOS bounces past the last page; elsewhere an empty page after it gives the drag its room.
+  const endRoom = Platform.OS !== 'ios';
+  const settle = usePagerSettle(width, (page) => {
+    if (page >= count) pager.current?.scrollTo({ x: (count - 1) * width, animated: true });
+    setCurrentIndex(Math.min(count - 1, page));
+  });
+
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    settle.onScroll(e);
     const ratio = e.nativeEvent.contentOffset.x / width;
-    const position = Math.floor(ratio);
-    if (position === count - 1 && ratio - position > 0.3 && !isJump.current) {
+    // On past the last video by more than 30 % of a page (a fast fling may skip straight beyond it).
+    if (ratio > count - 1 + 0.3 && !isJump.current) {
       isJump.current = true;
       NavigationService.push('SlideVedio');
     }
   };
 
-  const onSettle = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setCurrentIndex(Math.min(count - 1, Math.max(0, Math.round(e.nativeEvent.contentOffset.x / width))));
-  };
-
   return (
     <View style={[styles.box, { width, height }]} testID="video-banner">
-      <View style={[StyleSheet.absoluteFill, styles.defaultPicture]} />
+      <View style={StyleSheet.absoluteFill}>
+        <Pictures.Banner />
+      </View>
       {count > 0 && isLoad ? (
         <>
           <ScrollView
@@ -90,7 +99,7 @@ export function HomeVedioBanner({ width, height, playList, isLeave }: HomeVedioB
             showsHorizontalScrollIndicator={false}
             onScroll={onScroll}
             scrollEventThrottle={16}
-            onMomentumScrollEnd={onSettle}
+            onMomentumScrollEnd={settle.onMomentumScrollEnd}
           >
             {playList.map((item, index) => (
               <Pressable
@@ -109,6 +118,7 @@ export function HomeVedioBanner({ width, height, playList, isLeave }: HomeVedioB
                 />
               </Pressable>
             ))}
+            {endRoom ? <View testID="video-pager-end" style={{ width, height }} /> : null}
           </ScrollView>
           <Pressable
             testID="mute-button"
@@ -116,7 +126,7 @@ export function HomeVedioBanner({ width, height, playList, isLeave }: HomeVedioB
             style={styles.mute}
             onPress={toggleMute}
           >
-            <Text style={styles.muteIcon}>{isMute ? '🔇' : '🔊'}</Text>
+            {isMute ? <Icons.Mute /> : <Icons.Sound />}
           </Pressable>
         </>
       ) : null}
@@ -126,7 +136,6 @@ export function HomeVedioBanner({ width, height, playList, isLeave }: HomeVedioB
 
 const styles = StyleSheet.create({
   box: { borderRadius: 10, overflow: 'hidden', marginTop: 8 },
-  defaultPicture: { backgroundColor: '#dff3f1' },
   mute: {
     position: 'absolute',
     top: 8,
@@ -138,5 +147,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  muteIcon: { fontSize: 18 },
 });

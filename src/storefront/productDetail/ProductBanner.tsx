@@ -1,16 +1,10 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
-import {
-  Dimensions,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useRef, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { imageUrl } from '@/shell/net/AppConfig';
 import { LazyVideoSlide } from '@/storefront/widgets/LazyVideoSlide';
+import { usePagerSettle } from '@/storefront/widgets/usePagerSettle';
 
 export interface ProductSlide {
   url: string;
@@ -23,9 +17,15 @@ const side = Dimensions.get('window').width;
 export function ProductBanner({ slides }: { slides: ProductSlide[] }) {
   const [page, setPage] = useState(0);
   const [stopSignal, setStopSignal] = useState(0);
+  const shown = useRef(0);
+  const settle = usePagerSettle(side, (settled) => {
+    const next = Math.min(settled, slides.length - 1);
+    // The browser reports no drag start: a video swiped away stops when the pager settles elsewhere.
+    if (next !== shown.current) setStopSignal((n) => n + 1);
+    shown.current = next;
+    setPage(next);
+  });
   if (slides.length === 0) return null;
-  const onSettle = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setPage(Math.round(e.nativeEvent.contentOffset.x / side));
   return (
     <View style={styles.box} testID="product-banner">
       <ScrollView
@@ -33,7 +33,8 @@ export function ProductBanner({ slides }: { slides: ProductSlide[] }) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScrollBeginDrag={() => setStopSignal((n) => n + 1)}
-        onMomentumScrollEnd={onSettle}
+        testID="product-pager"
+        {...settle}
       >
         {slides.map((s, i) =>
           s.type === 'VIDEO' ? (
@@ -54,7 +55,12 @@ export function ProductBanner({ slides }: { slides: ProductSlide[] }) {
       </ScrollView>
       <View style={styles.dots} pointerEvents="none">
         {slides.map((_, i) => (
-          <View key={i} style={[styles.dot, i === page && styles.activeDot]} />
+          <View
+            key={i}
+            testID={`product-dot-${i}`}
+            aria-selected={i === page}
+            style={[styles.dot, i === page && styles.activeDot]}
+          />
         ))}
       </View>
     </View>

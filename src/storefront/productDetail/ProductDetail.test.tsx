@@ -2,6 +2,7 @@ import '../../../test/flashListLayout';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Api } from '@/shell/net/ApiCatalogue';
+import { AppEvents } from '@/shell/util/AppEvents';
 import type { GoodsDetail, Id } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 
@@ -161,6 +162,32 @@ describe('adding to the cart and buying now', () => {
     expect(await screen.findByTestId('cart-count')).toHaveTextContent('3');
   });
 
+  it.each(['加入购物车', '立即购买'] as const)(
+    'ten presses of "%s" in the sheet in one frame send one cart request',
+    async (label) => {
+      const api = serve();
+      api.add.mockReturnValue(new Promise(() => undefined));
+      await openDetail();
+      const sheet = await openSheet(label);
+      act(() => {
+        for (let i = 0; i < 10; i += 1) fireEvent.press(within(sheet).getByText(label));
+      });
+      await act(async () => {});
+      expect(api.add).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('ten presses of the heart in one frame send one favourite request', async () => {
+    serve();
+    const add = jest.spyOn(Api, 'addCollectionById').mockReturnValue(new Promise(() => undefined));
+    await openDetail();
+    act(() => {
+      for (let i = 0; i < 10; i += 1) fireEvent.press(screen.getByTestId('favourite'));
+    });
+    await act(async () => {});
+    expect(add).toHaveBeenCalledTimes(1);
+  });
+
   it('buy now sends the same request with purchaseNow "Y", opens the order confirmation and keeps the sheet', async () => {
     const api = serve();
     await openDetail();
@@ -298,6 +325,20 @@ describe('product detail page', () => {
     expect(add).toHaveBeenCalledWith(1131);
     expect(remove).toHaveBeenCalledWith([1131]);
     expect(fakes.toast.messages).toEqual(['收藏成功', '取消收藏成功']);
+  });
+
+  it('tells the favourite lists of a change, and follows a removal made under favourites', async () => {
+    serve();
+    jest.spyOn(Api, 'addCollectionById').mockResolvedValue(true);
+    const heard: unknown[] = [];
+    const sub = AppEvents.addListener('collectionChanged', (e) => heard.push(e));
+    await openDetail();
+    await act(async () => fireEvent.press(screen.getByTestId('favourite')));
+    expect(heard).toEqual([{ ids: [1131], collected: true }]);
+    expect(screen.getByTestId('favourite').props.accessibilityState.selected).toBe(true);
+    act(() => AppEvents.emit('collectionChanged', { ids: [7, 1131], collected: false }));
+    expect(screen.getByTestId('favourite').props.accessibilityState.selected).toBe(false);
+    sub.remove();
   });
 
   it('reviews: the count, the link to all reviews and the sample', async () => {

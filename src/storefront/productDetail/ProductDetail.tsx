@@ -15,8 +15,12 @@ import type { GoodsDetail, GoodsSummary, Id, PageQuery } from '@/shell/net/ApiRe
 import { AppConfig } from '@/shell/net/AppConfig';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
+import { AppEvents } from '@/shell/util/AppEvents';
 import { NativeEvents } from '@/shell/util/ports/NativeEvents';
+import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
+import { useLatestCall } from '@/shell/util/useLatestCall';
+import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { checkLogin } from '@/shell/navigation/checkLogin';
 import { GradientButton } from '@/shell/widgets/GradientButton';
 import { GuessList } from '@/shell/widgets/GuessList';
@@ -30,7 +34,6 @@ import { usePagedList } from '@/shell/widgets/usePagedList';
 import { WechatShareSheet, type ShareData } from '@/shell/widgets/WechatShareSheet';
 
 import { CartButton } from '../widgets/CartButton';
-import { useListEnd } from '../widgets/useListEnd';
 import type { ProductSlide } from './ProductBanner';
 import { ProductDetailBody } from './ProductDetailBody';
 import { ProductDetailTabs } from './ProductDetailTabs';
@@ -75,7 +78,8 @@ export default function ProductDetail({ route, navigation }: ScreenProps<'Produc
     [],
   );
   // Only the newest request may change the page, so a late answer for an earlier id is dropped.
-  const latest = useRef(0);
+  const latest = useLatestCall();
+  const latestCall = latest.call;
 
   const guess = usePagedList<GoodsSummary>({
     load: useCallback((q: PageQuery) => Api.getGuessList(q), []),
@@ -83,11 +87,10 @@ export default function ProductDetail({ route, navigation }: ScreenProps<'Produc
     loadOnMount: false,
   });
 
-  const load = useCallback(async (id: Id): Promise<boolean> => {
-    const ticket = ++latest.current;
-    try {
-      const record = await Api.getProductDetailById(id);
-      if (ticket !== latest.current || !record) return false;
+  const load = useCallback(
+    async (id: Id): Promise<boolean> => {
+      const record = await latestCall(Api.getProductDetailById(id));
+      if (!record) return false;
       setData(record);
       setIsCollect(!!record.collected);
       setShare((s) => ({
@@ -106,15 +109,21 @@ export default function ProductDetail({ route, navigation }: ScreenProps<'Produc
       }
       setSlides(slidesOf(record));
       return true;
-    } catch (e) {
-      if (ticket === latest.current) Toast.showShortCenter(e);
-      return false;
-    }
-  }, []);
+    },
+    [latestCall],
+  );
 
   useEffect(() => {
     void load(routeId);
   }, [load, routeId]);
+
+  useEffect(() => {
+    // A favourite removed under favourites while this page waits below them.
+    const sub = AppEvents.addListener('collectionChanged', ({ ids, collected }) => {
+      if (ids.some((id) => String(id) === String(routeId))) setIsCollect(collected);
+    });
+    return () => sub.remove();
+  }, [routeId]);
 
   useEffect(() => {
     // Several product pages may be open; the native close is meant for the one in front.
@@ -124,36 +133,29 @@ export default function ProductDetail({ route, navigation }: ScreenProps<'Produc
     return () => sub.remove();
   }, [navigation]);
 
-  const signedIn = async () => {
-    try {
-      return (await checkLogin({ redirect: 'ProductDetail', params: { id: routeId } })) === true;
-    } catch (e) {
-      Toast.showShortCenter(e);
-      return false;
-    }
-  };
+  const signedIn = async () =>
+    (await checkLogin({ redirect: 'ProductDetail', params: { id: routeId } })) === true;
 
   const openSheet = async (type: SheetMode) => {
     if (!(await signedIn())) return;
     setSheet({ visible: true, type });
   };
 
-  const toggleCollect = async () => {
+  // One favourite change per press, however fast the heart is pressed.
+  const [toggleCollect] = useSingleFlight(async () => {
     if (!data || !(await signedIn())) return;
-    try {
-      if (!isCollect) {
-        if (await Api.addCollectionById(data.id)) {
-          setIsCollect(true);
-          Toast.showShortCenter('收藏成功');
-        }
-      } else if (await Api.cancelCollectionByIds([data.id])) {
-        setIsCollect(false);
-        Toast.showShortCenter('取消收藏成功');
+    if (!isCollect) {
+      if (await settle(Api.addCollectionById(data.id))) {
+        setIsCollect(true);
+        AppEvents.emit('collectionChanged', { ids: [data.id], collected: true });
+        Toast.showShortCenter('收藏成功');
       }
-    } catch (e) {
-      Toast.showShortCenter(e);
+    } else if (await settle(Api.cancelCollectionByIds([data.id]))) {
+      setIsCollect(false);
+      AppEvents.emit('collectionChanged', { ids: [data.id], collected: false });
+      Toast.showShortCenter('取消收藏成功');
     }
-  };
+  });
 
   const onConfirmed = (confirmed: SpecChoice) => {
     if (sheet.type === 'buy') {
@@ -171,10 +173,7 @@ export default function ProductDetail({ route, navigation }: ScreenProps<'Produc
     scroller.current?.scrollTo({ y: offset, animated: true });
   };
 
-  const listEnd = useListEnd(0.5, guess.loadMore);
-
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    listEnd.onScroll(e);
     const y = e.nativeEvent.contentOffset.y;
     const { top, reviews } = heights.current;
     setTab(y < top ? 0 : y < top + reviews ? 1 : 2);
@@ -205,9 +204,6 @@ export default function ProductDetail({ route, navigation }: ScreenProps<'Produc
               />
             }
             onScroll={onScroll}
-            onLayout={listEnd.onLayout}
-            onContentSizeChange={listEnd.onContentSizeChange}
-            scrollEventThrottle={16}
             onEndReachedThreshold={0.5}
             onEndReached={guess.loadMore}
             ListFooterComponent={guess.showFooter ? <ListFooter /> : null}

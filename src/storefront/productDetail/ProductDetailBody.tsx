@@ -3,6 +3,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GoodsDetail } from '@/shell/net/ApiRecords';
 import { CountdownDisplay } from '@/shell/widgets/CountdownDisplay';
+import { Pictures } from '@/shell/widgets/Pictures';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { ProductBanner, type ProductSlide } from './ProductBanner';
@@ -31,6 +32,9 @@ function SeckillStrip({ data, onEnd }: { data: GoodsDetail; onEnd: () => void })
   );
   return (
     <View style={styles.strip} testID="seckill-strip">
+      <View style={StyleSheet.absoluteFill}>
+        <Pictures.SeckillStrip />
+      </View>
       <View style={styles.stripPrices}>
         <Text style={styles.stripPrice}>¥{data.salePrice}</Text>
         {data.linePrice ? <Text style={styles.stripLine}>¥{data.linePrice}</Text> : null}
@@ -91,7 +95,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 12,
-    backgroundColor: '#FF6A3D',
   },
   stripPrices: { flexDirection: 'row', alignItems: 'baseline' },
   stripPrice: { fontSize: 22, color: '#fff', fontWeight: '600' },

@@ -7,6 +7,7 @@ import { imageUrl } from '@/shell/net/AppConfig';
 import { CartActions } from '@/shell/state/CartActions';
 import { useAppDispatch } from '@/shell/state/hooks';
 import { Toast } from '@/shell/util/Toast';
+import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { BottomModal } from '@/shell/widgets/BottomModal';
 import { GradientButton } from '@/shell/widgets/GradientButton';
 import { NumberStepper } from '@/shell/widgets/NumberStepper';
@@ -117,7 +118,8 @@ export function SpecSheet({ type, currentChoosed, visible, onClose, data, change
     });
   };
 
-  const confirm = async () => {
+  // Adding and buying now are single while the cart request is in flight: one line, not ten.
+  const [confirm] = useSingleFlight(async () => {
     if (!spec) {
       Toast.showShortCenter('请选择规格');
       return;
@@ -127,7 +129,7 @@ export function SpecSheet({ type, currentChoosed, visible, onClose, data, change
     if (fine) choice.choosedFine = fine;
     const done = await dispatch(CartActions.addToCart(buildAddCartRequest(choice, num, type)));
     if (done) choosed(choice);
-  };
+  });
 
   return (
     <BottomModal visible={visible} onClose={onClose} testID="spec-modal">

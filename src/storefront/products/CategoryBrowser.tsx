@@ -5,10 +5,11 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { GoodsCategory, GoodsSummary, Id, PageQuery } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
-import { Toast } from '@/shell/util/Toast';
+import { settle, showRefusal } from '@/shell/util/Refusal';
 import { EmptyView } from '@/shell/widgets/EmptyView';
 import { Icons } from '@/shell/widgets/Icons';
 import { ListFooter } from '@/shell/widgets/ListFooter';
+import { Pictures } from '@/shell/widgets/Pictures';
 import { Theme } from '@/shell/widgets/Theme';
 import { usePagedList } from '@/shell/widgets/usePagedList';
 
@@ -61,8 +62,9 @@ export function CategoryBrowser({ cId }: { cId: Id }) {
             setSubCategoryList([]);
           }
         },
+        // A refusal leaves the row as it was, with none chosen; only the newest one is shown.
         (e: unknown) => {
-          if (selectedRef.current === category.id) Toast.showShortCenter(e);
+          if (selectedRef.current === category.id) showRefusal(e);
         },
       );
     },
@@ -70,18 +72,15 @@ export function CategoryBrowser({ cId }: { cId: Id }) {
   );
 
   useEffect(() => {
-    Api.getCategoryById(0).then(
-      (top) => {
-        if (!Array.isArray(top) || top.length === 0) {
-          setCategoryList([]);
-          return;
-        }
-        setCategoryList(top);
-        const wanted = top.find((c) => c.id === cId);
-        if (wanted) openCategory(wanted);
-      },
-      (e: unknown) => Toast.showShortCenter(e),
-    );
+    void settle(Api.getCategoryById(0)).then((top) => {
+      if (!Array.isArray(top) || top.length === 0) {
+        setCategoryList([]);
+        return;
+      }
+      setCategoryList(top);
+      const wanted = top.find((c) => c.id === cId);
+      if (wanted) openCategory(wanted);
+    });
     // The route's category is opened once, after the first load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -102,7 +101,7 @@ export function CategoryBrowser({ cId }: { cId: Id }) {
               {c.pictureUrl ? (
                 <Image style={styles.icon} source={{ uri: imageUrl(c.pictureUrl, 40) }} />
               ) : (
-                <View style={[styles.icon, styles.noIcon]} />
+                <Pictures.Category size={21} />
               )}
               <Text style={[styles.topName, on && styles.tint]} numberOfLines={1} ellipsizeMode="tail">
                 {c.categoryName}
@@ -170,11 +169,11 @@ const styles = StyleSheet.create({
   topItem: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   topItemOn: { backgroundColor: '#fff' },
   icon: { width: 21, height: 21 },
-  noIcon: { backgroundColor: '#e4e4e4', borderRadius: 4 },
   topName: { flex: 1, marginLeft: 6, fontSize: 13, color: Theme.primaryTextColor },
   tint: { color: Theme.tintColor },
   right: { flex: 1, backgroundColor: '#fff' },
-  subRow: { height: 48, flexGrow: 0 },
+  // The browser's scroll view shrinks by default: the goods list below would take the row's height.
+  subRow: { height: 48, flexGrow: 0, flexShrink: 0 },
   subItem: { height: 48, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   subName: { fontSize: 14, color: Theme.primaryTextColor },
   bar: {

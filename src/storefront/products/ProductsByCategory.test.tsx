@@ -104,6 +104,20 @@ describe('category browser', () => {
     expect(screen.getByText('什么都没有')).toBeTruthy();
   });
 
+  it('a refused sub-category list is toasted and leaves the row on screen with none chosen', async () => {
+    const api = serve();
+    await open(1);
+    api.categories.mockImplementation((id) =>
+      Number(id) === 3 ? Promise.reject('分类不存在') : Promise.resolve(SUBS[String(id)] ?? []),
+    );
+    fireEvent.press(screen.getByTestId('category-3'));
+    await act(async () => {});
+    expect(fakes.toast.messages).toEqual(['分类不存在']);
+    expect(screen.getByTestId('sub-category-101')).toBeTruthy();
+    expect(selected('sub-category-101')).toBe(false);
+    expect(screen.getByText('什么都没有')).toBeTruthy();
+  });
+
   it.each([
     ['10 goods on the last page', 10, 1],
     ['a short page', 4, 5],

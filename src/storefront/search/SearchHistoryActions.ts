@@ -1,7 +1,7 @@
 import { makeAction } from '@/shell/state/ActionTypes';
 import type { AppThunk } from '@/shell/state/hooks';
 import { Storage } from '@/shell/util/Storage';
-import { Toast } from '@/shell/util/Toast';
+import { settle } from '@/shell/util/Refusal';
 
 type HistoryThunk<R> = AppThunk<Promise<R>>;
 
@@ -10,41 +10,27 @@ const setHistoryList = (historyList: string[]) => makeAction('GET_LOCAL_HISTORY_
 export const SearchHistoryActions = {
   getHistoryList(): HistoryThunk<void> {
     return async (dispatch) => {
-      try {
-        const words = await Storage.getItem('SEARCH_WORDS');
-        if (words) dispatch(setHistoryList(words));
-      } catch (e) {
-        Toast.showShortCenter(e);
-      }
+      const words = await settle(Storage.getItem('SEARCH_WORDS'));
+      if (words) dispatch(setHistoryList(words));
     };
   },
 
   /** Puts the word first (exactly as typed), stores the list and resolves it; nothing after a failure. */
   saveHistory(word: string): HistoryThunk<string[] | undefined> {
     return async (dispatch, getState) => {
-      try {
-        const list = [word, ...getState().search.historyList.filter((w) => w !== word)];
-        await Storage.setItem('SEARCH_WORDS', list);
-        // The slice takes the list at once: a second search right after must build on this one,
-        // not on a slice the reload has not reached yet.
-        dispatch(setHistoryList(list));
-        void dispatch(SearchHistoryActions.getHistoryList());
-        return list;
-      } catch (e) {
-        Toast.showShortCenter(e);
-        return undefined;
-      }
+      const list = [word, ...getState().search.historyList.filter((w) => w !== word)];
+      if (!(await settle(Storage.setItem('SEARCH_WORDS', list).then(() => true)))) return undefined;
+      // The slice takes the list at once: a second search right after must build on this one,
+      // not on a slice the reload has not reached yet.
+      dispatch(setHistoryList(list));
+      void dispatch(SearchHistoryActions.getHistoryList());
+      return list;
     };
   },
 
   clearHistory(): HistoryThunk<void> {
     return async (dispatch) => {
-      try {
-        await Storage.removeItem('SEARCH_WORDS');
-        dispatch(setHistoryList([]));
-      } catch (e) {
-        Toast.showShortCenter(e);
-      }
+      if (await settle(Storage.removeItem('SEARCH_WORDS').then(() => true))) dispatch(setHistoryList([]));
     };
   },
 };

@@ -5,7 +5,7 @@ import { NavigationService } from '@/shell/navigation/NavigationService';
 import { CartActions } from '@/shell/state/CartActions';
 import { useAppDispatch, useAppSelector } from '@/shell/state/hooks';
 import { Storage } from '@/shell/util/Storage';
-import { Toast } from '@/shell/util/Toast';
+import { settle } from '@/shell/util/Refusal';
 import { Icons } from '@/shell/widgets/Icons';
 import { Theme } from '@/shell/widgets/Theme';
 
@@ -15,12 +15,9 @@ export function CartButton({ style }: { style?: StyleProp<ViewStyle> }) {
   const count = useAppSelector((s) => s.cart.count);
 
   useEffect(() => {
-    Storage.getItem('userToken').then(
-      (token) => {
-        if (token) void dispatch(CartActions.getCartCount());
-      },
-      (e: unknown) => Toast.showShortCenter(e),
-    );
+    void settle(Storage.getItem('userToken')).then((token) => {
+      if (token) void dispatch(CartActions.getCartCount());
+    });
   }, [dispatch]);
 
   return (

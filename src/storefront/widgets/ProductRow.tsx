@@ -54,7 +54,11 @@ export function ProductRow({
                   </Text>
                 </View>
               ) : null}
-              {item.linePrice ? <Text style={styles.linePrice}>¥{item.linePrice}</Text> : null}
+              {item.linePrice ? (
+                <Text style={styles.linePrice} numberOfLines={1}>
+                  ¥{item.linePrice}
+                </Text>
+              ) : null}
             </>
           )}
         </View>
@@ -71,9 +75,24 @@ const styles = StyleSheet.create({
   noPicture: { overflow: 'hidden' },
   info: { flex: 1, height: 90, marginLeft: 10 },
   name: { fontSize: 13, color: Theme.primaryTextColor },
-  priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 6 },
-  price: { fontSize: 16, color: Theme.importantTextColor },
-  spec: { marginLeft: 6, paddingHorizontal: 4, borderRadius: 2, backgroundColor: '#F4F4F4', maxWidth: 90 },
+  // One line: a long variant chip gives way (ellipsis) rather than pushing the line price under it.
+  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  price: { flexShrink: 0, fontSize: 16, color: Theme.importantTextColor },
+  spec: {
+    flexShrink: 1,
+    minWidth: 0,
+    marginLeft: 6,
+    paddingHorizontal: 4,
+    borderRadius: 2,
+    backgroundColor: '#F4F4F4',
+    maxWidth: 90,
+  },
   specText: { fontSize: 10, color: Theme.grayTextColor },
-  linePrice: { marginLeft: 6, fontSize: 12, color: Theme.grayTextColor, textDecorationLine: 'line-through' },
+  linePrice: {
+    flexShrink: 0,
+    marginLeft: 6,
+    fontSize: 12,
+    color: Theme.grayTextColor,
+    textDecorationLine: 'line-through',
+  },
 });

@@ -1,9 +1,13 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/shell/net/AppConfig';
+import { Icons } from '@/shell/widgets/Icons';
+import { Pictures } from '@/shell/widgets/Pictures';
 import { Theme } from '@/shell/widgets/Theme';
+
+import { onPlayerError, startPlayer } from './startPlayer';
 
 export interface VideoSlideProps {
   url: string;
@@ -13,10 +17,13 @@ export interface VideoSlideProps {
 
 const side = Dimensions.get('window').width;
 
-/** The goods video in the picture carousel: plays on a press, with a thin progress line. */
+/**
+ * The goods video in the picture carousel: repeats once started by a press, with a thin progress
+ * line. A video that cannot play keeps its cover and play mark.
+ */
 export function VideoSlide({ url, stopSignal }: VideoSlideProps) {
   const player = useVideoPlayer(`${AppConfig.IMG_URL}${url}`, (p) => {
-    p.loop = false;
+    p.loop = true;
     p.timeUpdateEventInterval = 0.25;
   });
   const [playing, setPlaying] = useState(false);
@@ -29,12 +36,12 @@ export function VideoSlide({ url, stopSignal }: VideoSlideProps) {
       setPlaying(false);
       setPlayed(0);
     };
-    const ended = player.addListener('playToEnd', stop);
+    const failed = onPlayerError(player, '商品视频', stop);
     const time = player.addListener('timeUpdate', ({ currentTime }) => {
       setPlayed(player.duration > 0 ? currentTime / player.duration : 0);
     });
     return () => {
-      ended.remove();
+      failed.remove();
       time.remove();
     };
   }, [player]);
@@ -50,6 +57,9 @@ export function VideoSlide({ url, stopSignal }: VideoSlideProps) {
 
   return (
     <View style={styles.slide}>
+      <View style={StyleSheet.absoluteFill}>
+        <Pictures.Goods />
+      </View>
       <VideoView
         style={StyleSheet.absoluteFill}
         player={player}
@@ -67,11 +77,14 @@ export function VideoSlide({ url, stopSignal }: VideoSlideProps) {
           accessibilityLabel="播放"
           style={[StyleSheet.absoluteFill, styles.veil]}
           onPress={() => {
-            player.play();
             setPlaying(true);
+            startPlayer(player, '商品视频', () => {
+              setPlaying(false);
+              setPlayed(0);
+            });
           }}
         >
-          <Text style={styles.playIcon}>▶</Text>
+          <Icons.Play />
         </Pressable>
       )}
     </View>
@@ -81,13 +94,6 @@ export function VideoSlide({ url, stopSignal }: VideoSlideProps) {
 const styles = StyleSheet.create({
   slide: { width: side, height: side },
   veil: { backgroundColor: 'rgba(255,255,255,0.3)', alignItems: 'center', justifyContent: 'center' },
-  playIcon: {
-    fontSize: 60,
-    lineHeight: 64,
-    color: '#fff',
-    textShadowColor: 'rgba(0,0,0,0.3)',
-    textShadowRadius: 4,
-  },
   progress: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, flexDirection: 'row' },
   played: { backgroundColor: Theme.tintColor },
   rest: { backgroundColor: '#ccc' },

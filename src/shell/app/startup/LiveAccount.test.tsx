@@ -207,6 +207,39 @@ describe('member', () => {
   });
 });
 
+describe('a sign-in while the start-up registers a guest', () => {
+  async function signInDuringRegistration(then?: () => void) {
+    kit.live.held = true;
+    await kit.mountApp();
+    expect(kit.live.paths()).toEqual(['/register']);
+    act(() => AppEvents.emit('loginReloadLive', signIn({ liveUserId: undefined })));
+    await flush();
+    then?.();
+    await flush();
+    kit.live.held = false;
+    kit.live.answerAll();
+    await flush();
+  }
+
+  it('the member without a live id waits for that registration and signs in with its id', async () => {
+    await signInDuringRegistration();
+
+    const [registered] = kit.live.ids('/register');
+    expect(kit.live.ids('/register')).toHaveLength(1);
+    expect(await Storage.getItem('tencentUserId')).toBe(registered);
+    expect(kit.live.ids('/login')).toEqual([registered]);
+    expect(liveRoomLogins()).toEqual([expect.objectContaining({ userID: registered, userName: '鲜生小林' })]);
+  });
+
+  it('a sign-out before the registration ends signs in the guest, not the member', async () => {
+    await signInDuringRegistration(() => AppEvents.emit('exitInitLive'));
+
+    const [registered] = kit.live.ids('/register');
+    expect(kit.live.ids('/login')).toEqual([registered]);
+    expect(liveRoomLogins()).toEqual([expect.objectContaining({ userName: '游客' })]);
+  });
+});
+
 describe('live module answers and the log', () => {
   it.each([
     ['ios', 'N', true],

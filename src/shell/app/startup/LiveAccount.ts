@@ -8,7 +8,7 @@ import { LiveAccountClient, liveCredentials, type LiveAccountAuth } from '@/shel
 import { TencentModule } from '@/shell/util/ports/TencentModule';
 import type { LiveRoomLoginAnswer, LiveRoomLoginRecord } from '@/shell/util/ports/TencentModulePort';
 import { removeSignInKeys, Storage } from '@/shell/util/Storage';
-import { Toast } from '@/shell/util/Toast';
+import { settle } from '@/shell/util/Refusal';
 import { Utils } from '@/shell/util/Utils';
 
 const ARREARS = '直播已欠费，请联系平台管理员，稍后重试';
@@ -46,8 +46,11 @@ const who = (login: LoginResult | undefined) =>
 export class LiveAccount {
   private userInfo: RootUserInfo = '';
   private registering: Promise<void> | undefined;
-  /** Counts member sign-ins, so a guest registration that a sign-in overtook does not replace its id. */
-  private memberSignIns = 0;
+  /**
+   * Whose the registration under way is, as the last trigger said: a guest's, a member's without a
+   * live id of its own (signed in with the new id), or gone to a member who has an id ("member").
+   */
+  private claim: LoginResult | 'guest' | 'member' = 'guest';
 
   constructor(
     private readonly onUserInfo: (info: RootUserInfo) => void = () => undefined,
@@ -65,21 +68,19 @@ export class LiveAccount {
    * go only when the server answered; a check that never reached it keeps the member signed in.
    */
   async _checkLoginWithToken(): Promise<unknown> {
-    try {
+    const answer = await settle(async () => {
       const token = await Storage.getItem('userToken');
       if (!token) return false;
-      const answer = await Api.checkToken();
-      if (answer) return answer;
+      const valid = await Api.checkToken();
+      if (valid) return valid;
       // The client flags a transport failure on the store as it resolves with nothing.
       if (this.isOffline()) return false;
       await removeSignInKeys();
       this.setUserInfo('');
       void this._tencentRegister();
       return false;
-    } catch (error) {
-      Toast.showShortCenter(error);
-      return false;
-    }
+    });
+    return answer ?? false;
   }
 
   /** Start-up: the member's own live account after a valid token check, a guest's otherwise. */
@@ -90,56 +91,51 @@ export class LiveAccount {
   }
 
   async _getUserInfoUseLiveLogin(): Promise<void> {
-    let info: MemberInfo | undefined;
-    try {
-      info = await Api.getUserInfo();
-    } catch (error) {
-      Toast.showShortCenter(error);
-      return;
-    }
+    const info: MemberInfo | undefined = await settle(Api.getUserInfo());
     if (!info) return;
     this.setUserInfo(info);
     if (!usableLiveId(info.liveUserId)) {
       await this._initLiveUserInfo();
       return;
     }
-    try {
-      await Storage.setItem('tencentUserId', info.liveUserId);
-    } catch (error) {
-      Toast.showShortCenter(error);
-      return;
-    }
+    const stored = await settle(Storage.setItem('tencentUserId', info.liveUserId).then(() => true));
+    if (!stored) return;
     void this._tencentLogin();
   }
 
   /** The stored live id signs in; without one a guest is registered. */
   async _initLiveUserInfo(): Promise<void> {
-    let stored: string | null;
-    try {
-      stored = await Storage.getItem('tencentUserId');
-    } catch (error) {
-      Toast.showShortCenter(error);
-      return;
-    }
+    // Wrapped, so an absent id (null) is told apart from a failed read, which is shown and stops here.
+    const read = await settle(Storage.getItem('tencentUserId').then((id) => ({ id })));
+    if (!read) return;
+    const stored = read.id;
     if (usableLiveId(stored)) void this._tencentLogin();
     else void this._tencentRegister();
   }
 
-  /** One guest registration at a time: triggers that overlap (start-up, token check, sign-out) share it. */
+  /**
+   * One guest registration at a time: triggers that overlap (start-up, token check, sign-out) share
+   * it. The last trigger says whose it is: a member without a live id of its own waits for its id
+   * (and is signed in with it), a guest trigger (sign-out, invalid token) takes it back.
+   */
   _tencentRegister(login?: LoginResult): Promise<void> {
-    this.registering ??= this.registerGuest(login).finally(() => {
+    this.claim = login ?? 'guest';
+    this.registering ??= this.registerGuest().finally(() => {
       this.registering = undefined;
     });
     return this.registering;
   }
 
-  private async registerGuest(login: LoginResult | undefined): Promise<void> {
-    const signInsBefore = this.memberSignIns;
+  private async registerGuest(): Promise<void> {
     const id = Utils.randomn(6);
     if (!id) return;
+    let login: LoginResult | undefined;
     try {
       await LiveAccountClient.tencentRegister(liveCredentials(id));
-      if (this.memberSignIns !== signInsBefore) return;
+      const claim = this.claim;
+      // A member who signed in meanwhile with a live id of its own keeps that id.
+      if (claim === 'member') return;
+      login = claim === 'guest' ? undefined : claim;
       await Storage.setItem('tencentUserId', id);
     } catch (error) {
       console.log('创建直播用户发生错误', failureCode(error));
@@ -151,9 +147,9 @@ export class LiveAccount {
   /** Signs in to the live-account server and then to the live module; silent for the user. */
   async _tencentLogin(login?: LoginResult): Promise<void> {
     console.log('登录后', who(login));
-    if (login) this.memberSignIns += 1;
     try {
       const memberId = login?.memberInfo?.liveUserId;
+      if (usableLiveId(memberId)) this.claim = 'member';
       const id = usableLiveId(memberId) ? memberId : await Storage.getItem('tencentUserId');
       if (!usableLiveId(id)) {
         // A member without a live account of its own goes on as a guest, under the member's name.

@@ -8,6 +8,7 @@ import { NativeEvents } from '@/shell/util/ports/NativeEvents';
 import { Push } from '@/shell/util/ports/Push';
 import type { Subscription } from '@/shell/util/ports/Subscription';
 import { Wechat } from '@/shell/util/ports/Wechat';
+import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
 
 import type { LiveAccount } from './LiveAccount';
@@ -43,7 +44,7 @@ function watchForeground(live: LiveAccount, onAppState: (state: AppStateStatus) 
  */
 export function startApp(live: LiveAccount, onAppState: (state: AppStateStatus) => void): Subscription[] {
   DeepLink.init(deepLinkConfig());
-  Api.checkAppVersion({ version: AppConfig.VERSION }).catch((error: unknown) => Toast.showShortCenter(error));
+  void settle(Api.checkAppVersion({ version: AppConfig.VERSION }));
   registerWechat();
   void live._loginWithLive();
   const liveMonitor = NativeEvents.addNativeListener('liveMonitor', onLiveMonitor);

@@ -1,4 +1,5 @@
 import type { AlipayPort } from './AlipayPort';
+import { askStandInOutcome } from './payStandIn';
 
 const AUTH_CODE = process.env.EXPO_PUBLIC_ALIPAY_AUTH_CODE ?? 'zfb-code-nophone';
 const USER_ID = process.env.EXPO_PUBLIC_ALIPAY_USER_ID ?? '2088000000000001';
@@ -6,7 +7,13 @@ const USER_ID = process.env.EXPO_PUBLIC_ALIPAY_USER_ID ?? '2088000000000001';
 /** Order strings the browser "paid", for a browser test to read back. */
 export const alipayWebLog: { payments: string[] } = { payments: [] };
 
-/** The browser has no Alipay: authorisation succeeds with a fixed code and every payment is paid. */
+/** Alipay's status for each way a tester can end a payment. */
+const STATUS = { paid: '9000', cancelled: '6001', failed: '4000', pending: '8000' } as const;
+
+/**
+ * The browser has no Alipay: authorisation succeeds with a fixed code, and each payment ends as the
+ * tester chooses.
+ */
 export const Alipay: AlipayPort = {
   authWithInfo: async () => ({
     resultStatus: '9000',
@@ -16,6 +23,7 @@ export const Alipay: AlipayPort = {
   async pay(orderString) {
     alipayWebLog.payments.push(orderString);
     console.info('alipay pay');
-    return { resultStatus: '9000', memo: '' };
+    const outcome = await askStandInOutcome('支付宝', orderString);
+    return { resultStatus: STATUS[outcome], memo: '' };
   },
 };

@@ -1,3 +1,4 @@
+import { askStandInOutcome } from './payStandIn';
 import type { WechatPayRequest, WechatPort, WechatWebpageShare } from './WechatPort';
 
 /** The authorisation code the browser answers; the devserver signs it in as a member without a phone. */
@@ -9,7 +10,10 @@ export const wechatWebLog: { shares: WechatWebpageShare[]; payments: WechatPayRe
   payments: [],
 };
 
-/** The browser has no WeChat: it behaves as an installed one that authorises, shares and pays at once. */
+/**
+ * The browser has no WeChat: it behaves as an installed one that authorises and shares at once, and
+ * asks the tester how each payment ends (paid, cancelled, failed or still pending).
+ */
 export const Wechat: WechatPort = {
   registerApp: async () => true,
   isWXAppInstalled: async () => true,
@@ -22,6 +26,9 @@ export const Wechat: WechatPort = {
   async pay(request) {
     wechatWebLog.payments.push({ ...request });
     console.info(`wechat pay: ${request.prepayId}`);
+    const outcome = await askStandInOutcome('微信支付', request.prepayId);
+    if (outcome === 'cancelled') throw Object.assign(new Error('用户取消'), { errCode: -2 });
+    if (outcome === 'failed') throw Object.assign(new Error('支付失败'), { errCode: -1 });
     return { errCode: 0 };
   },
 };

@@ -1,0 +1,6 @@
+import { CartPage } from './CartPage';
+
+/** The cart tab. */
+export default function Cart() {
+  return <CartPage showBack={false} />;
+}

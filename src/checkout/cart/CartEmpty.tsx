@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import { GradientButton } from '@/shell/widgets/GradientButton';
+import { Icons } from '@/shell/widgets/Icons';
+import { Theme } from '@/shell/widgets/Theme';
+
+/** What an empty cart shows, with the way back to the shop. */
+export function CartEmpty() {
+  return (
+    <View style={styles.box} testID="cart-empty">
+      <Icons.Cart size={72} color="#D6D6D6" />
+      <Text style={styles.title}>购物车还是空的</Text>
+      <Text style={styles.hint}>快去挑选几件喜欢的零食吧～</Text>
+      <GradientButton
+        colors={[Theme.linerStartColor, Theme.linerEndColor]}
+        style={styles.button}
+        onPress={() => NavigationService.navigate('Home')}
+      >
+        去逛逛
+      </GradientButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', paddingVertical: 40 },
+  title: { marginTop: 16, fontSize: 16, color: Theme.primaryTextColor },
+  hint: { marginTop: 8, fontSize: 13, color: Theme.grayTextColor },
+  button: { marginTop: 20, width: 140 },
+});

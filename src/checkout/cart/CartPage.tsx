@@ -1,0 +1,161 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { GoodsSummary, Id } from '@/shell/net/ApiRecords';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import { CartActions } from '@/shell/state/CartActions';
+import { useAppDispatch, useAppSelector } from '@/shell/state/hooks';
+import { Dialog } from '@/shell/util/ports/Dialog';
+import { Toast } from '@/shell/util/Toast';
+import { ContentPanel } from '@/shell/widgets/ContentPanel';
+import { GuessList } from '@/shell/widgets/GuessList';
+import { HeaderBar } from '@/shell/widgets/HeaderBar';
+import { ListFooter } from '@/shell/widgets/ListFooter';
+import { listRefreshControl } from '@/shell/widgets/listRefreshControl';
+import { PageContainer } from '@/shell/widgets/PageContainer';
+import { PageTitle } from '@/shell/widgets/PageTitle';
+import { usePagedList } from '@/shell/widgets/usePagedList';
+
+import { CartBody } from './CartBody';
+import { CartFooter } from './CartFooter';
+import type { ExchangeCallback } from './CartItem';
+import { ExchangeSheet } from './ExchangeSheet';
+
+interface SheetState {
+  visible: boolean;
+  pId: Id;
+  cId: Id;
+  currentIds: Id[];
+}
+
+const closedSheet: SheetState = { visible: false, pId: '', cId: '', currentIds: [] };
+
+function EditIcon({ editing }: { editing: boolean }) {
+  return (
+    <Svg width={22} height={22} viewBox="0 0 22 22">
+      {editing ? (
+        <Path d="M4 11.5 L9 16 L18 6" stroke="#fff" strokeWidth={2} fill="none" strokeLinecap="round" />
+      ) : (
+        <Path
+          d="M4 6 H18 M8.5 6 V4 H13.5 V6 M6 6 L7 18 H15 L16 6 M9.5 9 V15 M12.5 9 V15"
+          stroke="#fff"
+          strokeWidth={1.6}
+          fill="none"
+        />
+      )}
+    </Svg>
+  );
+}
+
+/** Asks before removing lines from the cart. */
+function confirmRemoval(count: number, remove: () => void) {
+  Dialog.alert(`您确定要删除这${count}个商品吗？`, '', [
+    { text: '取消', style: 'cancel' },
+    { text: '确认', onPress: remove },
+  ]);
+}
+
+/** The cart; the tab shows it without a back button, `InnerCart` with one. */
+export function CartPage({ showBack }: { showBack: boolean }) {
+  const dispatch = useAppDispatch();
+  const cartList = useAppSelector((s) => s.cart.cartList);
+  const disabledCartList = useAppSelector((s) => s.cart.disabledCartList);
+  const [isEdit, setIsEdit] = useState(false);
+  const [sheet, setSheet] = useState<SheetState>(closedSheet);
+
+  const guess = usePagedList<GoodsSummary>({ load: Api.getGuessList, size: 10, loadOnMount: false });
+
+  // Every focus reloads the cart; leaving the page ends edit mode.
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(CartActions.getCartList());
+      return () => setIsEdit(false);
+    }, [dispatch]),
+  );
+
+  const exchange = useCallback<ExchangeCallback>(
+    (pId, cId, currentIds) => setSheet({ visible: true, pId, cId, currentIds }),
+    [],
+  );
+
+  const clear = useCallback(() => {
+    const ids = disabledCartList.map((line) => line.id);
+    confirmRemoval(ids.length, () => void dispatch(CartActions.removeFromCart(ids)));
+  }, [disabledCartList, dispatch]);
+
+  const onDelete = useCallback(
+    (ids: Id[]) => {
+      if (ids.length === 0) {
+        Toast.showShortCenter('您还没有选择商品');
+        return;
+      }
+      confirmRemoval(ids.length, () => void dispatch(CartActions.removeFromCart(ids)));
+    },
+    [dispatch],
+  );
+
+  const hasGroups = cartList.length > 0;
+
+  const refresh = () => {
+    void dispatch(CartActions.getCartList());
+    guess.refresh({ load: false });
+  };
+
+  return (
+    <PageContainer>
+      <HeaderBar
+        showBack={showBack}
+        right={
+          hasGroups ? (
+            <Pressable onPress={() => setIsEdit((e) => !e)} testID="cart-edit" hitSlop={8}>
+              <EditIcon editing={isEdit} />
+            </Pressable>
+          ) : null
+        }
+      >
+        <PageTitle title="购物车" />
+      </HeaderBar>
+      <ContentPanel style={styles.panel}>
+        <GuessList
+          testID="cart-list"
+          data={guess.records}
+          ListHeaderComponent={
+            <CartBody
+              cartList={cartList}
+              disabledCartList={disabledCartList}
+              clear={clear}
+              exchange={exchange}
+            />
+          }
+          ListFooterComponent={guess.showFooter ? <ListFooter /> : null}
+          onEndReached={guess.loadMore}
+          onEndReachedThreshold={0.2}
+          refreshControl={listRefreshControl(false, refresh)}
+        />
+      </ContentPanel>
+      {hasGroups ? (
+        <CartFooter
+          isEdit={isEdit}
+          onCheckout={() => NavigationService.navigate('ConfirmOrder')}
+          onDelete={onDelete}
+        />
+      ) : null}
+      {sheet.visible && sheet.pId !== '' ? (
+        <ExchangeSheet
+          visible
+          onClose={() => setSheet(closedSheet)}
+          pId={sheet.pId}
+          cId={sheet.cId}
+          current={sheet.currentIds}
+        />
+      ) : null}
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+});

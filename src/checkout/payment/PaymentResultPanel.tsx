@@ -1,0 +1,101 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { Id, PayResult } from '@/shell/net/ApiRecords';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import { settle } from '@/shell/util/Refusal';
+import { Toast } from '@/shell/util/Toast';
+import { GradientButton } from '@/shell/widgets/GradientButton';
+import { Theme } from '@/shell/widgets/Theme';
+
+export interface PaymentResultPanelProps {
+  orderId?: Id | null;
+  payOrderCode?: string | null;
+}
+
+const METHOD_LABELS: Record<string, string> = { ZFB: '支付宝', CARD: '会员卡' };
+export const payTypeLabel = (payType: string) => METHOD_LABELS[payType] ?? '微信';
+
+/** A key handed over as the text "null" is no key. */
+const keyOf = <T,>(value: T | null | undefined): T | null =>
+  value === undefined || value === null || (value as unknown) === 'null' ? null : value;
+
+function ResultMark({ paid }: { paid: boolean }) {
+  return (
+    <Svg width={64} height={64} viewBox="0 0 64 64">
+      <Circle cx={32} cy={32} r={30} fill={paid ? Theme.tintColor : Theme.importantTextColor} />
+      <Path
+        d={paid ? 'M18 33 L28 43 L46 23' : 'M22 22 L42 42 M42 22 L22 42'}
+        stroke="#fff"
+        strokeWidth={4}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+/** Asks once whether the order is paid and shows the outcome with the ways on. */
+export function PaymentResultPanel({ orderId, payOrderCode }: PaymentResultPanelProps) {
+  const [result, setResult] = useState<Partial<PayResult>>({});
+
+  useEffect(() => {
+    const keys = { orderId: keyOf(orderId), payOrderCode: keyOf(payOrderCode) };
+    if (keys.orderId === null && keys.payOrderCode === null) {
+      Toast.showShortCenter('查询支付状态发生异常');
+      return undefined;
+    }
+    let live = true;
+    void settle(Api.checkPayResult(keys)).then((answer) => {
+      if (live && answer) setResult(answer);
+    });
+    return () => {
+      live = false;
+    };
+  }, [orderId, payOrderCode]);
+
+  const paid = result.paySuccess === 'Y';
+  return (
+    <View style={styles.panel} testID="payment-result">
+      <ResultMark paid={paid} />
+      <Text style={styles.title}>{paid ? '支付成功' : '支付失败'}</Text>
+      {result.payType ? (
+        <View style={styles.details}>
+          <Text style={styles.detail}>支付方式：{payTypeLabel(result.payType)}</Text>
+          <Text style={styles.detail}>支付金额：¥{result.orderMoney}</Text>
+        </View>
+      ) : null}
+      <View style={styles.buttons}>
+        <GradientButton
+          ghost
+          borderColor={Theme.tintColor}
+          textColor={Theme.tintColor}
+          style={styles.button}
+          onPress={() => NavigationService.navigate('Home')}
+        >
+          继续逛逛
+        </GradientButton>
+        <GradientButton
+          colors={[Theme.linerStartColor, Theme.linerEndColor]}
+          style={styles.button}
+          onPress={() => NavigationService.navigate('Order', { status: paid ? 2 : 1, from: 'payStatus' })}
+        >
+          查看订单
+        </GradientButton>
+      </View>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { alignItems: 'center', paddingTop: 30, backgroundColor: '#fff' },
+  title: { marginTop: 12, fontSize: 18, color: Theme.primaryTextColor },
+  details: { flexDirection: 'row', marginTop: 10 },
+  detail: { fontSize: 13, color: Theme.grayTextColor, marginHorizontal: 8 },
+  buttons: { flexDirection: 'row', marginTop: 24, paddingHorizontal: 20 },
+  button: { flex: 1, marginHorizontal: 8 },
+  divider: { alignSelf: 'stretch', height: 10, backgroundColor: Theme.bgColor, marginTop: 24 },
+});

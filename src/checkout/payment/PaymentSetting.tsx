@@ -1,0 +1,77 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Api } from '@/shell/net/ApiCatalogue';
+import { settle } from '@/shell/util/Refusal';
+import { Toast } from '@/shell/util/Toast';
+import { ContentPanel } from '@/shell/widgets/ContentPanel';
+import { HeaderBar } from '@/shell/widgets/HeaderBar';
+import { Icons } from '@/shell/widgets/Icons';
+import { InfoCell } from '@/shell/widgets/InfoCell';
+import { PageContainer } from '@/shell/widgets/PageContainer';
+import { PageTitle } from '@/shell/widgets/PageTitle';
+import { Theme } from '@/shell/widgets/Theme';
+
+import { PayIcons } from './PayIcons';
+
+type DefaultPayType = 'ZFB' | 'WX';
+
+const METHODS: { value: DefaultPayType; label: string; icon: React.ReactNode }[] = [
+  { value: 'ZFB', label: '支付宝', icon: <PayIcons.Alipay size={24} /> },
+  { value: 'WX', label: '微信', icon: <PayIcons.Wechat size={24} /> },
+];
+
+/** The online method a payment starts with. */
+export default function PaymentSetting() {
+  const [current, setCurrent] = useState<DefaultPayType>('ZFB');
+  const pressed = useRef(false);
+
+  useEffect(() => {
+    void settle(Api.getUserInfo()).then((info) => {
+      // A press made before the profile came back is the member's choice and stays.
+      if (info && !pressed.current) setCurrent(info.defaultPayType === 'WX' ? 'WX' : 'ZFB');
+    });
+  }, []);
+
+  const choose = async (value: DefaultPayType) => {
+    pressed.current = true;
+    setCurrent(value);
+    const done = await settle(Api.updateUserInfo({ type: 'defaultPayType', theValue: value }));
+    if (done) Toast.showShortCenter('保存成功');
+  };
+
+  return (
+    <PageContainer>
+      <HeaderBar>
+        <PageTitle title="支付设置" />
+      </HeaderBar>
+      <ContentPanel colors={['#fff', '#fff']}>
+        {METHODS.map((m) => {
+          const marked = current === m.value;
+          return (
+            <InfoCell
+              key={m.value}
+              icon={m.icon}
+              title={m.label}
+              onPress={() => void choose(m.value)}
+              testID={`default-pay-${m.value}`}
+            >
+              <View style={styles.mark} aria-checked={marked} accessibilityState={{ checked: marked }}>
+                <Text style={marked ? styles.default : styles.setDefault}>
+                  {marked ? '默认' : '设为默认'}
+                </Text>
+                <Icons.Checkbox checked={marked} />
+              </View>
+            </InfoCell>
+          );
+        })}
+      </ContentPanel>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  mark: { flexDirection: 'row', alignItems: 'center' },
+  default: { fontSize: 13, color: Theme.primaryTextColor, marginRight: 8 },
+  setDefault: { fontSize: 13, color: Theme.grayTextColor, marginRight: 8 },
+});

@@ -1,0 +1,118 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { PayResult } from '@/shell/net/ApiRecords';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+
+import { pageOf, serve } from '../../../test/builders';
+import { lastToast } from '../../../test/fakes';
+import { openRoute, renderStorefront } from '../../../test/renderWithStore';
+import PaymentSetting from './PaymentSetting';
+import PaymentStatus from './PaymentStatus';
+
+afterEach(() => jest.restoreAllMocks());
+
+async function openStatus(
+  result: PayResult | (() => Promise<PayResult>),
+  keys = { orderId: null as number | string | null, payOrderCode: 'P1001' as string | null },
+) {
+  const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  const api = serve({ checkPayResult: result as never, getGuessList: pageOf([]) });
+  renderStorefront({ PaymentStatus });
+  await openRoute('PaymentStatus', keys);
+  await screen.findByText('在线支付');
+  await act(async () => {});
+  return { api, navigate };
+}
+
+describe('payment result', () => {
+  it.each([
+    [
+      'paid by card',
+      { paySuccess: 'Y', payType: 'CARD', orderMoney: '80.00' },
+      '支付成功',
+      '支付方式：会员卡',
+      2,
+    ],
+    [
+      'paid by Alipay',
+      { paySuccess: 'Y', payType: 'ZFB', orderMoney: '80.00' },
+      '支付成功',
+      '支付方式：支付宝',
+      2,
+    ],
+    [
+      'paid by WeChat',
+      { paySuccess: 'Y', payType: 'WX', orderMoney: '80.00' },
+      '支付成功',
+      '支付方式：微信',
+      2,
+    ],
+    ['not paid', { paySuccess: 'N', payType: 'WX', orderMoney: '80.00' }, '支付失败', '支付方式：微信', 1],
+  ])('%s', async (_case, result, title, method, tab) => {
+    const { navigate } = await openStatus(result);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(method)).toBeTruthy();
+    expect(screen.getByText('支付金额：¥80.00')).toBeTruthy();
+    fireEvent.press(screen.getByText('查看订单'));
+    expect(navigate).toHaveBeenLastCalledWith('Order', { status: tab, from: 'payStatus' });
+    fireEvent.press(screen.getByText('继续逛逛'));
+    expect(navigate).toHaveBeenLastCalledWith('Home');
+  });
+
+  it('a result without a method shows no method line; the key "null" counts as none', async () => {
+    const { api } = await openStatus({ paySuccess: 'N' }, { orderId: 'null', payOrderCode: 'P1001' });
+    expect(api.checkPayResult).toHaveBeenCalledWith({ orderId: null, payOrderCode: 'P1001' });
+    expect(api.checkPayResult).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('支付失败')).toBeTruthy();
+    expect(screen.queryByText(/支付方式/)).toBeNull();
+  });
+
+  it('no keys: 查询支付状态发生异常 and no request', async () => {
+    const { api } = await openStatus({ paySuccess: 'Y' }, { orderId: null, payOrderCode: 'null' });
+    expect(lastToast()).toBe('查询支付状态发生异常');
+    expect(api.checkPayResult).not.toHaveBeenCalled();
+  });
+});
+
+describe('default payment method', () => {
+  async function openSetting(defaultPayType: unknown) {
+    const api = serve({
+      getUserInfo:
+        typeof defaultPayType === 'function' ? (defaultPayType as never) : ({ defaultPayType } as never),
+      updateUserInfo: true,
+    });
+    renderStorefront({ PaymentSetting });
+    await openRoute('PaymentSetting');
+    await screen.findByText('支付设置');
+    await act(async () => {});
+    return api;
+  }
+  const marked = (value: string) => screen.getByTestId(`default-pay-${value}`);
+
+  it.each([
+    ['', 'ZFB'],
+    ['WX', 'WX'],
+  ])('stored %p marks %s 默认', async (stored, shown) => {
+    await openSetting(stored);
+    const other = shown === 'WX' ? 'ZFB' : 'WX';
+    expect(screen.getAllByText('默认')).toHaveLength(1);
+    expect(marked(shown).findByProps({ 'aria-checked': true })).toBeTruthy();
+    expect(marked(other).findByProps({ 'aria-checked': false })).toBeTruthy();
+  });
+
+  it('a press moves the mark at once and saves it; a late profile answer does not move it back', async () => {
+    let answer: (info: unknown) => void = () => undefined;
+    const api = await openSetting(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(marked('WX'));
+    expect(marked('WX').findByProps({ 'aria-checked': true })).toBeTruthy();
+    await act(async () => {});
+    expect(api.updateUserInfo).toHaveBeenCalledWith({ type: 'defaultPayType', theValue: 'WX' });
+    expect(lastToast()).toBe('保存成功');
+    await act(async () => answer({ defaultPayType: 'ZFB' }));
+    expect(marked('WX').findByProps({ 'aria-checked': true })).toBeTruthy();
+    fireEvent.press(marked('ZFB'));
+    fireEvent.press(marked('WX'));
+    await act(async () => {});
+    expect(api.updateUserInfo.mock.calls.map(([u]) => u.theValue)).toEqual(['WX', 'ZFB', 'WX']);
+  });
+});

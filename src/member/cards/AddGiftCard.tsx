@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Api } from '@/shell/net/ApiCatalogue';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import type { ScreenProps } from '@/shell/navigation/routes';
+import { Refused } from '@/shell/util/Refused';
+import { settle } from '@/shell/util/Refusal';
+import { Toast } from '@/shell/util/Toast';
+import { useSingleFlight } from '@/shell/util/useSingleFlight';
+import { ContentPanel } from '@/shell/widgets/ContentPanel';
+import { GradientButton } from '@/shell/widgets/GradientButton';
+import { THEME_GRADIENT } from '@/shell/widgets/gradients';
+import { HeaderBar } from '@/shell/widgets/HeaderBar';
+import { PageContainer } from '@/shell/widgets/PageContainer';
+import { PageTitle } from '@/shell/widgets/PageTitle';
+
+import { CardFormRow } from './CardForm';
+
+/** Binds a physical card by its number and the password under its scratch-off coating. */
+export default function AddGiftCard({ route }: ScreenProps<'AddGiftCard'>) {
+  const [cardCode, setCardCode] = useState('');
+  const [pwd, setPwd] = useState('');
+
+  const [bind] = useSingleFlight(async () => {
+    const done = await settle(async () => {
+      if (!cardCode) throw new Refused('请输入卡片编号');
+      if (!pwd) throw new Refused('请输入卡片密码');
+      return Api.bindCard({ cardCode, pwd });
+    });
+    if (!done) return;
+    Toast.showShortCenter('绑卡成功');
+    const backReload = route.params?.backReload;
+    if (backReload) {
+      backReload();
+      NavigationService.goBack();
+    }
+  });
+
+  return (
+    <PageContainer>
+      <HeaderBar>
+        <PageTitle title="会员卡绑定" />
+      </HeaderBar>
+      <ContentPanel colors={['#fff', '#fff']}>
+        <CardFormRow
+          label="卡片编号"
+          value={cardCode}
+          onChangeText={setCardCode}
+          placeholder="卡片编号"
+          type="number-pad"
+        />
+        <CardFormRow
+          label="卡片密码"
+          value={pwd}
+          onChangeText={setPwd}
+          placeholder="卡片背后的密码，需刮开涂层查看"
+          type="number-pad"
+          secret
+        />
+        <GradientButton
+          colors={THEME_GRADIENT}
+          disabled={!(cardCode && pwd)}
+          onPress={() => void bind()}
+          style={styles.button}
+        >
+          绑定
+        </GradientButton>
+      </ContentPanel>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: 40 },
+});

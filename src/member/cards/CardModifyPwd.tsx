@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Api } from '@/shell/net/ApiCatalogue';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import type { ScreenProps } from '@/shell/navigation/routes';
+import { Refused } from '@/shell/util/Refused';
+import { settle } from '@/shell/util/Refusal';
+import { Toast } from '@/shell/util/Toast';
+import { useSingleFlight } from '@/shell/util/useSingleFlight';
+import { ContentPanel } from '@/shell/widgets/ContentPanel';
+import { GradientButton } from '@/shell/widgets/GradientButton';
+import { THEME_GRADIENT } from '@/shell/widgets/gradients';
+import { HeaderBar } from '@/shell/widgets/HeaderBar';
+import { PageContainer } from '@/shell/widgets/PageContainer';
+import { PageTitle } from '@/shell/widgets/PageTitle';
+
+import { CardFormRow } from './CardForm';
+
+/** Changes the password of the card in the route. */
+export default function CardModifyPwd({ route }: ScreenProps<'CardModifyPwd'>) {
+  const { item } = route.params;
+  const [pwd, setPwd] = useState('');
+  const [newPwd, setNewPwd] = useState('');
+
+  const [save] = useSingleFlight(async () => {
+    const done = await settle(async () => {
+      if (!pwd) throw new Refused('请输入卡片原密码');
+      if (!newPwd) throw new Refused('请输入卡片新密码');
+      return Api.modifyCardPwd({ cardCode: item.cardCode, pwd, newPwd });
+    });
+    if (!done) return;
+    Toast.showShortCenter('修改完成');
+    NavigationService.goBack();
+  });
+
+  return (
+    <PageContainer>
+      <HeaderBar>
+        <PageTitle title="礼品卡密码修改" />
+      </HeaderBar>
+      <ContentPanel colors={['#fff', '#fff']}>
+        <CardFormRow label="原密码" value={pwd} onChangeText={setPwd} placeholder="请输入卡片原密码" secret />
+        <CardFormRow
+          label="新密码"
+          value={newPwd}
+          onChangeText={setNewPwd}
+          placeholder="请输入卡片新密码"
+          secret
+        />
+        <GradientButton
+          colors={THEME_GRADIENT}
+          disabled={!(pwd && newPwd)}
+          onPress={() => void save()}
+          style={styles.button}
+        >
+          确定
+        </GradientButton>
+      </ContentPanel>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: 40 },
+});

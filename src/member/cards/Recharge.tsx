@@ -1,0 +1,240 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { ChargeRule, Id, RechargeRequest } from '@/shell/net/ApiRecords';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import type { ScreenProps } from '@/shell/navigation/routes';
+import { useAppDispatch } from '@/shell/state/hooks';
+import { LoadingActions } from '@/shell/state/LoadingActions';
+import { settle } from '@/shell/util/Refusal';
+import { Toast } from '@/shell/util/Toast';
+import { useSingleFlight } from '@/shell/util/useSingleFlight';
+import { Alipay } from '@/shell/util/ports/Alipay';
+import { Wechat } from '@/shell/util/ports/Wechat';
+import { ContentPanel } from '@/shell/widgets/ContentPanel';
+import { GradientButton } from '@/shell/widgets/GradientButton';
+import { THEME_GRADIENT } from '@/shell/widgets/gradients';
+import { HeaderBar } from '@/shell/widgets/HeaderBar';
+import { Icons } from '@/shell/widgets/Icons';
+import { InfoCell } from '@/shell/widgets/InfoCell';
+import { PageContainer } from '@/shell/widgets/PageContainer';
+import { PageTitle } from '@/shell/widgets/PageTitle';
+import { Theme } from '@/shell/widgets/Theme';
+
+type PayMethod = 'WX' | 'ZFB';
+
+/** Presses of "确认支付" within this window of the last accepted one are dropped. */
+export const RECHARGE_WINDOW_MS = 3000;
+/** How long the busy layer shows before the screen reports success and goes back. */
+export const RECHARGE_SUCCESS_WAIT_MS = 600;
+
+const FAILED = '充值未成功';
+
+/** Pays the prepared top-up; true once the payment SDK reports it paid. */
+async function pay(method: PayMethod, request: RechargeRequest): Promise<boolean> {
+  if (method === 'WX') {
+    if (!(await settle(Wechat.isWXAppInstalled()))) {
+      Toast.showShortCenter('你还没有安装微信');
+      return false;
+    }
+    const params = await settle(Api.getRechargeWechatParams(request));
+    if (!params) return false;
+    try {
+      const paid = await Wechat.pay({
+        partnerId: params.partnerid,
+        prepayId: params.prepayid,
+        package: params.package,
+        nonceStr: params.noncestr,
+        timeStamp: params.timestamp,
+        sign: params.sign,
+      });
+      if (paid) return true;
+    } catch {
+      // Cancelled or failed in WeChat: the toast below says so.
+    }
+    Toast.showShortCenter(FAILED);
+    return false;
+  }
+
+  const order = await settle(Api.getRechargeAlipayParams(request));
+  if (!order) return false;
+  let result;
+  try {
+    result = await Alipay.pay(order.body);
+  } catch {
+    result = null;
+  }
+  if (!result) {
+    Toast.showShortCenter(FAILED);
+    return false;
+  }
+  if (result.resultStatus === '9000') return true;
+  // Only "9000" is paid; processing or unknown outcomes are reported in Alipay's own words.
+  Toast.showShortCenter(result.memo);
+  return false;
+}
+
+/** Tops up a consumption card with WeChat Pay or Alipay. */
+export default function Recharge({ route }: ScreenProps<'Recharge'>) {
+  const { id, backReload } = route.params;
+  const dispatch = useAppDispatch();
+  const [rules, setRules] = useState<ChargeRule[]>([]);
+  const [ruleId, setRuleId] = useState<Id>('');
+  const [method, setMethod] = useState<PayMethod>('ZFB');
+
+  useEffect(() => {
+    let alive = true;
+    void settle(Api.getChargeRule()).then((answer) => {
+      if (!alive || !Array.isArray(answer) || answer.length === 0) return;
+      setRules(answer);
+      setRuleId(answer[0]!.id);
+    });
+    void settle(Api.getUserInfo()).then((info) => {
+      if (!alive) return;
+      if (info?.defaultPayType === 'WX' || info?.defaultPayType === 'ZFB') setMethod(info.defaultPayType);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  // The wait between a paid top-up and going back; it belongs to this screen and ends with it.
+  const success = useRef<{ timer: ReturnType<typeof setTimeout>; finish: () => void } | null>(null);
+  useEffect(
+    () => () => {
+      const pending = success.current;
+      if (!pending) return;
+      clearTimeout(pending.timer);
+      success.current = null;
+      dispatch(LoadingActions.showLoading(false));
+      // Paid already: the card list still learns of the new balance.
+      backReload?.();
+    },
+    [dispatch, backReload],
+  );
+
+  const [submit] = useSingleFlight(
+    async () => {
+      if (!(await settle(Api.getUserInfo()))) return;
+      const paid = await pay(method, { cardId: id, chargeRuleId: ruleId });
+      if (!paid) return;
+      dispatch(LoadingActions.showLoading(true));
+      const finish = () => {
+        success.current = null;
+        Toast.showShortCenter('充值成功');
+        dispatch(LoadingActions.showLoading(false));
+        backReload?.();
+        NavigationService.goBack();
+      };
+      success.current = { timer: setTimeout(finish, RECHARGE_SUCCESS_WAIT_MS), finish };
+    },
+    // A second run at the window's end would start a second charge: presses inside it are dropped.
+    { windowMs: RECHARGE_WINDOW_MS },
+  );
+
+  return (
+    <PageContainer>
+      <HeaderBar>
+        <PageTitle title="消费卡充值" />
+      </HeaderBar>
+      <ContentPanel colors={['#fff', '#fff']}>
+        <ScrollView>
+          <Text style={styles.caption}>充值金额（元）</Text>
+          <View style={styles.tiles}>
+            {rules.map((rule, index) => {
+              const selected = rule.id === ruleId;
+              return (
+                <Pressable
+                  key={String(rule.id)}
+                  style={[styles.tile, index % 3 !== 2 && styles.tileGap, selected && styles.tileSelected]}
+                  onPress={() => setRuleId(rule.id)}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected }}
+                  testID={`charge-rule-${rule.id}`}
+                >
+                  <Text style={[styles.amount, selected && styles.white]} numberOfLines={1}>
+                    {rule.rechargeMoney}
+                  </Text>
+                  <Text
+                    style={[styles.bonus, selected && styles.white]}
+                  >{`赠送${rule.sendMoney ?? ''}`}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+          <Text style={styles.caption}>选择支付方式</Text>
+          <InfoCell
+            title="微信"
+            icon={<Icons.Wechat size={24} />}
+            onPress={() => setMethod('WX')}
+            testID="pay-method-WX"
+          >
+            <Tick checked={method === 'WX'} method="WX" />
+          </InfoCell>
+          <InfoCell
+            title="支付宝"
+            icon={<AlipayMark />}
+            onPress={() => setMethod('ZFB')}
+            testID="pay-method-ZFB"
+          >
+            <Tick checked={method === 'ZFB'} method="ZFB" />
+          </InfoCell>
+          <GradientButton
+            colors={THEME_GRADIENT}
+            onPress={() => void submit()}
+            style={styles.button}
+            testID="recharge-submit"
+          >
+            确认支付
+          </GradientButton>
+        </ScrollView>
+      </ContentPanel>
+    </PageContainer>
+  );
+}
+
+function Tick({ checked, method }: { checked: boolean; method: PayMethod }) {
+  return (
+    <View testID={`pay-tick-${method}-${checked ? 'on' : 'off'}`}>
+      <Icons.Checkbox checked={checked} />
+    </View>
+  );
+}
+
+function AlipayMark() {
+  return (
+    <View style={styles.alipay}>
+      <Text style={styles.alipayText}>支</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { fontSize: 15, color: Theme.primaryTextColor, marginTop: 20, marginBottom: 12 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
+  tile: {
+    width: '32%',
+    marginBottom: 10,
+    paddingVertical: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Theme.tintColor,
+    alignItems: 'center',
+  },
+  tileGap: { marginRight: '2%' },
+  tileSelected: { backgroundColor: Theme.tintColor },
+  amount: { fontSize: 20, fontWeight: '600', color: Theme.tintColor },
+  bonus: { fontSize: 12, color: Theme.grayTextColor, marginTop: 4 },
+  white: { color: '#fff' },
+  button: { marginTop: 40 },
+  alipay: {
+    width: 24,
+    height: 24,
+    borderRadius: 6,
+    backgroundColor: '#1677FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  alipayText: { color: '#fff', fontSize: 14, fontWeight: '700' },
+});

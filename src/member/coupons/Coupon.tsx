@@ -1,0 +1,59 @@
+import { useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { CouponsInfo, PageQuery } from '@/shell/net/ApiRecords';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import { ContentPanel } from '@/shell/widgets/ContentPanel';
+import { CouponCard } from '@/shell/widgets/CouponCard';
+import { EmptyView } from '@/shell/widgets/EmptyView';
+import { HeaderBar } from '@/shell/widgets/HeaderBar';
+import { ListFooter } from '@/shell/widgets/ListFooter';
+import { PageContainer } from '@/shell/widgets/PageContainer';
+import { PageTitle } from '@/shell/widgets/PageTitle';
+import { usePagedList } from '@/shell/widgets/usePagedList';
+
+/** The member's own coupons, six a page; an exchanged code starts the list again. */
+export default function Coupon() {
+  const coupons = usePagedList<CouponsInfo>({
+    load: useCallback((q: PageQuery) => Api.getCouponList(q), []),
+    size: 6,
+  });
+  const { refresh } = coupons;
+
+  return (
+    <PageContainer>
+      <HeaderBar
+        right={
+          <Pressable
+            onPress={() => NavigationService.navigate('Exchange', { reload: () => refresh() })}
+            accessibilityRole="button"
+            testID="coupon-exchange"
+          >
+            <Text style={styles.exchange}>兑换</Text>
+          </Pressable>
+        }
+      >
+        <PageTitle title="优惠券" />
+      </HeaderBar>
+      <ContentPanel>
+        <FlatList
+          testID="coupon-own-list"
+          contentContainerStyle={styles.list}
+          data={coupons.records}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => <CouponCard item={item} />}
+          ListEmptyComponent={<EmptyView />}
+          ListFooterComponent={coupons.showFooter ? <ListFooter /> : null}
+          onEndReachedThreshold={0.5}
+          onEndReached={coupons.loadMore}
+        />
+      </ContentPanel>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  exchange: { color: '#fff', fontSize: 15 },
+  list: { paddingTop: 10 },
+});

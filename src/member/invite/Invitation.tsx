@@ -1,0 +1,163 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { InviteCoupons } from '@/shell/net/ApiRecords';
+import { AppConfig } from '@/shell/net/AppConfig';
+import { settle } from '@/shell/util/Refusal';
+import { ContentPanel } from '@/shell/widgets/ContentPanel';
+import { GradientButton } from '@/shell/widgets/GradientButton';
+import { THEME_GRADIENT } from '@/shell/widgets/gradients';
+import { HeaderBar } from '@/shell/widgets/HeaderBar';
+import { PageContainer } from '@/shell/widgets/PageContainer';
+import { PageTitle } from '@/shell/widgets/PageTitle';
+import { Theme } from '@/shell/widgets/Theme';
+import { WechatShareSheet, type ShareData } from '@/shell/widgets/WechatShareSheet';
+
+const SHARE: ShareData = {
+  title: 'Lumora-邀请好友得福利，快快来参与吧～',
+  description: '邀请好友得福利，快快来参与吧～',
+  thumbImageUrl: AppConfig.LOGO_URL,
+  webpageUrl: AppConfig.SHARE_URL,
+};
+
+type CouponTiles = InviteCoupons['inviterCoupons'];
+
+/** Invites friends: the coupons both sides earn, and the member's own invitation link to share. */
+export default function Invitation() {
+  const [coupons, setCoupons] = useState<InviteCoupons>({ inviterCoupons: [], newMemberCoupons: [] });
+  const [share, setShare] = useState<ShareData>(SHARE);
+  const [sheet, setSheet] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    void settle(Api.getInviteCoupons()).then((answer) => {
+      if (alive && answer) setCoupons(answer);
+    });
+    void settle(Api.getUserInfo()).then((member) => {
+      if (!alive || !member) return;
+      setShare({
+        ...SHARE,
+        webpageUrl: `${SHARE.webpageUrl}?userId=${encodeURIComponent(String(member.id))}`,
+      });
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const inviter = coupons.inviterCoupons;
+  const friend = coupons.newMemberCoupons;
+
+  return (
+    <PageContainer>
+      <HeaderBar
+        right={
+          <Pressable
+            onPress={() => setSheet(true)}
+            accessibilityRole="button"
+            accessibilityLabel="分享"
+            testID="invite-share-icon"
+          >
+            <ShareIcon />
+          </Pressable>
+        }
+      >
+        <PageTitle title="邀请好友得福利" />
+      </HeaderBar>
+      <ContentPanel>
+        <ScrollView contentContainerStyle={styles.body}>
+          {inviter.length > 0 ? (
+            <CouponBlock
+              caption="邀请可得"
+              note="每邀请一位好友注册您将获"
+              tiles={inviter}
+              testID="invite-inviter"
+            />
+          ) : null}
+          {friend.length > 0 ? (
+            <CouponBlock
+              caption="好友可得"
+              note="好友成功注册后将获得"
+              tiles={friend}
+              testID="invite-friend"
+            />
+          ) : null}
+          {inviter.length > 0 ? (
+            <GradientButton colors={THEME_GRADIENT} onPress={() => setSheet(true)} style={styles.button}>
+              立即分享
+            </GradientButton>
+          ) : null}
+        </ScrollView>
+      </ContentPanel>
+      <WechatShareSheet visible={sheet} data={share} onClose={() => setSheet(false)} />
+    </PageContainer>
+  );
+}
+
+function CouponBlock({
+  caption,
+  note,
+  tiles,
+  testID,
+}: {
+  caption: string;
+  note: string;
+  tiles: CouponTiles;
+  testID: string;
+}) {
+  return (
+    <View style={styles.block} testID={testID}>
+      <View style={styles.captionRow}>
+        <GiftIcon />
+        <Text style={styles.caption}>{caption}</Text>
+        <Text style={styles.note}>{note}</Text>
+      </View>
+      {tiles.map((tile) => (
+        <View key={String(tile.id)} style={styles.tile}>
+          <Text style={styles.tileAmount}>{tile.couponsAmount}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function GiftIcon() {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 20 20">
+      <Rect x={3} y={8} width={14} height={10} rx={1.5} fill={Theme.importantTextColor} />
+      <Rect x={2} y={5} width={16} height={4} rx={1} fill={Theme.importantTextColor} />
+      <Rect x={9} y={5} width={2} height={13} fill="#fff" />
+    </Svg>
+  );
+}
+
+function ShareIcon() {
+  return (
+    <Svg width={26} height={26} viewBox="0 0 26 26">
+      <Circle cx={19} cy={6} r={3} fill="#fff" />
+      <Circle cx={7} cy={13} r={3} fill="#fff" />
+      <Circle cx={19} cy={20} r={3} fill="#fff" />
+      <Path d="M9.5 11.8 L16.5 7.2 M9.5 14.2 L16.5 18.8" stroke="#fff" strokeWidth={1.6} />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingVertical: 12 },
+  block: { marginBottom: 16 },
+  captionRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  caption: { fontSize: 16, fontWeight: '600', color: Theme.primaryTextColor, marginLeft: 6 },
+  note: { flex: 1, textAlign: 'right', fontSize: 12, color: Theme.grayTextColor },
+  tile: {
+    height: 112,
+    borderRadius: 10,
+    backgroundColor: Theme.importantTextColor,
+    justifyContent: 'center',
+    paddingLeft: 30,
+    marginBottom: 10,
+  },
+  tileAmount: { fontSize: 40, fontWeight: '700', color: '#fff' },
+  button: { marginTop: 10 },
+});

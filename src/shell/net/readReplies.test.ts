@@ -1,0 +1,67 @@
+import {
+  readCategories,
+  readCategoryTab,
+  readGoodsDetail,
+  readGoodsPage,
+  readHomepage,
+  readLiveRooms,
+  readRankingList,
+} from './readReplies';
+
+describe('reading server records', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a home record as a list: no answer', readHomepage([]), undefined],
+    [
+      'a home record without lists keeps them absent',
+      readHomepage({ liveUrl: 'a.png' }),
+      { liveUrl: 'a.png' },
+    ],
+    [
+      'ranking pictures keep their places',
+      readHomepage({ rankingPics: [null, 'r/2.png', 3] })?.rankingPics,
+      ['', 'r/2.png', ''],
+    ],
+    [
+      'a page: records kept as records, numbers read from texts',
+      readGoodsPage({ records: [null, 'x', { id: 1 }], current: '2', size: '10', pages: 'many', total: 9 }),
+      { records: [{ id: 1 }], current: 2, size: 10, pages: 'many', total: 9 },
+    ],
+    ['a page answered as a text: no answer', readGoodsPage('oops'), undefined],
+    ['no list answer stays no answer', readCategories(undefined), undefined],
+    ['a category list answered as a record: none', readCategories({ id: 1 }), []],
+    [
+      'the category tab: every list a list',
+      readCategoryTab({
+        goodsLabelArr: ['热销', '', null],
+        categoryArr: 'x',
+        seckill: { seckillPicArr: 's.png', killEndTime: '2027-01-01 12:00:00' },
+        myCouponsArr: [null],
+        rankingPicArr: null,
+      }),
+      {
+        goodsLabelArr: ['热销'],
+        categoryArr: [],
+        seckill: { seckillPicArr: [], killEndTime: '2027-01-01 12:00:00' },
+        myCouponsArr: [],
+        rankingPicArr: [],
+      },
+    ],
+    [
+      'a ranking without goods',
+      readRankingList({ timeStr: '今日' }),
+      { timeStr: '今日', rankingGoodsArr: [] },
+    ],
+    [
+      'a sample review that is no record reads as none',
+      readGoodsDetail({ id: 7, evaluation: [] })?.evaluation,
+      '',
+    ],
+    [
+      'a live room: its nested lists and records',
+      readLiveRooms([{ roomID: 'r', roomInfoVO: 'x', pushers: [null, { userName: '周' }], goodsList: {} }]),
+      [{ roomID: 'r', roomInfoVO: undefined, pushers: [{ userName: '周' }], goodsList: [] }],
+    ],
+  ])('%s', (_case, read, expected) => {
+    expect(read).toEqual(expected);
+  });
+});

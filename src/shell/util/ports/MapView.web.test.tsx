@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { fakes } from '../../../../test/fakes';
+import { MapView } from './MapView.web';
+import type { MapViewHandle, MapViewProps } from './MapViewPort';
+
+const SHOP = { latitude: 31.2235, longitude: 121.4455 };
+const AREA = [
+  { latitude: 31.2, longitude: 121.4 },
+  { latitude: 31.25, longitude: 121.4 },
+  { latitude: 31.25, longitude: 121.5 },
+];
+
+function draw(props: Partial<MapViewProps> = {}) {
+  const ref = createRef<MapViewHandle>();
+  const onUserLocation = jest.fn();
+  render(
+    <MapView
+      ref={ref}
+      testID="map"
+      center={SHOP}
+      zoom={14}
+      marker={SHOP}
+      area={AREA}
+      showsUserLocation
+      onUserLocation={onUserLocation}
+      {...props}
+    />,
+  );
+  fireEvent(screen.getByTestId('map'), 'layout', { nativeEvent: { layout: { width: 375, height: 400 } } });
+  return { ref, onUserLocation };
+}
+
+describe('the browser map', () => {
+  it('draws the shop, its area and, once located, the user, and reports the position', () => {
+    const { onUserLocation } = draw();
+    expect(screen.getByTestId('map-marker')).toBeTruthy();
+    expect(screen.getByTestId('map-area')).toBeTruthy();
+    expect(screen.queryByTestId('map-user')).toBeNull();
+    act(() => fakes.location.deliver({ poiName: '', latitude: 31.23, longitude: 121.47 }));
+    expect(screen.getByTestId('map-user')).toBeTruthy();
+    expect(onUserLocation).toHaveBeenCalledWith({ latitude: 31.23, longitude: 121.47 });
+  });
+
+  it('puts the shop at the centre and moves it when asked to move elsewhere', () => {
+    const { ref } = draw();
+    const shopAt = () => {
+      const circle = screen.getByTestId('map-marker').findAll((n) => n.props.cx !== undefined)[0];
+      return [Number(circle.props.cx), Number(circle.props.cy)];
+    };
+    expect(shopAt()).toEqual([187.5, 200]);
+    act(() => ref.current!.moveTo({ latitude: 31.3, longitude: 121.5 }));
+    const [x, y] = shopAt();
+    // The view moved north-east, so the shop lies to the south-west of the centre.
+    expect(x).toBeLessThan(187.5);
+    expect(y).toBeGreaterThan(200);
+  });
+
+  it('draws no area from fewer than three corners, and stops listening when it leaves', () => {
+    draw({ area: AREA.slice(0, 2) });
+    expect(screen.queryByTestId('map-area')).toBeNull();
+    expect(fakes.location.watching).toBe(1);
+    screen.unmount();
+    expect(fakes.location.watching).toBe(0);
+  });
+});

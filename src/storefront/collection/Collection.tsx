@@ -1,0 +1,190 @@
+import { useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { Id } from '@/shell/net/ApiRecords';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import { AppEvents } from '@/shell/util/AppEvents';
+import { Dialog } from '@/shell/util/ports/Dialog';
+import { settle } from '@/shell/util/Refusal';
+import { Toast } from '@/shell/util/Toast';
+import { useSingleFlight } from '@/shell/util/useSingleFlight';
+import { EmptyView } from '@/shell/widgets/EmptyView';
+import { FullScreenModal } from '@/shell/widgets/FullScreenModal';
+import { HeaderBar } from '@/shell/widgets/HeaderBar';
+import { Icons } from '@/shell/widgets/Icons';
+import { ListFooter } from '@/shell/widgets/ListFooter';
+import { PageContainer } from '@/shell/widgets/PageContainer';
+import { PageTitle } from '@/shell/widgets/PageTitle';
+import { SearchModalHeader, type SearchModalHeaderHandle } from '@/shell/widgets/SearchModalHeader';
+import { Theme } from '@/shell/widgets/Theme';
+
+import { CollectionRow } from './CollectionRow';
+import { useFavourites } from './useFavourites';
+
+function TrashIcon() {
+  return (
+    <Svg width={26} height={26} viewBox="0 0 24 24">
+      <Path
+        d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6"
+        fill="none"
+        stroke="#fff"
+        strokeWidth={2}
+      />
+    </Svg>
+  );
+}
+
+function TickIcon() {
+  return (
+    <Svg width={26} height={26} viewBox="0 0 24 24">
+      <Path d="M4 12l5 5L20 6" fill="none" stroke="#fff" strokeWidth={2.4} />
+    </Svg>
+  );
+}
+
+/** The member's favourites, with search and removal of several at once in edit mode. */
+export default function Collection() {
+  const favourites = useFavourites('');
+  const rows = favourites.records;
+  const [isEdit, setIsEdit] = useState(false);
+  const [choosedIds, setChoosedIds] = useState<Id[]>([]);
+  const [visible, setVisible] = useState(false);
+  const header = useRef<SearchModalHeaderHandle>(null);
+
+  // Worked out from the rows, so a page that arrives later or a removal cannot leave it stale.
+  const selectAll = rows.length > 0 && rows.every((r) => choosedIds.includes(r.id));
+
+  const onChecked = (id: Id) =>
+    setChoosedIds((ids) => (ids.includes(id) ? ids.filter((x) => x !== id) : [...ids, id]));
+
+  const toggleAll = () => setChoosedIds(selectAll ? [] : rows.map((r) => r.id));
+
+  const [remove] = useSingleFlight(async (ids: Id[]) => {
+    const done = await settle(Api.cancelCollectionByIds(ids));
+    if (!done) return;
+    Toast.showShortCenter('移除收藏成功');
+    setChoosedIds([]);
+    // Every list of favourites (this one too, as the server's pages have shifted) starts again
+    // from page 1, and a product page of a removed goods shows it as no longer kept.
+    AppEvents.emit('collectionChanged', { ids, collected: false });
+  });
+
+  const askRemove = () => {
+    if (choosedIds.length === 0) {
+      Toast.showShortCenter('请至少选择一条数据');
+      return;
+    }
+    const ids = choosedIds;
+    Dialog.alert(`您确定要移除这${ids.length}个商品吗？`, '', [
+      { text: '取消', style: 'cancel' },
+      { text: '确认', onPress: () => void remove(ids) },
+    ]);
+  };
+
+  const search = (words: string) => {
+    setVisible(false);
+    NavigationService.navigate('CollectionResultByWords', { keyWords: words });
+  };
+
+  return (
+    <PageContainer>
+      <HeaderBar
+        right={
+          rows.length > 0 ? (
+            <View style={styles.icons}>
+              <Pressable
+                style={styles.icon}
+                accessibilityRole="button"
+                accessibilityLabel="搜索"
+                testID="collection-search"
+                onPress={() => setVisible(true)}
+              >
+                <Icons.Search size={26} color="#fff" />
+              </Pressable>
+              <Pressable
+                style={styles.icon}
+                accessibilityRole="button"
+                accessibilityLabel={isEdit ? '完成' : '编辑'}
+                testID="collection-edit"
+                onPress={() => setIsEdit((e) => !e)}
+              >
+                {isEdit ? <TickIcon /> : <TrashIcon />}
+              </Pressable>
+            </View>
+          ) : null
+        }
+      >
+        <PageTitle title="我的收藏" />
+      </HeaderBar>
+      <FlatList
+        testID="collection-list"
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={rows}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => (
+          <CollectionRow
+            item={item}
+            isEdit={isEdit}
+            checked={choosedIds.includes(item.id)}
+            onChecked={onChecked}
+          />
+        )}
+        ListEmptyComponent={<EmptyView />}
+        ListFooterComponent={favourites.showFooter && rows.length > 0 ? <ListFooter /> : null}
+        onEndReachedThreshold={0.5}
+        onEndReached={favourites.loadMore}
+      />
+      {isEdit ? (
+        <View style={styles.bar} testID="collection-edit-bar">
+          <Pressable
+            style={styles.all}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: selectAll }}
+            testID="collection-select-all"
+            onPress={toggleAll}
+          >
+            <Icons.Checkbox size={22} checked={selectAll} />
+            <Text style={styles.allText}>全选</Text>
+          </Pressable>
+          <Text style={styles.count} testID="collection-chosen">{`已选${choosedIds.length}`}</Text>
+          <Pressable style={styles.delete} accessibilityRole="button" onPress={askRemove}>
+            <Text style={styles.deleteText}>删除</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <FullScreenModal
+        visible={visible}
+        animationIn="fadeIn"
+        animationOut="fadeOut"
+        onClose={() => setVisible(false)}
+        onModalShow={() => header.current?._getFocus()}
+      >
+        <SearchModalHeader ref={header} isModal onSearch={search} onClose={() => setVisible(false)} />
+        <View style={styles.modalBody} />
+      </FullScreenModal>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  icons: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
+  list: { flex: 1 },
+  content: { paddingTop: 12 },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  all: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  allText: { marginLeft: 6, fontSize: 14, color: Theme.primaryTextColor },
+  count: { flex: 1, marginLeft: 12, fontSize: 14, color: Theme.primaryTextColor },
+  delete: {
+    width: '66%',
+    alignSelf: 'stretch',
+    backgroundColor: Theme.importantTextColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  deleteText: { fontSize: 16, color: '#fff' },
+  modalBody: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,0 +1,128 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { GoodsSummary, PageQuery, SeckillSession } from '@/shell/net/ApiRecords';
+import { AppConfig } from '@/shell/net/AppConfig';
+import { ContentPanel } from '@/shell/widgets/ContentPanel';
+import { CountdownDisplay } from '@/shell/widgets/CountdownDisplay';
+import { EmptyView } from '@/shell/widgets/EmptyView';
+import { HeaderBar } from '@/shell/widgets/HeaderBar';
+import { ListFooter } from '@/shell/widgets/ListFooter';
+import { PageContainer } from '@/shell/widgets/PageContainer';
+import { PageTitle } from '@/shell/widgets/PageTitle';
+import { Theme } from '@/shell/widgets/Theme';
+import { WechatShareSheet, type ShareData } from '@/shell/widgets/WechatShareSheet';
+import { HORIZONTAL, THEME_GRADIENT } from '@/shell/widgets/gradients';
+import { usePagedList } from '@/shell/widgets/usePagedList';
+
+import { SeckillBadge } from '../widgets/SeckillBadge';
+import { ShareCartActions } from '../widgets/ShareCartActions';
+import { SeckillGoodsRow } from './SeckillGoodsList';
+import { SeckillSessionTabs } from './SeckillSessionTabs';
+import { countdownTarget } from './seckillRules';
+
+const SHARE: ShareData = {
+  title: 'Lumora秒杀，尖货低价轮番秒！',
+  description: '百款尖货更新秒！',
+  thumbImageUrl: AppConfig.LOGO_URL,
+  webpageUrl: AppConfig.SHARE_URL,
+};
+
+interface Choice {
+  slot: SeckillSession;
+  /** Bumped by every choice, so a tap on the chosen tab starts its list again. */
+  run: number;
+}
+
+/** Flash sales: the slots as tabs, a countdown, and the chosen slot's goods page by page. */
+export default function Seckill() {
+  const [choice, setChoice] = useState<Choice | null>(null);
+  const [target, setTarget] = useState('');
+  const [shareVisible, setShareVisible] = useState(false);
+  const slot = choice?.slot;
+
+  const goods = usePagedList<GoodsSummary>({
+    load: useCallback(
+      (q: PageQuery) =>
+        slot ? Api.getSeckillListByType({ seckillId: slot.id }, q) : Promise.resolve(undefined),
+      [slot],
+    ),
+    size: 10,
+    // Pages of a slot left behind are dropped when they arrive.
+    query: choice ? [choice.slot.id, choice.run] : null,
+    loadOnMount: false,
+    emptyEnds: true,
+  });
+
+  const choose = useCallback((next: SeckillSession) => {
+    setTarget((previous) => countdownTarget(next, previous));
+    setChoice((c) => ({ slot: next, run: (c?.run ?? 0) + 1 }));
+  }, []);
+
+  const status = slot?.seckillStatus ?? '';
+  const counting = status === '2' || status === '3';
+  const targetDate = useMemo(() => new Date(target), [target]);
+
+  return (
+    <PageContainer>
+      <HeaderBar right={<ShareCartActions onShare={() => setShareVisible(true)} />}>
+        <PageTitle title="限时抢购" />
+      </HeaderBar>
+      {/* Above the panel's header band, which reaches up behind it. */}
+      <LinearGradient colors={THEME_GRADIENT} {...HORIZONTAL} style={styles.tabs}>
+        <SeckillSessionTabs onChoose={choose} />
+      </LinearGradient>
+      <ContentPanel>
+        {counting ? (
+          <View style={styles.countRow} testID="seckill-countdown">
+            <SeckillBadge />
+            <Text style={styles.countLabel}>{status === '2' ? '距结束' : '距开始'}</Text>
+            <CountdownDisplay
+              key={`${choice?.run}-${target}`}
+              date={targetDate}
+              hours="小时"
+              mins="分"
+              innerStyle={styles.countBox}
+              hoursStyle={styles.countDigits}
+              minsStyle={styles.countDigits}
+              secsStyle={styles.countDigits}
+              daysStyle={styles.countDigits}
+              firstColonStyle={styles.colon}
+              secondColonStyle={styles.colon}
+              onEnd={goods.loadMore}
+            />
+          </View>
+        ) : null}
+        {slot && goods.records.length > 0 ? (
+          <FlatList
+            testID="seckill-goods"
+            style={styles.list}
+            data={goods.records}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={({ item }) => <SeckillGoodsRow item={item} status={status} />}
+            onEndReachedThreshold={0.5}
+            onEndReached={goods.loadMore}
+            refreshing={false}
+            onRefresh={() => goods.refresh()}
+            ListFooterComponent={goods.showFooter ? <ListFooter /> : null}
+          />
+        ) : (
+          <EmptyView />
+        )}
+      </ContentPanel>
+      {shareVisible ? <WechatShareSheet visible data={SHARE} onClose={() => setShareVisible(false)} /> : null}
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { zIndex: 1 },
+  countRow: { flexDirection: 'row', alignItems: 'center', height: 40 },
+  countLabel: { marginHorizontal: 6, fontSize: 14, color: Theme.primaryTextColor },
+  countBox: { backgroundColor: Theme.importantTextColor, borderRadius: 3, minWidth: 22, marginHorizontal: 2 },
+  countDigits: { fontSize: 12, color: '#fff' },
+  colon: { fontSize: 12, color: Theme.primaryTextColor },
+  list: { flex: 1 },
+});

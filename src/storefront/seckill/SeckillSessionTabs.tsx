@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { SeckillSession } from '@/shell/net/ApiRecords';
+import { settle } from '@/shell/util/Refusal';
+
+import { chooseSlot } from './seckillRules';
+
+/** The flash-sale slots as tabs; reports the first choice and every tap, the chosen tab's too. */
+export function SeckillSessionTabs({ onChoose }: { onChoose: (slot: SeckillSession) => void }) {
+  const [slots, setSlots] = useState<SeckillSession[]>([]);
+  const [chosen, setChosen] = useState<SeckillSession | undefined>(undefined);
+
+  useEffect(() => {
+    let alive = true;
+    void settle(Api.getSeckillTypes()).then((answer) => {
+      const first = chooseSlot(answer);
+      if (!alive || !first) return;
+      setSlots(answer as SeckillSession[]);
+      setChosen(first);
+      onChoose(first);
+    });
+    return () => {
+      alive = false;
+    };
+    // The slots load once; the callback is the screen's own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (slots.length === 0) return null;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.bar}
+      contentContainerStyle={styles.row}
+      testID="seckill-tabs"
+    >
+      {slots.map((slot) => {
+        const on = slot === chosen;
+        return (
+          <Pressable
+            key={String(slot.id)}
+            style={[styles.tab, !on && styles.dim]}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            testID={`seckill-tab-${slot.id}`}
+            onPress={() => {
+              setChosen(slot);
+              onChoose(slot);
+            }}
+          >
+            <Text style={styles.time}>{slot.titleTime}</Text>
+            <Text style={styles.text}>{slot.titleText}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexGrow: 0, height: 56 },
+  row: { height: 56, alignItems: 'center' },
+  tab: { minWidth: 80, height: 56, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  dim: { opacity: 0.5 },
+  time: { fontSize: 18, fontWeight: '700', color: '#fff' },
+  text: { fontSize: 11, color: '#fff', marginTop: 2 },
+});

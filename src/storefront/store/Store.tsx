@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { StoreInfo } from '@/shell/net/ApiRecords';
+import { AppConfig } from '@/shell/net/AppConfig';
+import { settle } from '@/shell/util/Refusal';
+import { ContentPanel } from '@/shell/widgets/ContentPanel';
+import { HeaderBar } from '@/shell/widgets/HeaderBar';
+import { PageContainer } from '@/shell/widgets/PageContainer';
+import { PageTitle } from '@/shell/widgets/PageTitle';
+import { WechatShareSheet, type ShareData } from '@/shell/widgets/WechatShareSheet';
+
+import { ShareIcon } from '../widgets/ShareCartActions';
+import { StoreCard } from './StoreCard';
+
+const SHARE: ShareData = {
+  title: 'Lumora',
+  description: 'Lumora在线上线下提供从生鲜食品到餐饮服务的一站式购物体验',
+  thumbImageUrl: AppConfig.LOGO_URL,
+  webpageUrl: AppConfig.SHARE_URL,
+};
+
+/** The chain's shops as photo cards. */
+export default function Store() {
+  const [list, setList] = useState<StoreInfo[]>([]);
+  const [shareVisible, setShareVisible] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    void settle(Api.getStoreList()).then((stores) => {
+      if (alive && Array.isArray(stores)) setList(stores);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return (
+    <PageContainer>
+      <HeaderBar
+        right={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="分享"
+            testID="header-share"
+            onPress={() => setShareVisible(true)}
+          >
+            <ShareIcon size={32} />
+          </Pressable>
+        }
+      >
+        <PageTitle title="门店" />
+      </HeaderBar>
+      <ContentPanel>
+        <ScrollView style={styles.list} contentContainerStyle={styles.content} testID="store-list">
+          {list.map((store) => (
+            <StoreCard key={String(store.id)} data={store} />
+          ))}
+        </ScrollView>
+      </ContentPanel>
+      <WechatShareSheet visible={shareVisible} data={SHARE} onClose={() => setShareVisible(false)} />
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingTop: 12 },
+});

@@ -1,0 +1,61 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { GoodsSummary } from '@/shell/net/ApiRecords';
+
+import { openRoute, renderStorefront } from '../../../test/renderWithStore';
+import Trend from './Trend';
+
+const ranking = (count: number): GoodsSummary[] =>
+  Array.from({ length: count }, (_, i) => ({
+    id: i + 1,
+    goodsName: `榜${i + 1}`,
+    salePrice: '2.00',
+    num: i === 0 ? 0 : 5,
+  }));
+
+async function open(count: number) {
+  jest.spyOn(Api, 'getCartCountApi').mockResolvedValue(0);
+  jest
+    .spyOn(Api, 'getTrendList')
+    .mockResolvedValue({ rankingGoodsArr: ranking(count), timeStr: '1月1日 10:00 更新' });
+  const view = renderStorefront({ Trend });
+  await openRoute('Trend');
+  await act(async () => {});
+  return view;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('Trend', () => {
+  it.each([
+    [10, 3, ['TOP4', 'TOP10']],
+    [3, 3, []],
+    [2, 2, []],
+  ])('%p goods: %p cards on the banner, rows badged %j', async (count, cards, badges) => {
+    await open(count);
+    expect(screen.getByTestId('trend-banner')).toBeTruthy();
+    expect(screen.getByText('1月1日 10:00 更新')).toBeTruthy();
+    for (let p = 1; p <= 3; p++) {
+      if (p <= cards) expect(screen.getByTestId(`trend-top-${p}`)).toBeTruthy();
+      else expect(screen.queryByTestId(`trend-top-${p}`)).toBeNull();
+    }
+    for (const badge of badges) expect(screen.getByText(badge)).toBeTruthy();
+    expect(screen.queryByText('TOP11')).toBeNull();
+    if (count <= 3) expect(screen.getByText('什么都没有')).toBeTruthy();
+  });
+
+  it('a goods with none left shows "已抢完" and still opens its detail', async () => {
+    const view = await open(4);
+    expect(screen.getByText('已抢完')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('已抢完')));
+    expect(JSON.parse(screen.getByTestId('placeholder-ProductDetail-params').props.children)).toEqual({
+      id: 1,
+    });
+    view.unmount();
+  });
+});

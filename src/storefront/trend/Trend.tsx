@@ -1,0 +1,94 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { GoodsSummary } from '@/shell/net/ApiRecords';
+import { AppConfig } from '@/shell/net/AppConfig';
+import { settle } from '@/shell/util/Refusal';
+import { EmptyView } from '@/shell/widgets/EmptyView';
+import { HeaderBar } from '@/shell/widgets/HeaderBar';
+import { PageContainer } from '@/shell/widgets/PageContainer';
+import { PageTitle } from '@/shell/widgets/PageTitle';
+import { WechatShareSheet, type ShareData } from '@/shell/widgets/WechatShareSheet';
+
+import { StatusButton } from '../seckill/StatusButton';
+import { ProductRow } from '../widgets/ProductRow';
+import { ShareCartActions } from '../widgets/ShareCartActions';
+import { TrendTopBanner } from './TrendTopBanner';
+import { rankingButton, splitRanking } from './trendSplit';
+
+const SHARE: ShareData = {
+  title: 'Lumora排行榜，看看Lumora热门的TOP10',
+  description: 'Tavik排行榜全攻略',
+  thumbImageUrl: AppConfig.LOGO_URL,
+  webpageUrl: AppConfig.SHARE_URL,
+};
+
+/** Today's ranking: the top three on the banner, the rest as rows. */
+export default function Trend() {
+  const [top, setTop] = useState<GoodsSummary[]>([]);
+  const [timeStr, setTimeStr] = useState('');
+  const [rest, setRest] = useState<GoodsSummary[]>([]);
+  const [shareVisible, setShareVisible] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    void settle(Api.getTrendList()).then((answer) => {
+      const goods = answer?.rankingGoodsArr;
+      if (!alive || !Array.isArray(goods) || goods.length === 0) return;
+      const split = splitRanking(goods);
+      setTop(split.top);
+      setTimeStr(answer?.timeStr ?? '');
+      setRest(split.rest);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return (
+    <PageContainer>
+      <HeaderBar right={<ShareCartActions onShare={() => setShareVisible(true)} />}>
+        <PageTitle title="今日榜单" />
+      </HeaderBar>
+      <ScrollView style={styles.scroll} testID="trend-page">
+        {top.length > 0 ? <TrendTopBanner top={top} timeStr={timeStr} /> : null}
+        <View style={styles.panel}>
+          {rest.length > 0 ? (
+            rest.map((item, i) => (
+              <View key={String(item.id)} style={styles.row}>
+                <ProductRow
+                  item={item}
+                  hiddenSpec
+                  handlerComponent={<StatusButton button={rankingButton(item.num)} goodsId={item.id} />}
+                />
+                <View style={styles.badge} pointerEvents="none">
+                  <Text style={styles.badgeText}>{`TOP${i + 4}`}</Text>
+                </View>
+              </View>
+            ))
+          ) : (
+            <EmptyView />
+          )}
+        </View>
+      </ScrollView>
+      {shareVisible ? <WechatShareSheet visible data={SHARE} onClose={() => setShareVisible(false)} /> : null}
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  panel: { padding: 12 },
+  row: { marginBottom: 5 },
+  badge: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    paddingHorizontal: 4,
+    borderTopLeftRadius: 6,
+    borderBottomRightRadius: 6,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
+  badgeText: { fontSize: 10, color: '#fff' },
+});

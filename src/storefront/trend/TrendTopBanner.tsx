@@ -1,0 +1,49 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { GoodsSummary } from '@/shell/net/ApiRecords';
+import { HORIZONTAL } from '@/shell/widgets/gradients';
+
+import { TrendTopCard } from './TrendTopCard';
+
+const COLORS = ['#1886C8', '#4AC2B9'] as const;
+
+/** The gradient banner with the top cards and the ranking's period. */
+export function TrendTopBanner({ top, timeStr }: { top: GoodsSummary[]; timeStr: string }) {
+  return (
+    <View style={styles.root} testID="trend-banner">
+      {/* Reaches above the banner, so pulling past the top still shows the gradient. */}
+      <LinearGradient colors={COLORS} {...HORIZONTAL} style={styles.above} />
+      <LinearGradient colors={COLORS} {...HORIZONTAL} style={styles.band}>
+        <View style={styles.corner} />
+        <Text style={styles.heading}>今日榜单</Text>
+        <Text style={styles.sub}>看看大家都在买什么</Text>
+        <View style={styles.cards}>
+          {top.map((item, i) => (
+            <TrendTopCard key={String(item.id)} item={item} sort={i} />
+          ))}
+        </View>
+        <Text style={styles.time}>{timeStr}</Text>
+      </LinearGradient>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {},
+  above: { position: 'absolute', top: -300, left: 0, right: 0, height: 300 },
+  band: { paddingHorizontal: 12, paddingTop: 16, paddingBottom: 12 },
+  corner: {
+    position: 'absolute',
+    top: -40,
+    right: -40,
+    width: 160,
+    height: 160,
+    borderRadius: 80,
+    backgroundColor: 'rgba(255,255,255,0.12)',
+  },
+  heading: { fontSize: 26, fontWeight: '700', color: '#fff' },
+  sub: { fontSize: 13, color: 'rgba(255,255,255,0.85)', marginTop: 4, marginBottom: 12 },
+  cards: { flexDirection: 'row' },
+  time: { textAlign: 'center', color: '#fff', fontSize: 12, marginTop: 10 },
+});
