@@ -30,6 +30,7 @@ step check npm run -s check
 # A hung step fails on its own time limit instead of holding the whole run.
 step jest timeout 900 npx jest --ci --silent --json --outputFile=e2e/artifacts/jest.json
 step bundles timeout 600 bash scripts/bundle.sh
+step native timeout 300 node scripts/check-native.mjs
 step browser timeout 900 npx tsx e2e/run.ts --build dist/bundles/web
 
 if [ ${#failed[@]} -gt 0 ]; then

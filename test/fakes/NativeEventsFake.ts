@@ -25,6 +25,9 @@ export class NativeEventsFake implements NativeEventsPort {
     for (const sub of entry.subs.splice(0)) sub.remove();
   }
 
+  announce(name: NativeEventName, record: NativeEventRecord) {
+    this.emit(name, record);
+  }
   /** Test hook: the native side sends an event. */
   emit(name: NativeEventName, record: NativeEventRecord = {}) {
     this.entry(name).listeners.deliver(record);

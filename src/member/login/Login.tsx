@@ -18,6 +18,7 @@ import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { Utils } from '@/shell/util/Utils';
 import { GradientButton } from '@/shell/widgets/GradientButton';
+import { PolicyLinks } from '@/shell/widgets/PolicyLinks';
 import { Icons } from '@/shell/widgets/Icons';
 import { PageContainer } from '@/shell/widgets/PageContainer';
 
@@ -209,12 +210,7 @@ export default function Login({ route }: ScreenProps<'Login'>) {
             <Text style={styles.note}>登录即表示您已阅读并同意以下协议</Text>
           </Pressable>
           <View style={styles.links}>
-            <Text style={styles.link} onPress={() => NavigationService.navigate('Service')}>
-              《Lumora服务协议》、
-            </Text>
-            <Text style={styles.link} onPress={() => NavigationService.navigate('Policy')}>
-              《法律声明及隐私权政策》
-            </Text>
+            <PolicyLinks style={styles.link} />
           </View>
         </View>
         {isHasWX && (

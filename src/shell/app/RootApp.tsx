@@ -19,6 +19,7 @@ import '@/shell/util/Toast';
 import { ToastHost } from '@/shell/util/ToastHost';
 import { WelcomeGiftHost } from '@/shell/widgets/WelcomeGiftHost';
 
+import { ConsentGate } from './ConsentGate';
 import { RootView } from './RootView';
 import { ShellProvider } from './ShellProvider';
 import { TopLayer } from './TopLayer';
@@ -73,6 +74,7 @@ export function AppShell({ screens, navigationRef }: AppShellProps) {
           <AppContainer onNavigationStateChange={onNavigationStateChange} navigationRef={navigationRef} />
         </ScreenTableProvider>
         <WelcomeGiftHost />
+        <ConsentGate />
         <TopLayer>
           <PopupHost />
           <ToastHost />

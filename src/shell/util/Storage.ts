@@ -52,6 +52,8 @@ const CODECS = {
   IS_VIDEO_MUTE: yesNo,
   BASIC_USER_INFO: json(isRecord, '待绑定的登录信息已损坏'),
   remindTips: text,
+  /** "Y" once the privacy terms were accepted on the app's own first-start screen. */
+  userAgree: text,
 };
 
 export type StorageKey = keyof typeof CODECS;

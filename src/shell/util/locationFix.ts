@@ -8,8 +8,18 @@ import { errorText } from './errorText';
 
 const FIX_TIMEOUT_MS = 5000;
 
-/** The first fix that names a place; nothing when none comes in 5 s. */
+let pending: Promise<LocationInfo | undefined> | undefined;
+
+/**
+ * The first fix that names a place; nothing when none comes in 5 s. Callers that ask while a fix is
+ * under way share it: one watch of the position at a time.
+ */
 export function readLocationFix(): Promise<LocationInfo | undefined> {
+  pending ??= readOneFix().finally(() => (pending = undefined));
+  return pending;
+}
+
+function readOneFix(): Promise<LocationInfo | undefined> {
   return new Promise((resolve) => {
     let settled = false;
     let watch: Subscription | undefined;

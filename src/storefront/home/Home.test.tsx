@@ -9,7 +9,7 @@ import { Storage } from '@/shell/util/Storage';
 import { Location } from '@/shell/util/ports/Location';
 
 import { fakes } from '../../../test/fakes';
-import { renderStorefront } from '../../../test/renderWithStore';
+import { renderApp, renderStorefront } from '../../../test/renderWithStore';
 import { SETTLE_QUIET_MS } from '../widgets/usePagerSettle';
 import Home from './Home';
 
@@ -117,6 +117,27 @@ describe('Home start gate', () => {
     await screen.findByText('新鲜蔬菜');
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     expect(api.locate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['asks, and agreeing starts Home once and keeps the answer', '', true],
+    ['does not ask again once agreed', 'Y', false],
+  ])('on Android without a native consent screen the app %s', async (_label, stored, asks) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    fakes.cache.asksInApp = true;
+    fakes.cache.values = { userAgree: stored };
+    const api = serve();
+    await renderApp({ screens: { Home } });
+
+    if (asks) {
+      expect(await screen.findByTestId('consent-gate')).toBeTruthy();
+      expect(api.home).not.toHaveBeenCalled();
+      await act(async () => fireEvent.press(screen.getByText('同意')));
+    }
+    await screen.findByText('新鲜蔬菜');
+    expect(screen.queryByTestId('consent-gate')).toBeNull();
+    expect(api.home).toHaveBeenCalledTimes(1);
+    expect(fakes.cache.values.userAgree).toBe('Y');
   });
 
   it('without a located place the header reads "定位失败"; a chosen place wins over it', async () => {

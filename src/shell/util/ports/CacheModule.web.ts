@@ -4,6 +4,8 @@ import type { CacheModulePort } from './CacheModulePort';
 const VALUES: Readonly<Record<string, string>> = { userAgree: 'Y' };
 
 export const CacheModule: CacheModulePort = {
+  asksInApp: false,
+  setCache: async () => undefined,
   getCache(key, callback) {
     void Promise.resolve().then(() => callback(VALUES[key] ?? ''));
   },

@@ -1,6 +1,6 @@
 import type { ChannelModulePort } from './ChannelModulePort';
-import { callNative } from './nativeModule';
 
+/** The distribution channel is a build setting of each store's build; empty makes the sign-in send "dev". */
 export const ChannelModule: ChannelModulePort = {
-  getChannel: () => callNative<unknown>('ChannelModule', 'getChannel').then((name) => String(name ?? '')),
+  getChannel: async () => process.env.EXPO_PUBLIC_CHANNEL ?? '',
 };

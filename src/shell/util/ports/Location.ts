@@ -1,14 +1,27 @@
 import * as ExpoLocation from 'expo-location';
+import gcoord from 'gcoord';
 
 import type { LocationFix, LocationPort } from './LocationPort';
 
+/**
+ * The platform reports GPS coordinates (WGS-84); the map service, the stores and the delivery areas
+ * use the map's own (GCJ-02), which lie hundreds of metres apart in mainland China.
+ */
+export function toMapCoordinates(
+  longitude: number,
+  latitude: number,
+): { longitude: number; latitude: number } {
+  const [lng, lat] = gcoord.transform([longitude, latitude], gcoord.WGS84, gcoord.GCJ02);
+  return { longitude: lng, latitude: lat };
+}
+
 async function toFix(position: ExpoLocation.LocationObject): Promise<LocationFix> {
   const { latitude, longitude } = position.coords;
+  // The platform's geocoder takes its own coordinates.
   const [place] = await ExpoLocation.reverseGeocodeAsync({ latitude, longitude });
   return {
     poiName: place?.name ?? place?.street ?? '',
-    longitude,
-    latitude,
+    ...toMapCoordinates(longitude, latitude),
     // The address search accepts a city name where it takes a city code.
     cityCode: place?.city ?? place?.region ?? undefined,
     address: place?.formattedAddress ?? undefined,

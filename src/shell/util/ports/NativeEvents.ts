@@ -3,6 +3,7 @@ import type { Subscription } from './Subscription';
 import { nativeSubscribe } from './nativeModule';
 
 const byName = new Map<NativeEventName, Set<Subscription>>();
+const handlers = new Map<Subscription, (record: NativeEventRecord) => void>();
 
 /** Native events can carry anything; a receiver gets a record in every case. */
 function asRecord(payload: unknown): NativeEventRecord {
@@ -18,12 +19,17 @@ export const NativeEvents: NativeEventsPort = {
       remove() {
         native.remove();
         subs.delete(sub);
+        handlers.delete(sub);
       },
     };
     subs.add(sub);
+    handlers.set(sub, handler);
     return sub;
   },
   removeNativeListener(name) {
     for (const sub of [...(byName.get(name) ?? [])]) sub.remove();
+  },
+  announce(name, record) {
+    for (const sub of [...(byName.get(name) ?? [])]) handlers.get(sub)?.(record);
   },
 };

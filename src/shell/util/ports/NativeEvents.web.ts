@@ -5,4 +5,5 @@ import { WebNativeEventSource } from './WebNativeEventSource';
 export const NativeEvents: NativeEventsPort = {
   addNativeListener: (name, handler) => WebNativeEventSource.add(name, handler),
   removeNativeListener: (name) => WebNativeEventSource.removeAll(name),
+  announce: (name, record) => WebNativeEventSource.send(name, record),
 };

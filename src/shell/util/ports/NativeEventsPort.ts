@@ -10,4 +10,9 @@ export interface NativeEventsPort {
   addNativeListener(name: NativeEventName, handler: (record: NativeEventRecord) => void): Subscription;
   /** Ends every listener added under this name. */
   removeNativeListener(name: NativeEventName): void;
+  /**
+   * Hands an event to this app's listeners as the native side would: the app's own consent screen
+   * stands in for a native one.
+   */
+  announce(name: NativeEventName, record: NativeEventRecord): void;
 }

@@ -1,7 +1,27 @@
-import type { NativeToastPort } from './NativeToastPort';
-import { sendNative } from './nativeModule';
+import { Platform, ToastAndroid } from 'react-native';
 
-export const NativeToast: NativeToastPort = {
-  show: (request) => sendNative('Toast', 'show', request),
-  hide: () => sendNative('Toast', 'hide'),
+import type { NativeToastPort, ToastPosition } from './NativeToastPort';
+import { ToastBoard } from './ToastBoard';
+
+const GRAVITY: Record<ToastPosition, number> = {
+  top: ToastAndroid.TOP,
+  center: ToastAndroid.CENTER,
+  bottom: ToastAndroid.BOTTOM,
 };
+
+/** Android shows the platform's toast; iOS has none, so the app draws its own as in the browser. */
+export const NativeToast: NativeToastPort =
+  Platform.OS === 'android'
+    ? {
+        show: ({ message, duration, position, addPixelsY }) =>
+          ToastAndroid.showWithGravityAndOffset(
+            message,
+            duration === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT,
+            GRAVITY[position],
+            0,
+            addPixelsY,
+          ),
+        // A platform toast cannot be taken back; it goes when its time is up.
+        hide: () => undefined,
+      }
+    : { show: (request) => ToastBoard.show(request), hide: () => ToastBoard.hide() };

@@ -1,15 +1,53 @@
-import type { PushConnectEvent, PushNotification, PushPort } from './PushPort';
-import { callNative, nativeSubscribe, sendNative } from './nativeModule';
+import JPush from 'jpush-react-native';
 
-const MODULE = 'PushModule';
+import type { PushNotification, PushPort } from './PushPort';
+import type { Subscription } from './Subscription';
+import { nativeModule, unavailable, warnUnavailable } from './nativeModule';
+
+const MODULE = 'JPushModule';
+/** The library calls its native side without looking; a build without it skips the calls instead. */
+const present = () => nativeModule(MODULE) !== undefined;
+const idle: Subscription = { remove: () => undefined };
+
+function whenPresent(send: () => void): void {
+  if (present()) send();
+  else warnUnavailable(MODULE);
+}
+
+/** The SDK's notification as the port's record; iOS sends the badge as a text, Android none. */
+export function toPushNotification(event: Record<string, unknown>): PushNotification {
+  const badge = Number(event.badge ?? 0);
+  const extras = event.extras;
+  return {
+    notificationEventType: String(event.notificationEventType ?? ''),
+    extras: extras !== null && typeof extras === 'object' ? (extras as Record<string, unknown>) : undefined,
+    messageID: String(event.messageID ?? ''),
+    badge: Number.isFinite(badge) ? badge : 0,
+  };
+}
+
+/** The SDK keeps listeners by function; removing one hands the same function back. */
+function listen<T>(add: (callback: (event: T) => void) => void, callback: (event: T) => void): Subscription {
+  if (!present()) return idle;
+  add(callback);
+  return { remove: () => JPush.removeListener(callback) };
+}
 
 export const Push: PushPort = {
-  init: (config) => sendNative(MODULE, 'init', config),
+  init: (config) => whenPresent(() => JPush.init(config)),
   addConnectEventListener: (handler) =>
-    nativeSubscribe(MODULE, 'pushConnect', (event) => handler(event as PushConnectEvent)),
+    listen(JPush.addConnectEventListener, (event) =>
+      handler({ connectEnable: event.connectEnable === true }),
+    ),
   addNotificationListener: (handler) =>
-    nativeSubscribe(MODULE, 'pushNotification', (event) => handler(event as PushNotification)),
-  getRegistrationID: () => callNative(MODULE, 'getRegistrationID'),
-  setBadge: (badge) => sendNative(MODULE, 'setBadge', badge),
-  clearNotificationById: (id) => sendNative(MODULE, 'clearNotificationById', id),
+    listen(JPush.addNotificationListener, (event) =>
+      handler(toPushNotification(event as unknown as Record<string, unknown>)),
+    ),
+  getRegistrationID: () =>
+    present()
+      ? new Promise((resolve) => JPush.getRegistrationID(resolve))
+      : Promise.reject(unavailable(`${MODULE}.getRegistrationID`)),
+  setBadge: (badge) => whenPresent(() => JPush.setBadge(badge)),
+  clearNotificationById: (id) =>
+    whenPresent(() => JPush.clearNotificationById({ notificationId: String(id) })),
 };

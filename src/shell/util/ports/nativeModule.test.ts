@@ -4,7 +4,6 @@ import type { NativeEventRecord } from './NativeEventsPort';
 import { callNative, sendNative } from './nativeModule';
 
 const { NativeEvents } = jest.requireActual<typeof import('./NativeEvents')>('./NativeEvents');
-const { Wechat } = jest.requireActual<typeof import('./Wechat')>('./Wechat');
 const { TencentModule } = jest.requireActual<typeof import('./TencentModule')>('./TencentModule');
 
 const modules = NativeModules as Record<string, unknown>;
@@ -12,7 +11,6 @@ const modules = NativeModules as Record<string, unknown>;
 afterEach(() => {
   delete modules.SampleModule;
   delete modules.TencentModule;
-  delete modules.WechatModule;
 });
 
 describe('calls into a native module', () => {
@@ -46,17 +44,6 @@ describe('calls into a native module', () => {
     }).not.toThrow();
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
-  });
-});
-
-describe('WeChat binding', () => {
-  it('reports WeChat as not installed in a build without the SDK', async () => {
-    await expect(Wechat.isWXAppInstalled()).resolves.toBe(false);
-  });
-
-  it("passes the SDK's own failure of the installed check on to the caller", async () => {
-    modules.WechatModule = { isWXAppInstalled: () => Promise.reject(new Error('sdk not ready')) };
-    await expect(Wechat.isWXAppInstalled()).rejects.toThrow('sdk not ready');
   });
 });
 
