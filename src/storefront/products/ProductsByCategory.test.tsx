@@ -159,7 +159,7 @@ describe('category browser', () => {
     expect(screen.getByText('102号货1-2')).toBeTruthy();
   });
 
-  it('a goods row opens its detail; the row shows the spec chip and a line price only when there is one', async () => {
+  it('a goods row opens its detail; the row shows the variant chip and a line price only when there is one', async () => {
     serve();
     await open(1);
     const first = await screen.findByTestId('product-row-101010');

@@ -19,7 +19,7 @@ describe('ProductRow', () => {
     ['with spec and line price', {}, ['¥32.00', '约1kg', '¥45.00']],
     ['with hiddenSpec: the sale price alone', { hiddenSpec: true }, ['¥32.00']],
     [
-      'without a line price: the spec chip, no struck price',
+      'without a line price: the variant chip, no struck price',
       { item: { ...item, linePrice: '' } },
       ['¥32.00', '约1kg'],
     ],
