@@ -72,8 +72,9 @@ test('a member opens an anchor from the followed list, unfollows and follows aga
   await follow.waitFor();
   assert.equal(await follow.innerText(), '已关注');
   await follow.click();
-  await page.getByText('取消关注').first().waitFor();
+  // The button and the wire tell; the short toast may be gone before a loaded machine looks.
   await eventually(async () => assert.equal(await follow.innerText(), '关注'));
+  assert.equal((await wireCalls(ctx.server, 'POST', '/appDo/live/cancelLikeLiveUser/3002')).length, 1);
   await follow.click();
   await eventually(async () => assert.equal(await follow.innerText(), '已关注'));
 });
