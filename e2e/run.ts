@@ -193,7 +193,7 @@ async function main() {
     1,
     Math.min(
       registry.length,
-      opts.workers || Number(process.env.E2E_WORKERS) || Math.min(6, Math.floor(os.cpus().length / 2)),
+      opts.workers || Number(process.env.E2E_WORKERS) || Math.min(4, Math.floor(os.cpus().length / 2)),
     ),
   );
   console.log(`${registry.length} flows in ${workers} workers, build ${path.relative(root, build)}`);
