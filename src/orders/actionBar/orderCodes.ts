@@ -1,4 +1,5 @@
 import type { OrderInvoice, OrderSummary } from '@/shell/net/ApiRecords';
+import { parseServerDate } from '@/shell/util/timeFormat';
 
 const STATUS_LABELS: Record<string, string> = {
   DFK: '待付款',
@@ -79,8 +80,7 @@ export function orderButtons(o: OrderSummary, source?: string): OrderButton[] {
 export const PAY_WINDOW_SECONDS = 1800;
 
 /** `orderTime` read as local time, as the shop writes it (year-month-day hours:minutes:seconds). */
-export const orderMoment = (orderTime: string | undefined) =>
-  new Date((orderTime ?? '').replace(/-/g, '/')).getTime();
+export const orderMoment = (orderTime: string | undefined) => parseServerDate(orderTime ?? '').getTime();
 
 /** Seconds left of the 30 minutes an order may be paid in; none when its time cannot be read. */
 export function paySecondsLeft(orderTime: string | undefined, now = Date.now()): number {

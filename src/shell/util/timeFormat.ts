@@ -2,6 +2,9 @@ const MINUTE = 60_000;
 const HOUR = 3_600_000;
 const DAY = 86_400_000;
 
+/** A server date text ("year-month-day ..."), read as local time: not every platform parses "-". */
+export const parseServerDate = (text: string) => new Date(text.replace(/-/g, '/'));
+
 const DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:\s+(\d{1,2}):(\d{1,2}):(\d{1,2}))?$/;
 
 /** "刚刚", "N分钟前" ... "N年前" for a "year-month-day hours:minutes:seconds" text; null for none. */

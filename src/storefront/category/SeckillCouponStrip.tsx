@@ -5,12 +5,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CouponsInfo } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
 import { NavigationService } from '@/shell/navigation/NavigationService';
-import { CountdownDisplay } from '@/shell/widgets/CountdownDisplay';
 import { Icons } from '@/shell/widgets/Icons';
 import { Pictures } from '@/shell/widgets/Pictures';
 import { Theme } from '@/shell/widgets/Theme';
+import { parseServerDate } from '@/shell/util/timeFormat';
 
-import { parseServerDate } from '../home/HomeSections';
+import { SaleCountdown } from '../widgets/SaleCountdown';
 import { SeckillBadge } from '../widgets/SeckillBadge';
 
 /** The flash-sale fields of the tab's record, with the member's coupons. */
@@ -23,21 +23,7 @@ export interface StripData {
 function Countdown({ killEndTime }: { killEndTime: string }) {
   const target = useMemo(() => parseServerDate(killEndTime), [killEndTime]);
   // At zero it just stops; the next focus of the tab reloads.
-  return (
-    <CountdownDisplay
-      date={target}
-      hours="小时"
-      mins="分"
-      style={styles.countdown}
-      innerStyle={styles.countBox}
-      daysStyle={styles.countDigits}
-      hoursStyle={styles.countDigits}
-      minsStyle={styles.countDigits}
-      secsStyle={styles.countDigits}
-      firstColonStyle={styles.countLabel}
-      secondColonStyle={styles.countLabel}
-    />
-  );
+  return <SaleCountdown date={target} style={styles.countdown} />;
 }
 
 /** The running flash sale and the member's coupons, each part only when it has entries. */
@@ -107,9 +93,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, fontWeight: '500', color: Theme.primaryTextColor, marginRight: 6 },
   countdown: { flex: 1, marginLeft: 6 },
   grow: { flex: 1 },
-  countBox: { backgroundColor: Theme.importantTextColor, borderRadius: 3, minWidth: 20, marginHorizontal: 2 },
-  countDigits: { fontSize: 12, color: '#fff' },
-  countLabel: { fontSize: 12, color: Theme.primaryTextColor },
   pictures: { flexDirection: 'row', marginTop: 8 },
   pictureCell: { width: '33.333%', paddingHorizontal: 2 },
   picture: { height: 90, width: '100%', borderRadius: 6, overflow: 'hidden' },

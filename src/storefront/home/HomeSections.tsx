@@ -9,10 +9,11 @@ import { LiveActions } from '@/shell/state/LiveActions';
 import type { LiveTabRequest } from '@/shell/state/StoreRecords';
 import { useAppDispatch } from '@/shell/state/hooks';
 import { AppEvents } from '@/shell/util/AppEvents';
-import { CountdownDisplay } from '@/shell/widgets/CountdownDisplay';
+import { parseServerDate } from '@/shell/util/timeFormat';
 import { Pictures } from '@/shell/widgets/Pictures';
 import { Theme } from '@/shell/widgets/Theme';
 
+import { SaleCountdown } from '../widgets/SaleCountdown';
 import { BannerCarousel } from './BannerCarousel';
 
 /** The merged record the Home body hands to its sections. */
@@ -37,9 +38,6 @@ const halfWidth = (rowWidth - GAP) / 2;
 
 /** A full picture address (live covers) takes only the resize suffix. */
 const sized = (full: string, height: number) => `${full}?x-oss-process=image/resize,h_${height},m_lfit`;
-
-/** Server date texts use "-", which not every platform parses. */
-export const parseServerDate = (text: string) => new Date(text.replace(/-/g, '/'));
 
 type LinkTarget = 'Live' | 'Seckill' | 'Trend';
 
@@ -148,18 +146,9 @@ function SeckillCountdown({ killEndTime }: { killEndTime: string }) {
   // A sale already over when the tile appears must not reload Home over and over.
   const endsLater = useMemo(() => target.getTime() > Date.now(), [target]);
   return (
-    <CountdownDisplay
+    <SaleCountdown
       date={target}
-      hours="小时"
-      mins="分"
       hidden
-      innerStyle={styles.countBox}
-      daysStyle={styles.countDigits}
-      hoursStyle={styles.countDigits}
-      minsStyle={styles.countDigits}
-      secsStyle={styles.countDigits}
-      firstColonStyle={styles.countLabel}
-      secondColonStyle={styles.countLabel}
       onEnd={() => {
         if (endsLater) AppEvents.emit('syncData', undefined);
       }}
@@ -306,9 +295,6 @@ const styles = StyleSheet.create({
     marginRight: 6,
     overflow: 'hidden',
   },
-  countBox: { backgroundColor: Theme.importantTextColor, borderRadius: 3, minWidth: 20, marginHorizontal: 2 },
-  countDigits: { fontSize: 12, color: '#fff' },
-  countLabel: { fontSize: 12, color: Theme.primaryTextColor },
   activityArea: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#f4f4f4' },
   rankArea: { flexDirection: 'row' },
   rankMain: { flex: 1, marginRight: 4 },

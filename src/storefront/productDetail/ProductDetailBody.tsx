@@ -5,6 +5,7 @@ import type { GoodsDetail } from '@/shell/net/ApiRecords';
 import { CountdownDisplay } from '@/shell/widgets/CountdownDisplay';
 import { Pictures } from '@/shell/widgets/Pictures';
 import { Theme } from '@/shell/widgets/Theme';
+import { parseServerDate } from '@/shell/util/timeFormat';
 
 import { ProductBanner, type ProductSlide } from './ProductBanner';
 import { ProductComments } from './ProductComments';
@@ -26,10 +27,7 @@ export interface ProductDetailBodyProps {
 const windowWidth = Dimensions.get('window').width;
 
 function SeckillStrip({ data, onEnd }: { data: GoodsDetail; onEnd: () => void }) {
-  const target = useMemo(
-    () => new Date((data.seckillEndTime ?? '').replace(/-/g, '/')),
-    [data.seckillEndTime],
-  );
+  const target = useMemo(() => parseServerDate(data.seckillEndTime ?? ''), [data.seckillEndTime]);
   return (
     <View style={styles.strip} testID="seckill-strip">
       <View style={StyleSheet.absoluteFill}>
