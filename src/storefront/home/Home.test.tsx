@@ -298,10 +298,9 @@ describe('guess-you-like paging', () => {
     const api = serve();
     api.guess.mockImplementation(async (q) => goodsPage(q.current, q.current < 3 ? 10 : 4));
     await showHome();
-    await screen.findByText('新鲜蔬菜');
-    // The end line already shows before any page is asked for.
+    // Page 1 comes with the home record; the end line shows under it, as the list goes on.
+    expect(await screen.findByText('猜你喜欢1-0')).toBeTruthy();
     expect(screen.getByText('我也是有底线的～')).toBeTruthy();
-    expect(api.guess).not.toHaveBeenCalled();
 
     const list = screen.getByTestId('home-list');
     for (let i = 0; i < 5; i++) {
@@ -334,22 +333,25 @@ describe('guess-you-like paging', () => {
     expect(screen.queryByText('我也是有底线的～')).toBeNull();
   });
 
-  it('shows nothing of the list, and asks no page, before the home record has arrived', async () => {
+  it('asks page 1 with the home record but shows nothing of the list before the record has arrived', async () => {
     const api = serve();
     let answer: (record: HomepageData) => void = () => undefined;
     api.home.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await showHome();
+    expect(api.guess.mock.calls).toEqual([[{ current: 1, size: 10 }]]);
     const list = screen.getByTestId('home-list');
+    // The end of the empty body asks nothing more while page 1 is on its way or the body is missing.
     await act(async () => fireEvent(list, 'endReached', { distanceFromEnd: 0 }));
-    expect(api.guess).not.toHaveBeenCalled();
+    expect(api.guess).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('猜你喜欢')).toBeNull();
+    expect(screen.queryByText('猜你喜欢1-0')).toBeNull();
     expect(screen.queryByText('我也是有底线的～')).toBeNull();
 
     await act(async () => answer(home()));
-    await act(async () => fireEvent(list, 'endReached', { distanceFromEnd: 0 }));
-    expect(api.guess.mock.calls[0]).toEqual([{ current: 1, size: 10 }]);
     expect(await screen.findByText('猜你喜欢1-0')).toBeTruthy();
     expect(screen.getByText('新鲜蔬菜')).toBeTruthy();
+    await act(async () => fireEvent(list, 'endReached', { distanceFromEnd: 0 }));
+    expect(api.guess.mock.calls[1]).toEqual([{ current: 2, size: 10 }]);
   });
 
   it('pull-down empties the list, reloads the record and starts again at page 1 on the next end', async () => {

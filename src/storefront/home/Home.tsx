@@ -51,9 +51,12 @@ export default function Home() {
       [],
     ),
     size: 10,
-    // The first page waits for the list end to come near.
+    // Page 1 is asked with the home record (the empty body is short, so its end is near at once);
+    // later pages wait for the end of the body to come near.
     loadOnMount: false,
   });
+
+  const askGuessPage = guess.loadMore;
 
   const loadLiveRoom = useCallback(
     () =>
@@ -105,8 +108,9 @@ export default function Home() {
         if (!place) dispatch(LocationActions.saveCurrentLocation({ poiName: '定位失败' }));
       });
     void loadHome();
+    askGuessPage();
     syncSubscription.current = AppEvents.addListener('syncData', () => void loadHome());
-  }, [dispatch, loadHome]);
+  }, [dispatch, loadHome, askGuessPage]);
 
   useEffect(() => {
     if (Platform.OS === 'android') {
@@ -141,7 +145,8 @@ export default function Home() {
     guess.refresh({ load: false });
   };
 
-  // Guess-you-like belongs to the body, which shows only once the home record is in.
+  // Guess-you-like belongs to the body, which shows only once the home record is in; its page 1
+  // may have arrived before.
   const loadMore = dataSource ? guess.loadMore : noMore;
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
