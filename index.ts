@@ -4,6 +4,9 @@ import { createElement } from 'react';
 import { screens } from '@/screens';
 import { RootApp } from '@/shell/app/RootApp';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import { loadSharedChunkFirst } from '@/shell/util/sharedChunk';
+
+loadSharedChunkFirst();
 
 // Browser tests open routes directly; only the builds made for them carry this hook.
 if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1') {

@@ -20,6 +20,11 @@ for platform in web android ios; do
     # The phone bundles are Hermes bytecode; their size shows how the app grows.
     size=$(find "$out/$platform" -name '*.hbc' -o -name 'index-*.js' | xargs -r du -cb | tail -n 1 | cut -f1)
     echo "bundle $platform: ok ($(((size + 1023) / 1024)) KB)"
+    # The browser's start page loads the entry only; the screens' shared code comes with them.
+    if [ "$platform" = web ] && grep -q '/__common-' "$out/web/index.html"; then
+      echo "bundle web: the start page loads the screens' shared chunk"
+      rc=1
+    fi
   else
     echo "bundle $platform: FAILED"
     tail -n 30 "dist/bundle-$platform.log"
