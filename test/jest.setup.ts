@@ -16,3 +16,8 @@ import './fakes.setup';
 // findBy/waitFor give up after 1 s by default; a loaded CI machine can take longer to render a
 // screen. Passing tests are not slowed: they stop waiting as soon as the check holds.
 configure({ asyncUtilTimeout: 5000 });
+
+// Jest loads no split chunks: the lazily loaded search page is drawn from its module directly.
+jest.mock('@/storefront/search/LazySearchPage', () => ({
+  LazySearchPage: jest.requireActual('@/storefront/search/SearchPage').default,
+}));
