@@ -89,6 +89,17 @@ function CartMark() {
   );
 }
 
+const goodsKey = (item: GoodsSummary) => String(item.id);
+
+// One function for the life of the app: the grid's cells draw again only when their goods change.
+function renderGoods({ item }: { item: GoodsSummary }) {
+  return (
+    <View style={styles.cell}>
+      <ProductCard item={item} handlerComponent={<CartMark />} />
+    </View>
+  );
+}
+
 /**
  * The "guess you like" section: a title over two columns of goods tiles. `onEndReached` is called
  * whenever the end comes within `onEndReachedThreshold` visible lengths, an empty grid included.
@@ -124,18 +135,14 @@ export function GuessList({
       }}
       data={data}
       numColumns={2}
-      keyExtractor={(item) => String(item.id)}
+      keyExtractor={goodsKey}
       ListHeaderComponent={
         <>
           {ListHeaderComponent}
           {hasGoods ? <Title /> : null}
         </>
       }
-      renderItem={({ item }) => (
-        <View style={styles.cell}>
-          <ProductCard item={item} handlerComponent={<CartMark />} />
-        </View>
-      )}
+      renderItem={renderGoods}
       style={style}
     />
   );

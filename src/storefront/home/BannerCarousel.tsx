@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BannerItem } from '@/shell/net/ApiRecords';
@@ -31,7 +31,7 @@ export function openBanner(banner: BannerItem) {
   }
 }
 
-export function BannerCarousel({ bannerList }: { bannerList?: BannerItem[] | null }) {
+function BannerCarouselView({ bannerList }: { bannerList?: BannerItem[] | null }) {
   const banners = bannerList ?? [];
   const pages = Math.max(banners.length, 1);
   const [page, setPage] = useState(0);
@@ -93,6 +93,9 @@ export function BannerCarousel({ bannerList }: { bannerList?: BannerItem[] | nul
     </View>
   );
 }
+
+// Home draws again on every answer of its start; the banners' pictures need not measure again.
+export const BannerCarousel = memo(BannerCarouselView);
 
 const styles = StyleSheet.create({
   box: { width, height: HEIGHT, borderRadius: 10, overflow: 'hidden', marginTop: 8 },

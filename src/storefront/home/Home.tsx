@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import {
   Platform,
   RefreshControl,
@@ -145,9 +145,13 @@ export default function Home() {
     guess.refresh({ load: false });
   };
 
+  // The top of the body draws first, so its pictures are on their way while the sections below it
+  // and the guess-you-like grid follow in the next pass.
+  const fullBody = useDeferredValue(dataSource);
+
   // Guess-you-like belongs to the body, which shows only once the home record is in; its page 1
   // may have arrived before.
-  const loadMore = dataSource ? guess.loadMore : noMore;
+  const loadMore = dataSource && fullBody ? guess.loadMore : noMore;
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = e.nativeEvent.contentOffset.y;
@@ -167,7 +171,7 @@ export default function Home() {
         testID="home-list"
         style={styles.list}
         contentContainerStyle={styles.content}
-        data={dataSource ? guess.records : []}
+        data={dataSource && fullBody ? guess.records : []}
         ListHeaderComponent={
           dataSource ? (
             <HomeContent
@@ -176,6 +180,7 @@ export default function Home() {
               liveList={liveList}
               isLeave={isLeave}
               isShowSearch={direction === 'UP'}
+              showSections={!!fullBody}
               linkTo={linkTo}
             />
           ) : (
@@ -194,7 +199,7 @@ export default function Home() {
             tintColor="#fff"
           />
         }
-        ListFooterComponent={dataSource && guess.showFooter ? <ListFooter /> : null}
+        ListFooterComponent={dataSource && fullBody && guess.showFooter ? <ListFooter /> : null}
       />
     </PageContainer>
   );

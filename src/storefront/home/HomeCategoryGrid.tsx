@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,7 +9,7 @@ import { Pictures } from '@/shell/widgets/Pictures';
 import { Theme } from '@/shell/widgets/Theme';
 
 /** Category icons, four to a row. */
-export function HomeCategoryGrid({ categoryList }: { categoryList?: GoodsCategory[] | null }) {
+function HomeCategoryGridView({ categoryList }: { categoryList?: GoodsCategory[] | null }) {
   if (!categoryList) return null;
   return (
     <View style={styles.grid}>
@@ -36,6 +37,8 @@ export function HomeCategoryGrid({ categoryList }: { categoryList?: GoodsCategor
     </View>
   );
 }
+
+export const HomeCategoryGrid = memo(HomeCategoryGridView);
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },

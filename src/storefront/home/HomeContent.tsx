@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useMemo } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HomepageData, LiveRoom, VodVideo } from '@/shell/net/ApiRecords';
@@ -20,6 +21,8 @@ export interface HomeContentProps {
   liveList: LiveRoom[];
   isLeave: boolean;
   isShowSearch: boolean;
+  /** False for the first pass of a new record, which draws only the top of the body. */
+  showSections?: boolean;
   linkTo: (route: 'Live', status: LiveSubTab) => void;
 }
 
@@ -52,24 +55,29 @@ export function HomeContent({
   liveList,
   isLeave,
   isShowSearch,
+  showSections = true,
   linkTo,
 }: HomeContentProps) {
   const videoBanner = dataSource.ifShowBannerPlayback === 'Y';
   const shortcuts = dataSource.ifShowLivePlayback === 'Y';
-  const sections: SectionsData = {
-    killEndTime: dataSource.seckill?.killEndTime,
-    seckillPic: dataSource.seckill?.seckillPic,
-    title: dataSource.liveTilte,
-    url: dataSource.liveUrl,
-    rankingPics: dataSource.rankingPics,
-    couponsUrl: dataSource.couponsUrl,
-    ifShowSeckill: dataSource.ifShowSeckill,
-    ifShowRanking: dataSource.ifShowRanking,
-    ifShowBannerPlayback: dataSource.ifShowBannerPlayback,
-    playList,
-    liveList,
-    banners: dataSource.banners,
-  };
+  // One record for the sections while its parts stay the same, so they do not draw again.
+  const sections = useMemo<SectionsData>(
+    () => ({
+      killEndTime: dataSource.seckill?.killEndTime,
+      seckillPic: dataSource.seckill?.seckillPic,
+      title: dataSource.liveTilte,
+      url: dataSource.liveUrl,
+      rankingPics: dataSource.rankingPics,
+      couponsUrl: dataSource.couponsUrl,
+      ifShowSeckill: dataSource.ifShowSeckill,
+      ifShowRanking: dataSource.ifShowRanking,
+      ifShowBannerPlayback: dataSource.ifShowBannerPlayback,
+      playList,
+      liveList,
+      banners: dataSource.banners,
+    }),
+    [dataSource, playList, liveList],
+  );
   return (
     <View style={styles.body}>
       {isShowSearch ? <SearchBox style={styles.search} /> : null}
@@ -97,7 +105,7 @@ export function HomeContent({
           </View>
         ) : null}
       </View>
-      <HomeSections data={sections} />
+      {showSections ? <HomeSections data={sections} /> : null}
     </View>
   );
 }

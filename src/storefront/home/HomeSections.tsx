@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BannerItem, LiveRoom, VodVideo } from '@/shell/net/ApiRecords';
@@ -235,7 +235,7 @@ function ActivityRow({ data, link }: { data: SectionsData; link: (to: LinkTarget
   );
 }
 
-export function HomeSections({ data }: { data: SectionsData }) {
+function HomeSectionsView({ data }: { data: SectionsData }) {
   const dispatch = useAppDispatch();
   // The Live tab reads the stored sub-tab; Seckill and Trend store none on purpose.
   const link = (to: LinkTarget, status?: 'live' | 'back') => {
@@ -263,6 +263,8 @@ export function HomeSections({ data }: { data: SectionsData }) {
     </View>
   );
 }
+
+export const HomeSections = memo(HomeSectionsView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
