@@ -17,6 +17,9 @@ export interface ProductCardProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** The address a goods tile draws its picture from, also for fetching it ahead of the tile. */
+export const goodsCardPicture = (item: Pick<GoodsSummary, 'picUrl'>) => imageUrl(item.picUrl, 375);
+
 /** A goods tile. It pushes, so a product opened from a product detail stacks on top of it. */
 export function ProductCard({ item, titleLines = 1, handlerComponent, style }: ProductCardProps) {
   return (
@@ -28,7 +31,7 @@ export function ProductCard({ item, titleLines = 1, handlerComponent, style }: P
       <View style={styles.picture}>
         {item.picUrl ? (
           <Image
-            source={{ uri: imageUrl(item.picUrl, 375) }}
+            source={{ uri: goodsCardPicture(item) }}
             contentFit="cover"
             style={styles.fill}
             testID="product-card-picture"

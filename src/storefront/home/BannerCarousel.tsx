@@ -12,6 +12,9 @@ const width = Dimensions.get('window').width - 24;
 const HEIGHT = 175;
 
 /** What a banner opens, by its type (a number or a digit text). */
+/** The address a banner draws its picture from, also for fetching it ahead of the carousel. */
+export const bannerPicture = (banner: BannerItem) => imageUrl(banner.picturePath, 350);
+
 export function openBanner(banner: BannerItem) {
   switch (Number(banner.bannerType)) {
     case 1:
@@ -69,7 +72,7 @@ function BannerCarouselView({ bannerList }: { bannerList?: BannerItem[] | null }
                 <Image
                   style={StyleSheet.absoluteFill}
                   contentFit="cover"
-                  source={{ uri: imageUrl(b.picturePath, 350) }}
+                  source={{ uri: bannerPicture(b) }}
                 />
               </View>
             </Pressable>

@@ -1,4 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { Image } from 'expo-image';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import {
@@ -24,12 +25,19 @@ import { settle } from '@/shell/util/Refusal';
 import { GuessList } from '@/shell/widgets/GuessList';
 import { ListFooter } from '@/shell/widgets/ListFooter';
 import { PageContainer } from '@/shell/widgets/PageContainer';
+import { goodsCardPicture } from '@/shell/widgets/ProductCard';
 import { usePagedList } from '@/shell/widgets/usePagedList';
 
+import { bannerPicture } from './BannerCarousel';
 import { HomeContent, type LiveSubTab } from './HomeContent';
 import { HomeHeader, type HeaderMode } from './HomeHeader';
 
 const noMore = () => undefined;
+
+/** Pictures of the first screen start loading with their record, while the body is drawn. */
+function fetchAhead(addresses: string[]) {
+  if (addresses.length > 0) void Image.prefetch(addresses).catch(() => false);
+}
 
 export default function Home() {
   const dispatch = useAppDispatch();
@@ -45,9 +53,20 @@ export default function Home() {
   const guess = usePagedList<GoodsSummary>({
     load: useCallback(
       (q: PageQuery) =>
-        Api.getGuessList(q).finally(() => {
-          setRefreshing(false);
-        }),
+        Api.getGuessList(q)
+          .then((page) => {
+            if (q.current === 1)
+              fetchAhead(
+                (page?.records ?? [])
+                  .slice(0, 2)
+                  .filter((r) => r.picUrl)
+                  .map(goodsCardPicture),
+              );
+            return page;
+          })
+          .finally(() => {
+            setRefreshing(false);
+          }),
       [],
     ),
     size: 10,
@@ -88,6 +107,13 @@ export default function Home() {
       setRefreshing(false);
       return;
     }
+    if (home.ifShowBannerPlayback !== 'Y')
+      fetchAhead(
+        (home.banners ?? [])
+          .slice(0, 1)
+          .filter((b) => b.picturePath)
+          .map(bannerPicture),
+      );
     setDataSource(home);
     dispatch(LiveActions.saveHomeParams(home));
     void loadLiveRoom();
