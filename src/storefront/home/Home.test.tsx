@@ -169,7 +169,7 @@ describe('Home blocks by the record flags', () => {
       videoBanner === 'Y' ? screen.getByTestId('video-banner') : null,
     );
     // The carousel stands at the top, or below the coupon banner when the video banner took its place.
-    expect(await screen.findAllByTestId('banner-carousel')).toHaveLength(1);
+    expect(screen.getAllByTestId('banner-carousel')).toHaveLength(1);
     expect(!!screen.queryByText('直播互动')).toBe(shortcuts === 'Y');
     expect(!!screen.queryByText('精彩回放')).toBe(shortcuts === 'Y');
     expect(StyleSheet.flatten(screen.getByTestId('home-category-area').props.style).width).toBe(

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Platform,
   RefreshControl,
@@ -171,13 +171,9 @@ export default function Home() {
     guess.refresh({ load: false });
   };
 
-  // The top of the body draws first, so its pictures are on their way while the sections below it
-  // and the guess-you-like grid follow in the next pass.
-  const fullBody = useDeferredValue(dataSource);
-
   // Guess-you-like belongs to the body, which shows only once the home record is in; its page 1
   // may have arrived before.
-  const loadMore = dataSource && fullBody ? guess.loadMore : noMore;
+  const loadMore = dataSource ? guess.loadMore : noMore;
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = e.nativeEvent.contentOffset.y;
@@ -197,7 +193,7 @@ export default function Home() {
         testID="home-list"
         style={styles.list}
         contentContainerStyle={styles.content}
-        data={dataSource && fullBody ? guess.records : []}
+        data={dataSource ? guess.records : []}
         ListHeaderComponent={
           dataSource ? (
             <HomeContent
@@ -206,7 +202,6 @@ export default function Home() {
               liveList={liveList}
               isLeave={isLeave}
               isShowSearch={direction === 'UP'}
-              showSections={!!fullBody}
               linkTo={linkTo}
             />
           ) : (
@@ -225,7 +220,7 @@ export default function Home() {
             tintColor="#fff"
           />
         }
-        ListFooterComponent={dataSource && fullBody && guess.showFooter ? <ListFooter /> : null}
+        ListFooterComponent={dataSource && guess.showFooter ? <ListFooter /> : null}
       />
     </PageContainer>
   );

@@ -21,8 +21,6 @@ export interface HomeContentProps {
   liveList: LiveRoom[];
   isLeave: boolean;
   isShowSearch: boolean;
-  /** False for the first pass of a new record, which draws only the top of the body. */
-  showSections?: boolean;
   linkTo: (route: 'Live', status: LiveSubTab) => void;
 }
 
@@ -55,7 +53,6 @@ export function HomeContent({
   liveList,
   isLeave,
   isShowSearch,
-  showSections = true,
   linkTo,
 }: HomeContentProps) {
   const videoBanner = dataSource.ifShowBannerPlayback === 'Y';
@@ -105,7 +102,7 @@ export function HomeContent({
           </View>
         ) : null}
       </View>
-      {showSections ? <HomeSections data={sections} /> : null}
+      <HomeSections data={sections} />
     </View>
   );
 }
