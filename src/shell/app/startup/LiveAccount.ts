@@ -9,7 +9,7 @@ import { TencentModule } from '@/shell/util/ports/TencentModule';
 import type { LiveRoomLoginAnswer, LiveRoomLoginRecord } from '@/shell/util/ports/TencentModulePort';
 import { removeSignInKeys, Storage } from '@/shell/util/Storage';
 import { settle } from '@/shell/util/Refusal';
-import { Utils } from '@/shell/util/Utils';
+import { randomn } from '@/shell/util/randomn';
 
 const ARREARS = '直播已欠费，请联系平台管理员，稍后重试';
 const ANDROID_ARREARS = 60020;
@@ -127,7 +127,7 @@ export class LiveAccount {
   }
 
   private async registerGuest(): Promise<void> {
-    const id = Utils.randomn(6);
+    const id = randomn(6);
     if (!id) return;
     let login: LoginResult | undefined;
     try {
