@@ -133,8 +133,10 @@ export default function Home() {
       .then((place) => {
         if (!place) dispatch(LocationActions.saveCurrentLocation({ poiName: '定位失败' }));
       });
-    void loadHome();
+    // Page 1 is asked first: its answer, usually the first back, is then in hand when the home
+    // record draws the body, and both draw in one pass.
     askGuessPage();
+    void loadHome();
     syncSubscription.current = AppEvents.addListener('syncData', () => void loadHome());
   }, [dispatch, loadHome, askGuessPage]);
 
@@ -181,10 +183,13 @@ export default function Home() {
     else if (y < 0) setDirection('UP');
   };
 
-  const linkTo = (route: 'Live', status: LiveSubTab) => {
-    NavigationService.navigate(route);
-    dispatch(LiveActions.setLiveParam({ status }));
-  };
+  const linkTo = useCallback(
+    (route: 'Live', status: LiveSubTab) => {
+      NavigationService.navigate(route);
+      dispatch(LiveActions.setLiveParam({ status }));
+    },
+    [dispatch],
+  );
 
   return (
     <PageContainer end={{ x: 1, y: 0.9 }}>

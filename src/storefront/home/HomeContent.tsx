@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HomepageData, LiveRoom, VodVideo } from '@/shell/net/ApiRecords';
@@ -47,7 +47,7 @@ function LiveShortcut({ label, picture, onPress }: { label: string; picture?: st
 }
 
 /** The Home page body above the guess-you-like grid, drawn from the home page record. */
-export function HomeContent({
+function HomeContentView({
   dataSource,
   playList,
   liveList,
@@ -106,6 +106,9 @@ export function HomeContent({
     </View>
   );
 }
+
+// Home draws again for its list, its header and each start-up answer; the body only for its own.
+export const HomeContent = memo(HomeContentView);
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 10 },
