@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BannerItem } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import { PictureOr } from '@/shell/widgets/PictureOr';
 import { Pictures } from '@/shell/widgets/Pictures';
 import { usePagerSettle } from '@/storefront/widgets/usePagerSettle';
 
@@ -68,12 +68,7 @@ function BannerCarouselView({ bannerList }: { bannerList?: BannerItem[] | null }
           banners.map((b, i) => (
             <Pressable key={i} testID={`banner-${i}`} onPress={() => openBanner(b)}>
               <View style={styles.slide}>
-                <Pictures.Banner />
-                <Image
-                  style={StyleSheet.absoluteFill}
-                  contentFit="cover"
-                  source={{ uri: bannerPicture(b) }}
-                />
+                <PictureOr uri={b.picturePath ? bannerPicture(b) : null} fallback={<Pictures.Banner />} />
               </View>
             </Pressable>
           ))

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GoodsCategory } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import { PictureOr } from '@/shell/widgets/PictureOr';
 import { Pictures } from '@/shell/widgets/Pictures';
 import { Theme } from '@/shell/widgets/Theme';
 
@@ -20,14 +20,10 @@ function HomeCategoryGridView({ categoryList }: { categoryList?: GoodsCategory[]
           onPress={() => NavigationService.navigate('ProductsByCategory', { id: c.id })}
         >
           <View style={styles.picture}>
-            <Pictures.Category />
-            {c.pictureUrl ? (
-              <Image
-                style={StyleSheet.absoluteFill}
-                contentFit="cover"
-                source={{ uri: imageUrl(c.pictureUrl, 120) }}
-              />
-            ) : null}
+            <PictureOr
+              uri={c.pictureUrl ? imageUrl(c.pictureUrl, 120) : null}
+              fallback={<Pictures.Category />}
+            />
           </View>
           <Text style={styles.name} numberOfLines={1}>
             {c.categoryName}

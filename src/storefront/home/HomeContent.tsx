@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HomepageData, LiveRoom, VodVideo } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
+import { PictureOr } from '@/shell/widgets/PictureOr';
 import { Pictures } from '@/shell/widgets/Pictures';
 import { Theme } from '@/shell/widgets/Theme';
 
@@ -30,14 +30,7 @@ function LiveShortcut({ label, picture, onPress }: { label: string; picture?: st
   return (
     <Pressable style={styles.shortcut} onPress={onPress}>
       <View style={styles.shortcutPicture}>
-        <Pictures.Shortcut />
-        {picture ? (
-          <Image
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            source={{ uri: imageUrl(picture, 120) }}
-          />
-        ) : null}
+        <PictureOr uri={picture ? imageUrl(picture, 120) : null} fallback={<Pictures.Shortcut />} />
       </View>
       <Text style={styles.shortcutLabel} numberOfLines={1}>
         {label}

@@ -10,6 +10,7 @@ import type { LiveTabRequest } from '@/shell/state/StoreRecords';
 import { useAppDispatch } from '@/shell/state/hooks';
 import { AppEvents } from '@/shell/util/AppEvents';
 import { parseServerDate } from '@/shell/util/timeFormat';
+import { PictureOr } from '@/shell/widgets/PictureOr';
 import { Pictures } from '@/shell/widgets/Pictures';
 import { Theme } from '@/shell/widgets/Theme';
 
@@ -73,10 +74,7 @@ function TileFrame(props: {
         <Text style={styles.more}>更多</Text>
       </View>
       <View style={styles.cover}>
-        <Pictures.Banner />
-        {props.picture ? (
-          <Image style={StyleSheet.absoluteFill} contentFit="cover" source={{ uri: props.picture }} />
-        ) : null}
+        <PictureOr uri={props.picture} fallback={<Pictures.Banner />} />
         <View style={styles.coverFoot}>
           <Text style={styles.coverTitle} numberOfLines={2}>
             {props.title ?? ''}

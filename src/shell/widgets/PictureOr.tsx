@@ -1,0 +1,28 @@
+import { Image } from 'expo-image';
+import { useState, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+export interface PictureOrProps {
+  /** The picture's address; none draws the default at once. */
+  uri?: string | null;
+  /** The app's drawing for a missing picture. */
+  fallback: ReactElement;
+}
+
+/**
+ * A picture filling its frame, or the app's default drawing where the record has no picture or the
+ * picture fails to load. The drawing is made only then: drawn under every picture, the defaults
+ * alone were a fifth of the Home screen's first pass.
+ */
+export function PictureOr({ uri, fallback }: PictureOrProps) {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (!uri || failed === uri) return fallback;
+  return (
+    <Image
+      style={StyleSheet.absoluteFill}
+      contentFit="cover"
+      source={{ uri }}
+      onError={() => setFailed(uri)}
+    />
+  );
+}
