@@ -150,10 +150,13 @@ test('a member files a complaint with a photo, finds it, opens its thread and re
     .fill('请尽快处理');
   await page.getByText('提交', { exact: true }).last().click();
   await page.getByText('请尽快处理').waitFor();
-  const saved = await wireCalls(server, 'POST', '/appDo/complaint/save');
-  assert.deepEqual(Object.keys(saved.at(-1)?.body as object).sort(), [
-    'complaintContent',
-    'fileList',
-    'refComplaintId',
-  ]);
+  // The typed text shows before its save has gone out; the reply is the last save once it has.
+  await eventually(async () => {
+    const saved = await wireCalls(server, 'POST', '/appDo/complaint/save');
+    assert.deepEqual(Object.keys(saved.at(-1)?.body as object).sort(), [
+      'complaintContent',
+      'fileList',
+      'refComplaintId',
+    ]);
+  });
 });

@@ -169,6 +169,9 @@ async function runFlow(t: E2ETest, browser: Browser, dev: DevServer): Promise<Re
     error += `\nscreenshot and console: ${path.relative(root, dir)}`;
   }
   await context.close();
+  // Requests the page sent just before it closed may still reach the devserver; they land before
+  // the next flow's reset rather than in its wire.
+  await new Promise((resolve) => setTimeout(resolve, 150));
   return { name: t.name, file: t.file, ok: !error, ms: Date.now() - started, error };
 }
 

@@ -19,15 +19,16 @@ test('an invitation link keeps the inviter id for the next sign-in', async ({ pa
 test('a first start registers one guest live account and signs it in', async ({ page, server, openApp }) => {
   await openApp('/');
 
-  const login = await eventually(async () => {
-    const [entry] = liveCalls(await server.wire(), '/login');
-    assert.ok(entry, 'no live sign-in yet');
-    return entry;
+  // The sign-in with the registered id, however the two requests interleave with others.
+  const { wire, login, userid, password } = await eventually(async () => {
+    const wire = await server.wire();
+    const registrations = liveCalls(wire, '/register');
+    assert.equal(registrations.length, 1);
+    const { userid, password } = registrations[0].body as { userid: string; password: string };
+    const login = liveCalls(wire, '/login').find((e) => (e.body as { userid?: string }).userid === userid);
+    assert.ok(login, 'no live sign-in with the registered id yet');
+    return { wire, login, userid, password };
   });
-  const wire = await server.wire();
-  const registrations = liveCalls(wire, '/register');
-  assert.equal(registrations.length, 1);
-  const { userid, password } = registrations[0].body as { userid: string; password: string };
   assert.match(userid, /^zadi1\d{5}$/);
   assert.equal(password, md5(md5(userid) + userid));
   assert.deepEqual(login.body, { userid, password });
