@@ -1,7 +1,7 @@
 /**
  * Shop-client benchmark: 1 000 sequential server calls against devserver on loopback, once through
  * the app's catalogue and `HttpClient` and once as the same requests through bare axios, in one run.
- * Prints both times and their ratio (the client's own work per call should stay small: aim < 1.3).
+ * Prints both times and their ratio (the client's own work per call should stay small: aim ≤ 1.05).
  * Usage: tsx bench/http.ts [--calls N]
  */
 import './nodeStandIns';
@@ -93,7 +93,7 @@ async function main() {
     `HttpClient: ${best(client).toFixed(1)} ms (${((best(client) * 1000) / CALLS).toFixed(0)} µs a call)`,
   );
   print(`bare axios: ${best(plain).toFixed(1)} ms (${((best(plain) * 1000) / CALLS).toFixed(0)} µs a call)`);
-  print(`ratio: ${ratio.toFixed(2)} ${ratio < 1.3 ? '(under 1.3)' : '(over 1.3)'}`);
+  print(`ratio: ${ratio.toFixed(2)} (aim ≤ 1.05${ratio <= 1.05 ? '' : ', over it'})`);
 }
 
 main().catch((error) => {
