@@ -6,7 +6,6 @@ const config = getDefaultConfig(__dirname);
 
 // Expo inlines EXPO_PUBLIC_* settings into the code at build time, but Metro's transform cache does
 // not key on them: a build with another site address would reuse modules carrying the old one.
-
 const publicSettings = Object.keys(process.env)
   .filter((key) => key.startsWith('EXPO_PUBLIC_'))
   .sort()
