@@ -1,12 +1,17 @@
 import type { ActionSheetPort, ActionSheetRequest } from '@/shell/util/ports/ActionSheetPort';
 
+import { popupGate, sheetKey, type PopupTurn } from '@/shell/util/ports/popupGate';
+
 import { resetTo } from './settle';
 
 export class ActionSheetFake implements ActionSheetPort {
-  shown: { request: ActionSheetRequest; onSelect: (index: number) => void }[] = [];
+  shown: { request: ActionSheetRequest; onSelect: (index: number) => unknown; turn: PopupTurn }[] = [];
 
-  show(request: ActionSheetRequest, onSelect: (index: number) => void) {
-    this.shown.push({ request, onSelect });
+  show(request: ActionSheetRequest, onSelect: (index: number) => unknown) {
+    // The same one-sheet-at-a-time rule as the platform ports.
+    const turn = popupGate.open(sheetKey(request));
+    if (!turn) return;
+    this.shown.push({ request, onSelect, turn });
   }
 
   /** The options of the sheet on screen. */
@@ -20,16 +25,17 @@ export class ActionSheetFake implements ActionSheetPort {
     if (!sheet) throw new Error('no action sheet is shown');
     const index = sheet.request.options.indexOf(text);
     if (index < 0) throw new Error(`the sheet has no entry "${text}"`);
-    sheet.onSelect(index);
+    sheet.turn.answer(() => sheet.onSelect(index));
   }
 
   /** Test hook: closes the sheet without a choice, which answers its cancel index. */
   dismiss(): void {
     const sheet = this.shown.pop();
-    sheet?.onSelect(sheet.request.cancelButtonIndex);
+    sheet?.turn.answer(() => sheet.onSelect(sheet.request.cancelButtonIndex));
   }
 
   reset() {
+    popupGate.reset();
     resetTo(this, new ActionSheetFake());
   }
 }

@@ -1,4 +1,5 @@
 import type { DialogButton, DialogOptions, DialogPort } from '@/shell/util/ports/DialogPort';
+import { dialogKey, popupGate, type PopupTurn } from '@/shell/util/ports/popupGate';
 
 import { resetTo } from './settle';
 
@@ -7,13 +8,17 @@ export interface ShownAlert {
   message?: string;
   buttons: DialogButton[];
   options?: DialogOptions;
+  turn: PopupTurn;
 }
 
 export class DialogFake implements DialogPort {
   shown: ShownAlert[] = [];
 
   alert(title: string, message?: string, buttons?: DialogButton[], options?: DialogOptions) {
-    this.shown.push({ title, message, buttons: buttons ?? [{ text: 'OK' }], options });
+    // The same one-question-at-a-time rule as the platform ports.
+    const turn = popupGate.open(dialogKey(title, message));
+    if (!turn) return;
+    this.shown.push({ title, message, buttons: buttons ?? [{ text: 'OK' }], options, turn });
   }
 
   last(): ShownAlert | undefined {
@@ -25,10 +30,11 @@ export class DialogFake implements DialogPort {
     const alert = [...this.shown].reverse().find((a) => a.buttons.some((b) => b.text === text));
     if (!alert) throw new Error(`no alert shows a button "${text}"`);
     this.shown = this.shown.filter((a) => a !== alert);
-    alert.buttons.find((b) => b.text === text)?.onPress?.();
+    alert.turn.answer(alert.buttons.find((b) => b.text === text)?.onPress);
   }
 
   reset() {
+    popupGate.reset();
     resetTo(this, new DialogFake());
   }
 }

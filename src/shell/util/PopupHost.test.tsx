@@ -65,3 +65,61 @@ describe('the drawn action sheet', () => {
     expect(screen.queryByTestId('action-sheet')).toBeNull();
   });
 });
+
+describe('one question at a time', () => {
+  const ask = (onConfirm: () => unknown) =>
+    Dialog.alert('您确定要删除这2个商品吗？', '', [
+      { text: '取消', style: 'cancel' },
+      { text: '确认', onPress: onConfirm },
+    ]);
+
+  it('ten presses of an asking button show one dialog, and ten presses of its 确认 run once', async () => {
+    render(<PopupHost />);
+    let finish = () => {};
+    const remove = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    act(() => {
+      for (let i = 0; i < 10; i += 1) ask(remove);
+    });
+    expect(screen.getAllByTestId('dialog')).toHaveLength(1);
+    const confirm = screen.getByTestId('dialog-button-确认');
+    act(() => {
+      for (let i = 0; i < 10; i += 1) fireEvent.press(confirm);
+    });
+    expect(remove).toHaveBeenCalledTimes(1);
+    // While the removal runs the same question does not open again; once it settles it does.
+    act(() => ask(remove));
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    await act(async () => finish());
+    act(() => ask(remove));
+    expect(screen.getAllByTestId('dialog')).toHaveLength(1);
+  });
+
+  it('a question of another kind still shows over it', () => {
+    render(<PopupHost />);
+    act(() => {
+      ask(() => undefined);
+      Dialog.alert('更新提示', '检测到更新，为了更好的体验请更新APP', [{ text: '立即更新' }]);
+    });
+    expect(screen.getAllByTestId('dialog')).toHaveLength(2);
+  });
+
+  it('a dialog closed by a tap outside can be asked again', () => {
+    render(<PopupHost />);
+    act(() => Dialog.alert('提示', undefined, [{ text: '好' }], { cancelable: true }));
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    act(() => Dialog.alert('提示', undefined, [{ text: '好' }], { cancelable: true }));
+    expect(screen.getAllByTestId('dialog')).toHaveLength(1);
+  });
+
+  it('ten taps on a sheet opener open one sheet', () => {
+    render(<PopupHost />);
+    const request = { options: ['拍照', '从相册选择', '取消'], cancelButtonIndex: 2 };
+    const chosen = jest.fn();
+    act(() => {
+      for (let i = 0; i < 10; i += 1) ActionSheet.show(request, chosen);
+    });
+    expect(screen.getAllByTestId('action-sheet')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('sheet-option-拍照'));
+    expect(chosen).toHaveBeenCalledTimes(1);
+  });
+});

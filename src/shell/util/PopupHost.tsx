@@ -19,7 +19,11 @@ function AlertBox({ popup }: { popup: DialogPopup }) {
       <Pressable
         testID="dialog-backdrop"
         style={styles.backdrop}
-        onPress={() => popup.options.cancelable && PopupBoard.close(popup.id)}
+        onPress={() => {
+          if (!popup.options.cancelable) return;
+          PopupBoard.close(popup.id);
+          popup.dismiss();
+        }}
       />
       <View testID="dialog" accessibilityRole="alert" style={styles.dialog}>
         <Text testID="dialog-title" style={styles.title}>

@@ -146,15 +146,14 @@ describe('Collection', () => {
     expect(allBox()).toBe(false);
   });
 
-  it('ten presses of "确认" in one frame send one removal', async () => {
+  it('ten presses of "删除" in one frame ask once and send one removal', async () => {
     const { remove } = server([1, 2]);
     await open();
     fireEvent.press(screen.getByTestId('collection-edit'));
     fireEvent.press(screen.getByTestId('collection-check-1'));
     for (let i = 0; i < 10; i++) fireEvent.press(screen.getByText('删除'));
-    await act(async () => {
-      for (let i = 0; i < 10; i++) fakes.dialog.press('确认');
-    });
+    expect(fakes.dialog.shown).toHaveLength(1);
+    await act(async () => fakes.dialog.press('确认'));
     expect(remove).toHaveBeenCalledTimes(1);
   });
 

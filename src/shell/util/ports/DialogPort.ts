@@ -1,7 +1,8 @@
 export interface DialogButton {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
+  /** A promise it returns keeps the same question from opening again until it settles. */
+  onPress?: () => unknown;
 }
 
 export interface DialogOptions {
@@ -9,7 +10,7 @@ export interface DialogOptions {
   cancelable?: boolean;
 }
 
-/** The platform's alert dialog. */
+/** The platform's alert dialog: one question of a kind at a time (`popupGate`). */
 export interface DialogPort {
   alert(title: string, message?: string, buttons?: DialogButton[], options?: DialogOptions): void;
 }

@@ -1,5 +1,6 @@
 import type { ActionSheetRequest } from './ActionSheetPort';
 import type { DialogButton, DialogOptions } from './DialogPort';
+import { popupGate } from './popupGate';
 import type { Subscription } from './Subscription';
 
 export type Popup =
@@ -10,6 +11,8 @@ export type Popup =
       message?: string;
       buttons: DialogButton[];
       options: DialogOptions;
+      /** Closed without a button (a tap outside a cancelable dialog). */
+      dismiss: () => void;
     }
   | { kind: 'sheet'; id: number; request: ActionSheetRequest; onSelect: (index: number) => void };
 
@@ -34,6 +37,7 @@ export const PopupBoard = {
     publish(popups.filter((p) => p.id !== id));
   },
   clear(): void {
+    popupGate.reset();
     publish([]);
   },
   subscribe(listener: (popups: readonly Popup[]) => void): Subscription {
