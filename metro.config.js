@@ -2,16 +2,11 @@ const crypto = require('node:crypto');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const keyCacheOnPublicSettings = require('./metro.cacheKey');
+
 const config = getDefaultConfig(__dirname);
 
-// Expo inlines EXPO_PUBLIC_* settings into the code at build time, but Metro's transform cache does
-// not key on them: a build with another site address would reuse modules carrying the old one.
-const publicSettings = Object.keys(process.env)
-  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
-  .sort()
-  .map((key) => `${key}=${process.env[key]}`)
-  .join('\n');
-config.cacheVersion = `${config.cacheVersion ?? ''}|${publicSettings}`;
+keyCacheOnPublicSettings(config);
 
 // The browser export's start page leaves out the chunk of code the lazily loaded screens share
 // (src/shell/util/sharedChunk.web.ts loads it with the first of them): the export marks it as

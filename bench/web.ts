@@ -4,7 +4,9 @@
  * them on loopback against one devserver, and measures in headless Chromium, in alternating cold
  * loads, the time from navigation start to the first loaded picture on screen and to the first
  * loaded guess-you-like picture (a floor's one picture is both), and the gzipped JS each loads.
- * Usage: tsx bench/web.ts [--no-build] [--runs N]
+ * All three are exported with the app's own export settings and cache keying, so like is measured
+ * against like. Every wait has a time limit that fails naming its target.
+ * Usage: tsx bench/web.ts [--no-build] [--runs N]   (15 rounds by default)
  */
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
@@ -101,6 +103,17 @@ const loadedAt = (selector: string) => `new Promise((resolve) => {
   look();
 })`;
 
+/** A load that does not finish fails the run, naming what it waited for. */
+const WAIT_MS = 60_000;
+
+function withinLimit<T>(work: Promise<T>, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: nothing after ${WAIT_MS / 1000} s`)), WAIT_MS);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
 async function firstPictures(browser: Browser, target: Target): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
   const page = await context.newPage();
@@ -113,23 +126,29 @@ async function firstPictures(browser: Browser, target: Target): Promise<Run> {
   await page.addInitScript(
     `window.__pictures = Promise.all([${loadedAt(PICTURES[target].first)}, ${loadedAt(PICTURES[target].guess)}]);`,
   );
-  await page.goto(`http://127.0.0.1:${targets[target].port}/`);
-  const [first, guess] = (await page.evaluate('window.__pictures')) as [number, number];
+  await page.goto(`http://127.0.0.1:${targets[target].port}/`, { timeout: WAIT_MS });
+  const [first, guess] = (await withinLimit(
+    page.evaluate('window.__pictures'),
+    `${target}: its pictures (${PICTURES[target].first}, ${PICTURES[target].guess})`,
+  )) as [number, number];
   const loaded = [...js];
   await context.close();
   return { first, guess, js: loaded };
 }
 
-const median = (values: number[]) => {
+/** The value at fraction `q` of the sorted values, between neighbours where it falls between. */
+const quantile = (values: number[], q: number) => {
   const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  return sorted[low] + (sorted[Math.ceil(at)] - sorted[low]) * (at - low);
 };
+const median = (values: number[]) => quantile(values, 0.5);
 
 async function main() {
   const args = process.argv.slice(2);
   const runsAt = args.indexOf('--runs');
-  const runs = runsAt >= 0 ? Math.max(1, Number(args[runsAt + 1]) || 5) : 5;
+  const runs = runsAt >= 0 ? Math.max(1, Number(args[runsAt + 1]) || 15) : 15;
   for (const target of TARGETS) {
     if (!args.includes('--no-build') || !existsSync(path.join(targets[target].dir, 'index.html')))
       build(target);
@@ -147,9 +166,10 @@ async function main() {
     Set<string>
   >;
   try {
-    // Alternate the targets so all see the same machine load.
+    // Alternate the targets, in an order that rotates every round, so all see the same machine load
+    // and none is always first after another's load.
     for (let i = 0; i < runs; i++) {
-      for (const target of TARGETS) {
+      for (const target of TARGETS.map((_, k) => TARGETS[(i + k) % TARGETS.length])) {
         const run = await firstPictures(browser, target);
         seen[target].first.push(run.first);
         seen[target].guess.push(run.guess);
@@ -164,7 +184,7 @@ async function main() {
 
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
   const ms = (values: number[]) =>
-    `${median(values).toFixed(0)} ms (${values.map((t) => t.toFixed(0)).join(', ')})`;
+    `${median(values).toFixed(0)} ms (middle half ${quantile(values, 0.25).toFixed(0)}-${quantile(values, 0.75).toFixed(0)}, all ${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)})`;
   // What the page loads to show its pictures; chunks loaded later (a goods page's HTML renderer) are
   // counted apart.
   const js = Object.fromEntries(TARGETS.map((t) => [t, gzipped([...loadedJs[t]])])) as Record<Target, number>;
@@ -177,7 +197,7 @@ async function main() {
   const ratio = (a: number, b: number) => (a / b).toFixed(2);
   const m = (t: Target, k: 'first' | 'guess') => median(seen[t][k]);
   console.log(
-    `app/stack floor: start JS ${ratio(js.app, js.stack)} (aim ≤ 1.1), first picture ${ratio(m('app', 'first'), m('stack', 'first'))} (aim ≤ 1.3), guess-you-like picture ${ratio(m('app', 'guess'), m('stack', 'guess'))} (aim ≤ 1.3)`,
+    `app/stack floor: start JS ${ratio(js.app, js.stack)} (aim ≤ 1.1), first picture ${ratio(m('app', 'first'), m('stack', 'first'))} (aim ≤ 1.25), guess-you-like picture ${ratio(m('app', 'guess'), m('stack', 'guess'))} (aim ≤ 1.25)`,
   );
   console.log(
     `app/bare floor:  start JS ${ratio(js.app, js.floor)}, first picture ${ratio(m('app', 'first'), m('floor', 'first'))}, guess-you-like picture ${ratio(m('app', 'guess'), m('floor', 'guess'))}`,

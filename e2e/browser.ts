@@ -1,4 +1,6 @@
 import { execFileSync, spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 /** Content types of the files a web export holds. */
@@ -38,8 +40,24 @@ export function launchChromium(): Promise<Browser> {
 }
 
 /**
- * Exports a web build whose shop addresses point at `site` ("origin": the host that serves the page).
- * The addresses are inlined at build time; metro.config.js keys the transform cache on them.
+ * The app's export settings (its `.env`: graph optimisation and tree shaking). The Expo CLI reads a
+ * `.env` only from the folder it builds, so builds from other folders (the benchmark floors) are
+ * handed them here and are made exactly as the app is.
+ */
+export function appExportSettings(): Record<string, string> {
+  const text = readFileSync(path.resolve(__dirname, '..', '.env'), 'utf8');
+  const settings: Record<string, string> = {};
+  for (const line of text.split('\n')) {
+    const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
+    if (match) settings[match[1]] = match[2];
+  }
+  return settings;
+}
+
+/**
+ * Exports a web build whose shop addresses point at `site` ("origin": the host that serves the page),
+ * with the app's export settings. The addresses are inlined at build time; metro.cacheKey.js keys
+ * the transform cache on them.
  */
 export function exportWeb(opts: { cwd: string; outDir: string; site: string; env?: Record<string, string> }) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', opts.outDir], {
@@ -47,6 +65,7 @@ export function exportWeb(opts: { cwd: string; outDir: string; site: string; env
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,
+      ...appExportSettings(),
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
