@@ -97,8 +97,10 @@ test('a visitor likes after signing in, comments, replies, likes a comment and d
   await page.getByPlaceholder('回复 吃货小王：').fill('谢谢分享');
   await page.getByTestId('reply-publish').click();
   await page.getByTestId('comment-sheet').getByText('谢谢分享').waitFor();
-  const replies = await wireCalls(server, 'POST', '/appShow/live/addLiveVodReview');
-  assert.deepEqual(replies[1]?.body, { content: '谢谢分享', fileId, firstReviewId: 9001, reviewId: 9001 });
+  await eventually(async () => {
+    const replies = await wireCalls(server, 'POST', '/appShow/live/addLiveVodReview');
+    assert.deepEqual(replies[1]?.body, { content: '谢谢分享', fileId, firstReviewId: 9001, reviewId: 9001 });
+  });
 
   await page.getByTestId('review-like-9001').click();
   await page.getByText('点赞成功').waitFor();
