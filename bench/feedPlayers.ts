@@ -1,7 +1,9 @@
 /**
  * Feed player count: opens the short-video feed over 50 playbacks in headless Chromium (the browser
  * tests' build, served by devserver), swipes through all of them and counts the video elements
- * mounted at each page. Only the current video and its neighbours should hold one.
+ * mounted at each page. Only the current video and its neighbours should hold one. It also counts
+ * the page's live intervals at the first video and, back there, after the round trip: a player
+ * that leaves its timer behind makes the second count larger.
  * Usage: tsx bench/feedPlayers.ts   (run `npx tsx e2e/run.ts live-feed` once first for the build)
  */
 import { existsSync } from 'node:fs';
@@ -10,6 +12,7 @@ import path from 'node:path';
 import { startDevServer } from '../devserver/server';
 import { APP_PATH } from '../devserver/appBuild';
 import { launchChromium } from '../e2e/browser';
+import { countLiveIntervals, liveIntervals, longFeedId, serveLongFeed, swipeFeedTo } from '../e2e/longFeed';
 
 const FEED = 50;
 const build = path.resolve(__dirname, '..', 'dist', 'e2e-web');
@@ -20,54 +23,33 @@ async function main() {
   const browser = await launchChromium();
   try {
     const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-    let model: Record<string, unknown> | undefined;
-    // Fifty playbacks, made from the server's first one; each page of five as the server pages them.
-    await page.route('**/appShow/live/getHistoryLives', async (route) => {
-      const reply = await route.fetch();
-      const body = (await reply.json()) as {
-        data: { records: Record<string, unknown>[] } & Record<string, unknown>;
-      };
-      const { current, size } = JSON.parse(route.request().postData() ?? '{}') as {
-        current: number;
-        size: number;
-      };
-      model ??= body.data.records[0];
-      const records = Array.from({ length: size }, (_, i) => (current - 1) * size + i)
-        .filter((n) => n < FEED)
-        .map((n) => ({ ...model, fileId: `bench${n}`, title: `视频${n}` }));
-      body.data = { ...body.data, records, current, size, pages: Math.ceil(FEED / size), total: FEED };
-      await route.fulfill({ response: reply, json: body });
-    });
+    await countLiveIntervals(page);
+    await serveLongFeed(page, FEED);
     await page.goto(dev.url + APP_PATH);
     await page.getByTestId('root').first().waitFor({ timeout: 20_000 });
+    // The first video is current once its view is counted.
+    const firstView = page.waitForRequest((r) => r.url().endsWith('/appShow/live/updateVodInfo'));
     await page.evaluate(() =>
       (window as unknown as { __navigate(n: string): void }).__navigate('SlideVedio'),
     );
-    await page.getByTestId('vod-page-bench0').waitFor();
+    await firstView;
+    const intervalsBefore = await liveIntervals(page);
 
+    const players = () =>
+      page.evaluate(() => document.querySelectorAll('[data-testid="vod-pager"] video').length);
     const counts: number[] = [];
-    for (let i = 0; i < FEED; i++) {
-      await page.evaluate((index) => {
-        const pager = document.querySelector('[data-testid="vod-pager"]');
-        const scroller =
-          pager && [...pager.querySelectorAll('div')].find((el) => el.scrollHeight > el.clientHeight + 1);
-        if (scroller) scroller.scrollTop = index * scroller.clientHeight;
-      }, i);
-      if (i < FEED - 1)
-        await page
-          .getByTestId(`vod-page-bench${Math.min(i + 1, FEED - 1)}`)
-          .waitFor({ timeout: 10_000 })
-          .catch(() => undefined);
-      await page.waitForTimeout(500);
-      counts.push(
-        await page.evaluate(() => document.querySelectorAll('[data-testid="vod-pager"] video').length),
-      );
+    for (let i = 1; i < FEED; i++) {
+      await swipeFeedTo(page, i, longFeedId(i));
+      counts.push(await players());
     }
+    for (let i = FEED - 2; i >= 0; i--) await swipeFeedTo(page, i, longFeedId(i));
+    const intervalsAfter = await liveIntervals(page);
     if (process.env.BENCH_VERBOSE) console.log(counts.join(' '));
     const pages = await page.evaluate(() => document.querySelectorAll('[data-testid^="vod-page-"]').length);
     console.log(
       `feed of ${pages} videos: video players mounted per position max ${Math.max(...counts)}, ` +
-        `mean ${(counts.reduce((a, b) => a + b, 0) / counts.length).toFixed(2)}`,
+        `mean ${(counts.reduce((a, b) => a + b, 0) / counts.length).toFixed(2)}; ` +
+        `live intervals ${intervalsBefore} at the first video, ${intervalsAfter} back there`,
     );
   } finally {
     await browser.close();

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { eventually, test } from './harness';
+import { countLiveIntervals, liveIntervals, longFeedId, serveLongFeed, swipeFeedTo } from './longFeed';
 import { openPlayback, signIn, wireCalls } from './steps';
 
 /** The feed's pages in order, by their video ids. */
@@ -12,17 +13,6 @@ const feedPages = (page: Page) =>
       el.getAttribute('data-testid')!.replace('vod-page-', ''),
     ),
   );
-
-/** Swipes the feed to a page, as a thumb would move the snapping scroller. */
-async function swipeTo(page: Page, index: number) {
-  await page.evaluate((i) => {
-    const pager = document.querySelector('[data-testid="vod-pager"]');
-    const scroller =
-      pager && [...pager.querySelectorAll('div')].find((el) => el.scrollHeight > el.clientHeight + 1);
-    if (scroller) scroller.scrollTop = i * scroller.clientHeight;
-  }, index);
-  await page.waitForTimeout(400);
-}
 
 const views = async (server: Parameters<typeof wireCalls>[0]) =>
   (await wireCalls(server, 'POST', '/appShow/live/updateVodInfo'))
@@ -63,9 +53,8 @@ test('a playback opens the feed; swiping to the end of the first page loads the 
 
   const before = await feedPages(page);
   assert.equal(before.length, 5);
-  await swipeTo(page, 1);
-  await eventually(async () => assert.ok((await views(server)).includes(before[1]!)));
-  await swipeTo(page, 4);
+  await swipeFeedTo(page, 1, before[1]!);
+  await swipeFeedTo(page, 4, before[4]!);
   await eventually(async () => {
     const asked = await wireCalls(server, 'POST', '/appShow/live/getHistoryLives');
     assert.ok(
@@ -108,8 +97,10 @@ test('a visitor likes after signing in, comments, replies, likes a comment and d
   await page.getByPlaceholder('回复 吃货小王：').fill('谢谢分享');
   await page.getByTestId('reply-publish').click();
   await page.getByTestId('comment-sheet').getByText('谢谢分享').waitFor();
-  const replies = await wireCalls(server, 'POST', '/appShow/live/addLiveVodReview');
-  assert.deepEqual(replies[1]?.body, { content: '谢谢分享', fileId, firstReviewId: 9001, reviewId: 9001 });
+  await eventually(async () => {
+    const replies = await wireCalls(server, 'POST', '/appShow/live/addLiveVodReview');
+    assert.deepEqual(replies[1]?.body, { content: '谢谢分享', fileId, firstReviewId: 9001, reviewId: 9001 });
+  });
 
   await page.getByTestId('review-like-9001').click();
   await page.getByText('点赞成功').waitFor();
@@ -118,4 +109,43 @@ test('a visitor likes after signing in, comments, replies, likes a comment and d
   await del.click();
   await page.getByText('删除成功').waitFor();
   await eventually(async () => assert.equal(await page.getByText('这条鱼真新鲜').count(), 0));
+});
+
+test('fifty swipes through the feed leave as many live timers as before', async ({ page, openApp }) => {
+  await countLiveIntervals(page);
+  await serveLongFeed(page, 30);
+  const first = await openPlayback(page, openApp);
+  assert.equal(first, longFeedId(0));
+  const before = await liveIntervals(page);
+  for (let i = 1; i <= 25; i++) await swipeFeedTo(page, i, longFeedId(i));
+  for (let i = 24; i >= 0; i--) await swipeFeedTo(page, i, longFeedId(i));
+  assert.equal(await liveIntervals(page), before);
+});
+
+test('a feed video whose address answers 404 shows its cover and the play mark, with one log line', async ({
+  page,
+  openApp,
+  allowHttpError,
+}) => {
+  const missing = new Set<string>();
+  await page.route('**/video/vod-*.mp4', async (route) => {
+    const url = route.request().url();
+    allowHttpError(url);
+    missing.add(url);
+    await route.fulfill({ status: 404, body: '' });
+  });
+  const logged: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.text().startsWith('短视频无法播放')) logged.push(msg.text());
+  });
+  const fileId = await openPlayback(page, openApp);
+  const shown = page.getByTestId(`vod-page-${fileId}`);
+  await shown.getByTestId('vod-cover').waitFor();
+  await shown.getByTestId('vod-play').waitFor();
+  assert.equal(await shown.getByTestId('vod-progress').count(), 0);
+  // Each video that cannot play, the opened one and the neighbour held ready, says so once.
+  await eventually(() => {
+    assert.ok(logged.length > 0);
+    assert.equal(logged.length, missing.size);
+  });
 });

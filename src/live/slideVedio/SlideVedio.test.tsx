@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { VodReview, VodVideo } from '@/shell/net/ApiRecords';
 import { LiveActions } from '@/shell/state/LiveActions';
@@ -38,6 +38,7 @@ const vod = (n: number): VodVideo => ({
   title: `视频${n}`,
   nickName: '小林',
   playUrl: `https://cdn.example/f${n}.mp4`,
+  frontcover: `https://cdn.example/f${n}.png`,
   likeCount: 5,
   reviewCount: 2,
 });
@@ -192,6 +193,40 @@ describe('short-video feed', () => {
     }
     expect(screen.getAllByTestId(/^vod-page-/)).toHaveLength(50);
     expect(most).toBeLessThanOrEqual(3);
+  });
+
+  it('a video that cannot play shows its cover and the play mark, and logs one line', async () => {
+    serveFeed();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openFeed();
+    const broken = players.find((p) => p.source === 'https://cdn.example/f1.mp4')!;
+    broken.refusePlay = new Error('NotSupportedError');
+    await act(async () => broken.emit('statusChange', { status: 'error', error: { message: 'HTTP 404' } }));
+    await flush();
+    const page = within(screen.getByTestId('vod-page-f1'));
+    expect([page.getByTestId('vod-cover').props.source].flat()).toEqual([
+      { uri: 'https://cdn.example/f1.png' },
+    ]);
+    expect(page.getByTestId('vod-play')).toBeTruthy();
+    expect(page.queryByTestId('vod-progress')).toBeNull();
+    expect(broken.playing).toBe(false);
+    expect(log.mock.calls).toEqual([['短视频无法播放', 'HTTP 404']]);
+
+    // Pressing play tries again; it fails again, with one more line.
+    fireEvent.press(page.getByTestId('vod-play'));
+    await flush();
+    expect(page.getByTestId('vod-play')).toBeTruthy();
+    expect(page.getByTestId('vod-cover')).toBeTruthy();
+    expect(log).toHaveBeenCalledTimes(2);
+  });
+
+  it('a player that goes leaves no timer behind: as many live timers after 50 swipes as before', async () => {
+    serveFeed(50);
+    await openFeed();
+    const before = jest.getTimerCount();
+    for (let i = 1; i < 50; i++) await select(i);
+    await flush();
+    expect(jest.getTimerCount()).toBe(before);
   });
 });
 

@@ -1,14 +1,15 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { Image } from 'expo-image';
+import { VideoView } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppState } from '@/shell/util/ports/AppState';
 import { Theme } from '@/shell/widgets/Theme';
-
-import { playVideo } from './playVideo';
+import { useVideoPlayer } from '@/shell/widgets/useVideoPlayer';
 
 export interface VodPlayerProps {
   url: string;
+  /** Shown in place of a video that cannot play. */
+  cover?: string;
   paused: boolean;
   /** Each change rewinds the video to its start. */
   rewind: number;
@@ -18,16 +19,32 @@ export interface VodPlayerProps {
 }
 
 /** The video of a feed page: fitted whole, no repeat, driven by `paused`. */
-export function VodPlayer({ url, paused, rewind, onTogglePause, onEnd }: VodPlayerProps) {
-  const player = useVideoPlayer(url, (p) => {
-    p.loop = false;
-    p.staysActiveInBackground = false;
-    p.timeUpdateEventInterval = 0.25;
-  });
+export function VodPlayer({ url, cover, paused, rewind, onTogglePause, onEnd }: VodPlayerProps) {
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [played, setPlayed] = useState({ time: 0, duration: 0 });
   // The end is handled with the latest `paused`: a paused video that ends does not move the feed.
   const atEnd = useRef(() => {});
+
+  const player = useVideoPlayer(url, {
+    what: '短视频',
+    loop: false,
+    playing: !paused,
+    progressEvery: 0.25,
+    onProgress: (time, duration) => {
+      setLoading(false);
+      if (time > 0) setFailed(false);
+      setPlayed({ time, duration });
+    },
+    onEnd: () => atEnd.current(),
+    // A video that cannot play shows its cover and the play mark in place of a black page.
+    onFail: () => {
+      setLoading(false);
+      setFailed(true);
+      onTogglePause(true);
+    },
+  });
+
   useEffect(() => {
     atEnd.current = () => {
       if (paused) return;
@@ -37,30 +54,6 @@ export function VodPlayer({ url, paused, rewind, onTogglePause, onEnd }: VodPlay
       onEnd();
     };
   });
-
-  useEffect(() => {
-    const time = player.addListener('timeUpdate', ({ currentTime }) => {
-      setLoading(false);
-      setPlayed({ time: currentTime, duration: player.duration });
-    });
-    const ended = player.addListener('playToEnd', () => atEnd.current());
-    return () => {
-      time.remove();
-      ended.remove();
-    };
-  }, [player]);
-
-  // Nothing plays while the app is in the background or inactive.
-  const [active, setActive] = useState(() => AppState.currentState() === 'active');
-  useEffect(() => {
-    const sub = AppState.addChangeListener((state) => setActive(state === 'active'));
-    return () => sub.remove();
-  }, []);
-
-  useEffect(() => {
-    if (paused || !active) player.pause();
-    else playVideo(player);
-  }, [player, paused, active]);
 
   useEffect(() => {
     if (rewind === 0) return;
@@ -77,6 +70,14 @@ export function VodPlayer({ url, paused, rewind, onTogglePause, onEnd }: VodPlay
         contentFit="contain"
         nativeControls={false}
       />
+      {failed && cover ? (
+        <Image
+          style={StyleSheet.absoluteFill}
+          source={{ uri: cover }}
+          contentFit="contain"
+          testID="vod-cover"
+        />
+      ) : null}
       <Pressable
         style={StyleSheet.absoluteFill}
         testID="vod-video-tap"

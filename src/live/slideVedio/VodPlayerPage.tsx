@@ -82,6 +82,7 @@ export function VodPlayerPage(props: VodPlayerPageProps) {
         {holdsPlayer && item.playUrl ? (
           <VodPlayer
             url={item.playUrl}
+            cover={item.frontcover}
             paused={isPaused || !current}
             rewind={rewind}
             onTogglePause={setPaused}

@@ -1,12 +1,9 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { VideoView } from 'expo-video';
 import { useEffect, useRef } from 'react';
-import { AppState, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { VodVideo } from '@/shell/net/ApiRecords';
-
-import { startPlayer } from './startPlayer';
-
-const noop = () => undefined;
+import { useVideoPlayer } from '@/shell/widgets/useVideoPlayer';
 
 export interface VedioUnitProps {
   item: VodVideo;
@@ -18,53 +15,36 @@ export interface VedioUnitProps {
   destory: boolean;
 }
 
-/** One banner video: plays only while it is the current page and Home is in front. */
+/**
+ * One banner video: plays only while it is the current page, Home is in front and so is the app.
+ * A video that cannot play leaves the banner's default picture showing; the log says why.
+ */
 export function VedioUnit({ item, index, currentIndex, onNext, isMute, destory }: VedioUnitProps) {
-  const player = useVideoPlayer(item.playUrl ?? null, (p) => {
-    p.loop = false;
-    p.muted = isMute;
-  });
   const active = index === currentIndex && !destory;
   const activeRef = useRef(active);
   activeRef.current = active;
   const onNextRef = useRef(onNext);
   onNextRef.current = onNext;
 
-  useEffect(() => {
-    player.muted = isMute;
-  }, [player, isMute]);
-
-  useEffect(() => {
-    if (active) {
-      // A refused start leaves the banner's default picture showing; the log says why.
-      startPlayer(player, '回放视频', noop);
-    } else {
-      player.pause();
-      player.currentTime = 0;
-    }
-  }, [player, active]);
-
-  useEffect(() => {
-    const ended = player.addListener('playToEnd', () => {
+  const player = useVideoPlayer(item.playUrl ?? null, {
+    what: '回放视频',
+    loop: false,
+    muted: isMute,
+    playing: active,
+    onEnd: () => {
       if (!activeRef.current) return;
       player.pause();
       player.currentTime = 0;
       onNextRef.current();
-    });
-    const loaded = player.addListener('sourceLoad', () => {
+    },
+    onLoad: () => {
       player.currentTime = 0;
-    });
-    // No sound from a phone in the pocket: pause in the background, go on when back in front.
-    const appState = AppState.addEventListener('change', (state) => {
-      if (state !== 'active') player.pause();
-      else if (activeRef.current) startPlayer(player, '回放视频', noop);
-    });
-    return () => {
-      ended.remove();
-      loaded.remove();
-      appState.remove();
-    };
-  }, [player]);
+    },
+  });
+
+  useEffect(() => {
+    if (!active) player.currentTime = 0;
+  }, [player, active]);
 
   return (
     <VideoView style={StyleSheet.absoluteFill} player={player} contentFit="cover" nativeControls={false} />

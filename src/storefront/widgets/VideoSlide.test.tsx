@@ -52,3 +52,18 @@ describe('a failed play keeps the cover', () => {
     expectCoverKept(player);
   });
 });
+
+it('leaves no timer or listener of its player once it is gone, played or not', () => {
+  jest.useFakeTimers();
+  try {
+    const { unmount } = render(<VideoSlide url="goods/1131.mp4" stopSignal={0} />);
+    fireEvent.press(screen.getByLabelText('播放'));
+    const player = players[0];
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(player.listenerCount()).toBe(0);
+    expect(player.playing).toBe(false);
+  } finally {
+    jest.useRealTimers();
+  }
+});

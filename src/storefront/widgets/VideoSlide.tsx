@@ -1,4 +1,4 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,8 +6,7 @@ import { AppConfig } from '@/shell/net/AppConfig';
 import { Icons } from '@/shell/widgets/Icons';
 import { Pictures } from '@/shell/widgets/Pictures';
 import { Theme } from '@/shell/widgets/Theme';
-
-import { onPlayerError, startPlayer } from './startPlayer';
+import { useVideoPlayer } from '@/shell/widgets/useVideoPlayer';
 
 export interface VideoSlideProps {
   url: string;
@@ -22,34 +21,24 @@ const side = Dimensions.get('window').width;
  * line. A video that cannot play keeps its cover and play mark.
  */
 export function VideoSlide({ url, stopSignal }: VideoSlideProps) {
-  const player = useVideoPlayer(`${AppConfig.IMG_URL}${url}`, (p) => {
-    p.loop = true;
-    p.timeUpdateEventInterval = 0.25;
-  });
   const [playing, setPlaying] = useState(false);
   const [played, setPlayed] = useState(0);
-
-  useEffect(() => {
-    const stop = () => {
-      player.pause();
+  const player = useVideoPlayer(`${AppConfig.IMG_URL}${url}`, {
+    what: '商品视频',
+    loop: true,
+    playing,
+    progressEvery: 0.25,
+    onProgress: (time, duration) => setPlayed(duration > 0 ? time / duration : 0),
+    onFail: () => {
       player.currentTime = 0;
       setPlaying(false);
       setPlayed(0);
-    };
-    const failed = onPlayerError(player, '商品视频', stop);
-    const time = player.addListener('timeUpdate', ({ currentTime }) => {
-      setPlayed(player.duration > 0 ? currentTime / player.duration : 0);
-    });
-    return () => {
-      failed.remove();
-      time.remove();
-    };
-  }, [player]);
+    },
+  });
 
   // The carousel being dragged stops a playing video and rewinds it.
   useEffect(() => {
     if (stopSignal === 0) return;
-    player.pause();
     player.currentTime = 0;
     setPlaying(false);
     setPlayed(0);
@@ -76,13 +65,7 @@ export function VideoSlide({ url, stopSignal }: VideoSlideProps) {
           testID="video-play"
           accessibilityLabel="播放"
           style={[StyleSheet.absoluteFill, styles.veil]}
-          onPress={() => {
-            setPlaying(true);
-            startPlayer(player, '商品视频', () => {
-              setPlaying(false);
-              setPlayed(0);
-            });
-          }}
+          onPress={() => setPlaying(true)}
         >
           <Icons.Play />
         </Pressable>
