@@ -220,6 +220,22 @@ describe('short-video feed', () => {
     expect(log).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['refused', () => Promise.reject('系统繁忙')],
+    ['unanswered', () => Promise.resolve(undefined)],
+  ])('a first page that was %s shows a retry, which fetches it again', async (_, firstAnswer) => {
+    const spies = serveFeed(5);
+    spies.getPlayList.mockImplementationOnce(firstAnswer);
+    await openFeed();
+    expect(screen.queryByTestId('vod-pager')).toBeNull();
+    fireEvent.press(screen.getByText('重试'));
+    await flush();
+    expect(spies.getPlayList).toHaveBeenCalledTimes(2);
+    expect(spies.getPlayList).toHaveBeenLastCalledWith(expect.objectContaining({ current: 1 }));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByTestId('vod-pager')).toBeTruthy();
+  });
+
   it('a player that goes leaves no timer behind: as many live timers after 50 swipes as before', async () => {
     serveFeed(50);
     await openFeed();

@@ -12,6 +12,7 @@ import { settle } from '@/shell/util/Refusal';
 import { Storage } from '@/shell/util/Storage';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { Icons } from '@/shell/widgets/Icons';
+import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { usePagedList } from '@/shell/widgets/usePagedList';
 
 import { useVodComments } from './useVodComments';
@@ -35,11 +36,14 @@ export default function SlideVedio({ route }: ScreenProps<'SlideVedio'>) {
   // Each video keeps its own counters, so an answer for one page never shows on another.
   const [counters, setCounters] = useState<Readonly<Record<string, VodInfo>>>({});
   const firstPage = useRef<((records: VodVideo[] | undefined) => void) | null>(null);
+  // The first fetch was refused or went unanswered: the black page offers to fetch again.
+  const [firstFailed, setFirstFailed] = useState(false);
 
   /** Tells the mount step once how the first fetch ended: its videos, or nothing. */
-  const endFirst = (records: VodVideo[] | undefined) => {
+  const endFirst = (records: VodVideo[] | undefined, failed = false) => {
     const deliver = firstPage.current;
     firstPage.current = null;
+    if (failed && deliver) setFirstFailed(true);
     deliver?.(records);
   };
   const endFirstRef = useRef(endFirst);
@@ -51,10 +55,14 @@ export default function SlideVedio({ route }: ScreenProps<'SlideVedio'>) {
       try {
         answer = await Api.getPlayList({ current, size, fileId: currentFileId.current ?? '' });
       } catch (refusal) {
-        if (current === 1) endFirstRef.current(undefined);
+        if (current === 1) endFirstRef.current(undefined, true);
         throw refusal;
       }
       if (current !== 1) return answer;
+      if (!answer) {
+        endFirstRef.current(undefined, true);
+        return answer;
+      }
       let records = Array.isArray(answer?.records) ? answer.records : [];
       const saved = frontVideo.current;
       if (saved) {
@@ -69,7 +77,8 @@ export default function SlideVedio({ route }: ScreenProps<'SlideVedio'>) {
   );
 
   const feed = usePagedList<VodVideo>({ load, size: 5, loadOnMount: false });
-  const { records: playList, isDone, loadMore } = feed;
+  const { records: playList, isDone, loadMore, refresh } = feed;
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let jump: ReturnType<typeof setTimeout> | undefined;
@@ -83,12 +92,18 @@ export default function SlideVedio({ route }: ScreenProps<'SlideVedio'>) {
       setLoad(true);
       if (at > 0) jump = setTimeout(() => pager.current?.setPageWithoutAnimation(at), JUMP_MS);
     };
-    loadMore();
+    if (attempt === 0) loadMore();
+    else refresh();
     return () => {
       firstPage.current = null;
       if (jump) clearTimeout(jump);
     };
-  }, [id, loadMore]);
+  }, [id, loadMore, refresh, attempt]);
+
+  const retryFirst = () => {
+    setFirstFailed(false);
+    setAttempt((n) => n + 1);
+  };
 
   useFocusEffect(
     useCallback(() => {
@@ -171,6 +186,7 @@ export default function SlideVedio({ route }: ScreenProps<'SlideVedio'>) {
           ))}
         </VerticalPager>
       )}
+      {firstFailed && <LoadFailedView onRetry={retryFirst} style={styles.failed} />}
       <Pressable
         style={[styles.close, { top: topOffset + 10 }]}
         onPress={close}
@@ -204,4 +220,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
   fill: { flex: 1 },
   close: { position: 'absolute', right: 12, padding: 4 },
+  failed: { ...StyleSheet.absoluteFill, height: undefined },
 });
