@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import type { MemberInfo } from '@/shell/net/ApiRecords';
 import type { RootState } from '@/shell/state/hooks';
 import type { AppStateStatus } from '@/shell/util/ports/AppStatePort';
+import { MapSdk } from '@/shell/util/ports/mapSdk';
 import type { Subscription } from '@/shell/util/ports/Subscription';
 
 import { whenConsented } from './startup/consent';
@@ -33,6 +34,7 @@ export function useAppStartup(root: RootAppState): void {
     );
     let subscriptions: Subscription[] = [];
     const consent = whenConsented(() => {
+      MapSdk.agree();
       subscriptions = startApp(live, (state) => latest.current.setAppState(state));
     });
     return () => {
