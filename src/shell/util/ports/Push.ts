@@ -1,5 +1,6 @@
 import JCore from 'jcore-react-native';
 import JPush from 'jpush-react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { PushNotification, PushPort } from './PushPort';
 import type { Subscription } from './Subscription';
@@ -31,6 +32,15 @@ function whenPresent(send: () => void): void {
   else warnUnavailable(MODULE);
 }
 
+/**
+ * Android 13 shows no notification without the member's leave, which only the app can ask for; iOS
+ * asks as the SDK registers for remote notifications.
+ */
+function askToNotify(): void {
+  if (Platform.OS !== 'android' || Number(Platform.Version) < 33) return;
+  PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS).catch(() => undefined);
+}
+
 /** The SDK's notification as the port's record; iOS sends the badge as a text, Android none. */
 export function toPushNotification(event: Record<string, unknown>): PushNotification {
   const badge = Number(event.badge ?? 0);
@@ -58,6 +68,7 @@ export const Push: PushPort = {
       if (nativeModule(PUSH_CORE_MODULE)) JCore.setAuth(true);
       JPush.setCollectControl(PUSH_COLLECTION);
       JPush.init(config);
+      askToNotify();
     }),
   addConnectEventListener: (handler) =>
     listen(JPush.addConnectEventListener, (event) =>

@@ -12,7 +12,7 @@ import JPush from 'jpush-react-native';
 import * as Linking from 'expo-linking';
 import { render } from '@testing-library/react-native';
 import { createElement } from 'react';
-import { NativeModules } from 'react-native';
+import { NativeModules, PermissionsAndroid, Platform } from 'react-native';
 
 jest.unmock('@/shell/util/ports/Wechat');
 jest.unmock('@/shell/util/ports/Push');
@@ -342,6 +342,26 @@ describe('push', () => {
   ])('reads %s', (_label, event, record) => {
     expect(toPushNotification(event)).toEqual(record);
   });
+
+  it.each([
+    ['android', 33, 1],
+    ['android', 32, 0],
+    ['ios', '17.0', 0],
+  ] as const)(
+    'on %s %s asks for the notification permission %i times after starting',
+    (os, version, asks) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version as never);
+      const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+      Push.init({ appKey: 'k', channel: 'dev', production: false });
+      expect(request).toHaveBeenCalledTimes(asks);
+      if (asks) {
+        expect(request).toHaveBeenCalledWith('android.permission.POST_NOTIFICATIONS');
+        expect(request.mock.invocationCallOrder[0]).toBeGreaterThan(jpush.init.mock.invocationCallOrder[0]);
+      }
+      jest.restoreAllMocks();
+    },
+  );
 
   it('removes a listener by the very callback it added', () => {
     const handler = jest.fn();
