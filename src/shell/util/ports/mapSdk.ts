@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import type { default as GaodeModule } from 'expo-gaode-map';
 
 import { expoModule } from './nativeModule';
@@ -20,7 +18,7 @@ let started = false;
 
 /** The library, loaded on first use: it looks for its native side as it loads. */
 function sdk(): MapSdkModule | undefined {
-  if (Platform.OS === 'web' || !expoModule(MAP_MODULE)) return undefined;
+  if (!expoModule(MAP_MODULE)) return undefined;
   return (require('expo-gaode-map') as { default: MapSdkModule }).default;
 }
 
