@@ -1,13 +1,18 @@
-// Alipay returns to the app through its own URL scheme on iOS, and is looked for by its scheme.
-const { withInfoPlist } = require('expo/config-plugins');
+// Alipay returns to the app through its own URL scheme on iOS, and is looked for by its scheme
+// (iOS) or its package (Android; without the query the SDK always opens its web cashier).
+const { withAndroidManifest, withInfoPlist } = require('expo/config-plugins');
 
-module.exports = (config, { scheme }) =>
-  withInfoPlist(config, (mod) => {
-    const plist = mod.modResults;
-    plist.LSApplicationQueriesSchemes = [
-      ...new Set([...(plist.LSApplicationQueriesSchemes ?? []), 'alipay', 'alipays']),
-    ];
+const { addAndroidQueries, addQuerySchemes } = require('./queries');
+
+module.exports = (config, { scheme }) => {
+  config = withAndroidManifest(config, (mod) => {
+    addAndroidQueries(mod.modResults, { packages: ['com.eg.android.AlipayGphone', 'hk.alipay.wallet'] });
+    return mod;
+  });
+  return withInfoPlist(config, (mod) => {
+    const plist = addQuerySchemes(mod.modResults, ['alipay', 'alipays']);
     const types = (plist.CFBundleURLTypes ?? []).filter((t) => t.CFBundleURLName !== 'alipay');
     plist.CFBundleURLTypes = [...types, { CFBundleURLName: 'alipay', CFBundleURLSchemes: [scheme] }];
     return mod;
   });
+};

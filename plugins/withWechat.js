@@ -8,21 +8,31 @@ const {
   withInfoPlist,
 } = require('expo/config-plugins');
 
+const { addAndroidQueries, addQuerySchemes } = require('./queries');
+
 const QUERY_SCHEMES = ['weixin', 'weixinULAPI', 'weixinURLParamsAPI'];
 
-/** WeChat answers sign-in, share and pay by starting these activities of the app's own package. */
+/** The broadcast the SDK's module listens for to read WeChat's answer. */
+const REDIRECT_ACTION = 'com.hector.nativewechat.ACTION_REDIRECT_INTENT';
+
+/**
+ * WeChat answers sign-in, share and pay by starting these activities of the app's own package;
+ * each hands WeChat's intent to the SDK's module inside the app only.
+ */
 const entryActivity = (pkg, name) => `package ${pkg}.wxapi;
 
 import android.app.Activity;
+import android.content.Intent;
 import android.os.Bundle;
-
-import com.wechatlib.WeChatLibModule;
 
 public class ${name} extends Activity {
   @Override
   protected void onCreate(Bundle savedInstanceState) {
     super.onCreate(savedInstanceState);
-    WeChatLibModule.handleIntent(getIntent());
+    Intent answer = new Intent("${REDIRECT_ACTION}");
+    answer.setPackage(getPackageName());
+    answer.putExtra("intent", getIntent());
+    sendBroadcast(answer);
     finish();
   }
 }
@@ -32,13 +42,7 @@ const ACTIVITIES = ['WXEntryActivity', 'WXPayEntryActivity'];
 
 function withWechatAndroid(config) {
   config = withAndroidManifest(config, (mod) => {
-    const manifest = mod.modResults.manifest;
-    manifest.queries = manifest.queries ?? [{}];
-    const queries = manifest.queries[0];
-    queries.package = queries.package ?? [];
-    if (!queries.package.some((p) => p.$['android:name'] === 'com.tencent.mm')) {
-      queries.package.push({ $: { 'android:name': 'com.tencent.mm' } });
-    }
+    addAndroidQueries(mod.modResults, { packages: ['com.tencent.mm'] });
     const app = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
     app.activity = app.activity ?? [];
     for (const name of ACTIVITIES) {
@@ -76,10 +80,7 @@ function withWechatAndroid(config) {
 
 function withWechatIos(config, { appId }) {
   return withInfoPlist(config, (mod) => {
-    const plist = mod.modResults;
-    plist.LSApplicationQueriesSchemes = [
-      ...new Set([...(plist.LSApplicationQueriesSchemes ?? []), ...QUERY_SCHEMES]),
-    ];
+    const plist = addQuerySchemes(mod.modResults, QUERY_SCHEMES);
     const types = (plist.CFBundleURLTypes ?? []).filter((t) => t.CFBundleURLName !== 'weixin');
     plist.CFBundleURLTypes = [...types, { CFBundleURLName: 'weixin', CFBundleURLSchemes: [appId] }];
     return mod;
@@ -87,3 +88,4 @@ function withWechatIos(config, { appId }) {
 }
 
 module.exports = (config, props) => withWechatIos(withWechatAndroid(config), props);
+module.exports.REDIRECT_ACTION = REDIRECT_ACTION;

@@ -13,17 +13,22 @@ import { Theme } from '@/shell/widgets/Theme';
 /** The policy pages stay readable while the gate waits for an answer. */
 const READING = new Set(['Service', 'Policy']);
 
+/** Android leaves the app; iOS apps may not quit themselves, so the gate simply stays. */
+const decline = () => {
+  if (Platform.OS === 'android') BackHandler.exitApp();
+};
+
 /**
- * The privacy consent of an Android build without a native first-start screen: asked on every start
- * until it is given, kept where the consent is read, and reported as the native screen would, so
- * the Home tab starts its loading once.
+ * The privacy consent of a phone build without a native first-start screen (every iOS build, and
+ * Android without one): asked on every start until it is given, kept where the consent is read, and
+ * reported as the native screen would, so the start-up and the Home tab start once.
  */
 export function ConsentGate() {
   const [asking, setAsking] = useState(false);
   const route = useAppSelector((s) => s.route.currentRoute);
 
   useEffect(() => {
-    if (Platform.OS !== 'android' || !CacheModule.asksInApp) return;
+    if (!CacheModule.asksInApp) return;
     let live = true;
     CacheModule.getCache('userAgree', (value) => live && setAsking(value !== 'Y'));
     return () => {
@@ -49,7 +54,7 @@ export function ConsentGate() {
           ，我们将按照协议为您提供服务。
         </Text>
         <View style={styles.actions}>
-          <Pressable style={styles.decline} onPress={() => BackHandler.exitApp()}>
+          <Pressable style={styles.decline} onPress={decline}>
             <Text style={styles.declineText}>不同意</Text>
           </Pressable>
           <GradientButton style={styles.agree} onPress={() => void agree()}>

@@ -4,7 +4,10 @@ import { useStore } from 'react-redux';
 import type { MemberInfo } from '@/shell/net/ApiRecords';
 import type { RootState } from '@/shell/state/hooks';
 import type { AppStateStatus } from '@/shell/util/ports/AppStatePort';
+import { MapSdk } from '@/shell/util/ports/mapSdk';
+import type { Subscription } from '@/shell/util/ports/Subscription';
 
+import { whenConsented } from './startup/consent';
 import { LiveAccount } from './startup/LiveAccount';
 import { startApp } from './startup/startApp';
 
@@ -17,8 +20,8 @@ export interface RootAppState {
 }
 
 /**
- * The start-up sequence and the device-event listeners, run once when the root component mounts.
- * Every listener it opens goes into `subscriptions` and is removed when the root unmounts.
+ * The start-up sequence and the device-event listeners, run once the root component has mounted and
+ * the privacy terms are accepted. Every listener it opens is removed when the root unmounts.
  */
 export function useAppStartup(root: RootAppState): void {
   const latest = useRef(root);
@@ -29,8 +32,13 @@ export function useAppStartup(root: RootAppState): void {
       (info) => latest.current.setUserInfo(info),
       () => store.getState().network.networkStatus,
     );
-    const subscriptions = startApp(live, (state) => latest.current.setAppState(state));
+    let subscriptions: Subscription[] = [];
+    const consent = whenConsented(() => {
+      MapSdk.agree();
+      subscriptions = startApp(live, (state) => latest.current.setAppState(state));
+    });
     return () => {
+      consent.remove();
       for (const subscription of subscriptions) subscription.remove();
     };
   }, [store]);

@@ -1,4 +1,5 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { Api } from '@/shell/net/ApiCatalogue';
 import { AppConfig } from '@/shell/net/AppConfig';
@@ -46,20 +47,22 @@ describe('mount', () => {
     };
     await kit.mountApp();
 
-    // When each step first ran; the live sign-in starts with its read of the stored token.
+    // When each step first ran; the live sign-in starts with its read of the stored token, and the
+    // consent's own listener comes before the start-up.
+    const firstArg: Record<string, unknown> = { 'token check': 'userToken', liveMonitor: 'liveMonitor' };
     const started = Object.entries(calls).map(([step, mock]) => {
-      const call = step === 'token check' ? mock.mock.calls.findIndex(([key]) => key === 'userToken') : 0;
+      const call = step in firstArg ? mock.mock.calls.findIndex(([arg]) => arg === firstArg[step]) : 0;
       return [step, mock.mock.invocationCallOrder[call]] as const;
     });
     expect([...started].sort((a, b) => a[1] - b[1]).map(([step]) => step)).toEqual(Object.keys(calls));
     expect(calls['app events'].mock.calls.map(([name]) => name)).toEqual(['exitInitLive', 'loginReloadLive']);
-    expect(calls.liveMonitor.mock.calls.map(([name]) => name)).toEqual(['liveMonitor']);
+    expect(calls.liveMonitor.mock.calls.map(([name]) => name)).toEqual(['androidEnterApp', 'liveMonitor']);
     expect(Api.checkAppVersion).toHaveBeenCalledWith({ version: AppConfig.VERSION });
     expect(fakes.wechat.registrations).toEqual([
       { appId: expect.any(String), universalLink: `${AppConfig.SHARE_URL}/` },
     ]);
     expect(fakes.deepLink.configs).toEqual([
-      { debugMode: true, appKey: expect.any(String), channel: 'dev', production: false },
+      { debugMode: __DEV__, appKey: expect.any(String), channel: 'dev', production: false },
     ]);
   });
 
@@ -105,6 +108,57 @@ describe('mount', () => {
     expect(Api.checkToken).toHaveBeenCalledTimes(1);
     expect(kit.live.requests).toHaveLength(sent);
     expect(shown(store)).toBe('');
+  });
+});
+
+describe('privacy consent', () => {
+  /** Every SDK call and device read the start-up makes. */
+  const sdkCalls = () =>
+    [
+      jest.spyOn(fakes.deepLink, 'init'),
+      jest.mocked(Api.checkAppVersion),
+      jest.spyOn(fakes.wechat, 'registerApp'),
+      jest.spyOn(fakes.push, 'init'),
+      jest.spyOn(fakes.push, 'addNotificationListener'),
+      jest.spyOn(fakes.deepLink, 'addListener'),
+      jest.spyOn(Storage, 'getItem'),
+    ] as const;
+
+  it.each(['android', 'ios'] as const)(
+    'on %s nothing of an SDK starts before "同意", and the start-up runs once after it',
+    async (os) => {
+      const platform = jest.replaceProperty(Platform, 'OS', os);
+      fakes.cache.values = {};
+      fakes.cache.asksInApp = true;
+      const calls = sdkCalls();
+      await kit.mountApp();
+
+      expect(screen.getByTestId('consent-gate')).toBeTruthy();
+      expect(calls.filter((call) => call.mock.calls.length > 0)).toEqual([]);
+      expect(kit.live.requests).toHaveLength(0);
+
+      fireEvent.press(screen.getByText('同意'));
+      await flush();
+
+      expect(fakes.cache.values.userAgree).toBe('Y');
+      expect(calls.map((call) => call.mock.calls.length > 0)).toEqual(calls.map(() => true));
+      expect(fakes.wechat.registrations).toHaveLength(1);
+      expect(fakes.push.configs).toHaveLength(1);
+      platform.restore();
+    },
+  );
+
+  it('a consent reported by the native first-start screen starts the SDKs', async () => {
+    fakes.cache.values = {};
+    await kit.mountApp();
+    expect(fakes.push.configs).toEqual([]);
+
+    act(() => fakes.nativeEvents.emit('androidEnterApp', { userAgree: 'Y' }));
+    act(() => fakes.nativeEvents.emit('androidEnterApp', { userAgree: 'Y' }));
+    await flush();
+
+    expect(fakes.push.configs).toHaveLength(1);
+    expect(fakes.wechat.registrations).toHaveLength(1);
   });
 });
 

@@ -4,6 +4,9 @@ import type { AlipayPort, AlipayResult } from './AlipayPort';
 import { nativeModule, unavailable } from './nativeModule';
 
 type Sdk = typeof AlipaySdk;
+
+/** The name the SDK's native module registers under (the same on both platforms). */
+export const ALIPAY_MODULE = 'RNAlipay';
 let loaded: Sdk | undefined;
 
 /** The scheme Alipay returns to on iOS; a build setting, registered by the Alipay config plugin. */
@@ -28,7 +31,7 @@ export function toAlipayResult(answer: unknown): AlipayResult | null {
 
 /** The SDK, loaded on first use (it logs as it loads), with its return scheme set once. */
 function sdk(): Sdk {
-  if (!nativeModule('RNAlipay')) throw unavailable('RNAlipay');
+  if (!nativeModule(ALIPAY_MODULE)) throw unavailable(ALIPAY_MODULE);
   loaded ??= require('@uiw/react-native-alipay') as Sdk;
   if (!schemeSet) {
     schemeSet = true;

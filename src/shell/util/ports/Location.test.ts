@@ -1,7 +1,6 @@
 jest.unmock('@/shell/util/ports/Location');
-jest.mock('expo-location', () => ({}));
 
-const { toMapCoordinates } = jest.requireActual<typeof import('./Location')>('./Location');
+const { toMapCoordinates, toFix } = jest.requireActual<typeof import('./Location')>('./Location');
 
 /** Metres between two nearby points. */
 function metres(a: { longitude: number; latitude: number }, b: { longitude: number; latitude: number }) {
@@ -22,5 +21,31 @@ describe('map coordinates', () => {
 
   it('move a fix in mainland China by hundreds of metres', () => {
     expect(metres(toMapCoordinates(gps.longitude, gps.latitude), gps)).toBeGreaterThan(300);
+  });
+});
+
+describe("a fix of the map SDK's location client", () => {
+  const place = {
+    latitude: 39.915,
+    longitude: 116.404,
+    poiName: '',
+    aoiName: '天安门广场',
+    city: '北京市',
+    cityCode: '010',
+  };
+
+  it('keeps the map coordinates it reports in China and names the place', () => {
+    expect(toFix({ ...place, coordType: 'GCJ02' })).toMatchObject({
+      poiName: '天安门广场',
+      latitude: 39.915,
+      longitude: 116.404,
+      city: '北京市',
+      cityCode: '010',
+      address: undefined,
+    });
+  });
+
+  it('converts the GPS coordinates it reports elsewhere', () => {
+    expect(toFix({ ...place, coordType: 'WGS84' })).toMatchObject(toMapCoordinates(116.404, 39.915));
   });
 });

@@ -1,11 +1,13 @@
-import * as ExpoLocation from 'expo-location';
+import type { ReGeocode } from 'expo-gaode-map';
 import gcoord from 'gcoord';
 
 import type { LocationFix, LocationPort } from './LocationPort';
+import { MapSdk, MAP_MODULE } from './mapSdk';
+import { unavailable } from './nativeModule';
 
 /**
- * The platform reports GPS coordinates (WGS-84); the map service, the stores and the delivery areas
- * use the map's own (GCJ-02), which lie hundreds of metres apart in mainland China.
+ * GPS coordinates (WGS-84) as the map's own (GCJ-02), which lie hundreds of metres apart in
+ * mainland China; the map service, the stores and the delivery areas use the map's.
  */
 export function toMapCoordinates(
   longitude: number,
@@ -15,47 +17,68 @@ export function toMapCoordinates(
   return { longitude: lng, latitude: lat };
 }
 
-async function toFix(position: ExpoLocation.LocationObject): Promise<LocationFix> {
-  const { latitude, longitude } = position.coords;
-  // The platform's geocoder takes its own coordinates.
-  const [place] = await ExpoLocation.reverseGeocodeAsync({ latitude, longitude });
+/**
+ * The map SDK's own location client, which needs no Google services (most phones sold in China have
+ * none), and names the place itself. It reports the map's coordinates, GPS ones only outside China.
+ */
+export function toFix(place: Partial<ReGeocode> & { latitude: number; longitude: number }): LocationFix {
+  const { longitude, latitude } =
+    place.coordType === 'WGS84' ? toMapCoordinates(place.longitude, place.latitude) : place;
+  const text = (value: string | undefined) => value || undefined;
   return {
-    poiName: place?.name ?? place?.street ?? '',
-    ...toMapCoordinates(longitude, latitude),
-    // The address search accepts a city name where it takes a city code.
-    cityCode: place?.city ?? place?.region ?? undefined,
-    address: place?.formattedAddress ?? undefined,
-    country: place?.country ?? undefined,
-    province: place?.region ?? undefined,
-    city: place?.city ?? undefined,
-    district: place?.district ?? place?.subregion ?? undefined,
+    poiName: place.poiName || place.aoiName || place.street || '',
+    longitude,
+    latitude,
+    cityCode: text(place.cityCode),
+    address: text(place.address),
+    country: text(place.country),
+    province: text(place.province),
+    city: text(place.city),
+    district: text(place.district),
   };
 }
 
+let watchers = 0;
+
 export const Location: LocationPort = {
-  requestPermission: () => ExpoLocation.requestForegroundPermissionsAsync().then((answer) => answer.status),
+  async requestPermission() {
+    const sdk = MapSdk.module();
+    if (!sdk) return 'unavailable';
+    return (await sdk.requestLocationPermission()).status;
+  },
   async checkPermission() {
-    if (!(await ExpoLocation.hasServicesEnabledAsync())) return 'unavailable';
-    const answer = await ExpoLocation.getForegroundPermissionsAsync();
-    if (answer.status === 'granted') return 'granted';
+    const sdk = MapSdk.module();
+    if (!sdk) return 'unavailable';
+    const answer = await sdk.checkLocationPermission();
+    if (answer.granted) return 'granted';
     return answer.canAskAgain ? 'denied' : 'blocked';
   },
   watchFixes(onFix, onError) {
+    const sdk = MapSdk.module();
+    if (!sdk) {
+      // Before the consent, or in a build without the SDK, nothing is read from the device.
+      Promise.resolve().then(() => onError(unavailable(MAP_MODULE)));
+      return { remove() {} };
+    }
     let stopped = false;
-    let watch: ExpoLocation.LocationSubscription | undefined;
-    ExpoLocation.watchPositionAsync(
-      { accuracy: ExpoLocation.Accuracy.Balanced, timeInterval: 1000 },
-      (position) => {
-        if (!stopped) toFix(position).then((fix) => !stopped && onFix(fix), onError);
-      },
-    ).then((subscription) => {
-      watch = subscription;
-      if (stopped) subscription.remove();
-    }, onError);
+    let listener: { remove(): void } | undefined;
+    try {
+      sdk.setLocatingWithReGeocode(true);
+      listener = sdk.addLocationListener((place) => {
+        if (!stopped) onFix(toFix(place));
+      });
+      if (watchers++ === 0) sdk.start();
+    } catch (error) {
+      stopped = true;
+      Promise.resolve().then(() => onError(error));
+    }
     return {
       remove() {
+        if (stopped) return;
         stopped = true;
-        watch?.remove();
+        listener?.remove();
+        // One location client serves every watcher; it stops with the last.
+        if (--watchers === 0) sdk.stop();
       },
     };
   },

@@ -1,21 +1,14 @@
 import { useImperativeHandle, useRef, type ComponentType, type ReactNode, type Ref } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  View,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MapSdk } from './mapSdk';
 import { AREA_FILL, AREA_STROKE, type MapPoint, type MapViewComponent } from './MapViewPort';
 
 /** The parts of the map SDK's components drawn here, typed at this edge. */
 interface AMapHandle {
-  moveCamera(position: { target?: MapPoint; zoom?: number }, duration?: number): void;
+  moveCamera(position: { target?: MapPoint; zoom?: number }, duration?: number): Promise<void>;
 }
 interface AMapModule {
-  AMapSdk: { init(key?: string): void };
   MapView: ComponentType<{
     ref?: Ref<AMapHandle>;
     style?: StyleProp<ViewStyle>;
@@ -24,10 +17,11 @@ interface AMapModule {
     trafficEnabled: boolean;
     compassEnabled: boolean;
     scaleControlsEnabled: boolean;
+    zoomControlsEnabled: boolean;
     rotateGesturesEnabled: boolean;
     myLocationEnabled: boolean;
     myLocationButtonEnabled: boolean;
-    onLocation?: (event: NativeSyntheticEvent<{ coords: MapPoint }>) => void;
+    onLocation?: (event: NativeSyntheticEvent<MapPoint>) => void;
     onCameraIdle?: (event: NativeSyntheticEvent<{ cameraPosition: { target?: MapPoint } }>) => void;
     children?: ReactNode;
   }>;
@@ -35,16 +29,7 @@ interface AMapModule {
   Polygon: ComponentType<{ points: MapPoint[]; strokeWidth: number; strokeColor: string; fillColor: string }>;
 }
 
-// The package ships its TypeScript sources, which do not compile under this app's settings; it is
-// loaded as the typed module above instead.
-const AMap = require('react-native-amap3d') as AMapModule;
-
-// The map SDK's key per platform (build settings).
-const KEY = Platform.select({
-  ios: process.env.EXPO_PUBLIC_AMAP_IOS_KEY,
-  android: process.env.EXPO_PUBLIC_AMAP_ANDROID_KEY,
-});
-let started = false;
+let AMap: AMapModule | undefined;
 
 /** The phones draw the same map provider as the map web service, in its coordinates. */
 export const MapView: MapViewComponent = ({
@@ -60,12 +45,11 @@ export const MapView: MapViewComponent = ({
   testID,
   ref,
 }) => {
-  if (!started) {
-    started = true;
-    AMap.AMapSdk.init(KEY);
-  }
   const map = useRef<AMapHandle>(null);
-  useImperativeHandle(ref, () => ({ moveTo: (target) => map.current?.moveCamera({ target }, 300) }), []);
+  useImperativeHandle(ref, () => ({ moveTo: (target) => void map.current?.moveCamera({ target }, 300) }), []);
+  // The privacy calls come first: no map is drawn before the SDK has been told of the consent.
+  if (!MapSdk.ready()) return <View style={style} testID={testID} />;
+  AMap ??= require('expo-gaode-map') as AMapModule;
   return (
     <AMap.MapView
       ref={map}
@@ -75,11 +59,12 @@ export const MapView: MapViewComponent = ({
       trafficEnabled={false}
       compassEnabled={false}
       scaleControlsEnabled={false}
+      zoomControlsEnabled={false}
       rotateGesturesEnabled={false}
       myLocationEnabled={showsUserLocation}
       myLocationButtonEnabled={ownLocateButton ?? showsUserLocation}
       onLocation={({ nativeEvent }) =>
-        onUserLocation?.({ latitude: nativeEvent.coords.latitude, longitude: nativeEvent.coords.longitude })
+        onUserLocation?.({ latitude: nativeEvent.latitude, longitude: nativeEvent.longitude })
       }
       onCameraIdle={({ nativeEvent }) => {
         const target = nativeEvent.cameraPosition.target;

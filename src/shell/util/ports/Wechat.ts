@@ -1,36 +1,39 @@
-import type * as WeChatSdk from 'react-native-wechat-lib';
+import type * as WeChatSdk from 'expo-native-wechat';
 
 import type { WechatPort } from './WechatPort';
-import { nativeModule, unavailable } from './nativeModule';
+import { expoModule, unavailable } from './nativeModule';
 
 type Sdk = typeof WeChatSdk;
 let loaded: Sdk | undefined;
 
-/** The SDK's native side; the library looks for it under either name. */
-const hasNativeSide = () => Boolean(nativeModule('WeChat') ?? nativeModule('WechatLib'));
+/** The name the SDK's native side registers under. */
+export const WECHAT_MODULE = 'ExpoNativeWechat';
+
+const hasNativeSide = () => expoModule(WECHAT_MODULE) !== undefined;
 
 /** The library reads its native side as it loads and throws without it, so it loads on first use. */
 function sdk(): Sdk {
-  if (!hasNativeSide()) throw unavailable('WeChat');
-  loaded ??= require('react-native-wechat-lib') as Sdk;
+  if (!hasNativeSide()) throw unavailable(WECHAT_MODULE);
+  loaded ??= require('expo-native-wechat') as Sdk;
   return loaded;
 }
 
-/** The SDK answers a finished request with `errCode` 0; anything else is its failure record. */
-function done<T extends { errCode?: number }>(answer: T): T {
-  if (answer?.errCode !== undefined && answer.errCode !== 0) throw answer;
-  return answer;
-}
-
+/** The SDK rejects a refused, cancelled or failed request itself; a reply without a code is a failure too. */
 export const Wechat: WechatPort = {
-  registerApp: async (appId, universalLink) => sdk().registerApp(appId, universalLink),
+  registerApp: async (appId, universalLink) =>
+    // A second registration answers nothing: the app is registered already.
+    (await sdk().registerApp({ appid: appId, universalLink, log: __DEV__ })) ?? true,
   // A build without the SDK has no WeChat to hand over to; the SDK's own failures still reach the caller.
-  isWXAppInstalled: async () => (hasNativeSide() ? sdk().isWXAppInstalled() : false),
+  isWXAppInstalled: async () => (hasNativeSide() ? sdk().isWechatInstalled() : false),
   async sendAuthRequest(scope, state) {
-    const answer = done(await sdk().sendAuthRequest(scope, state));
-    if (!answer.code) throw answer;
-    return { code: answer.code };
+    const answer = await sdk().sendAuthRequest({ scope, state });
+    const code = answer?.data?.code;
+    if (!code) throw answer;
+    return { code };
   },
-  shareWebpage: async (share) => done(await sdk().shareWebpage(share)),
-  pay: async (request) => done(await sdk().pay(request)),
+  shareWebpage: async ({ title, description, thumbImageUrl, webpageUrl, scene }) =>
+    sdk().shareWebpage({ title, description, coverUrl: thumbImageUrl, webpageUrl, scene }),
+  // The SDK fills the package field ("Sign=WXPay") itself.
+  pay: async ({ partnerId, prepayId, nonceStr, timeStamp, sign }) =>
+    sdk().requestPayment({ partnerId, prepayId, nonceStr, timeStamp, sign }),
 };

@@ -1,3 +1,4 @@
+import { requireOptionalNativeModule } from 'expo';
 import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
 
 import type { Subscription } from './Subscription';
@@ -9,6 +10,11 @@ import type { Subscription } from './Subscription';
 export function nativeModule<T extends object>(name: string): T | undefined {
   const found: unknown = NativeModules[name];
   return found !== null && typeof found === 'object' ? (found as T) : undefined;
+}
+
+/** The native side of an Expo module (bound through JSI), or undefined when this build lacks it. */
+export function expoModule<T extends object>(name: string): T | undefined {
+  return requireOptionalNativeModule<T>(name) ?? undefined;
 }
 
 /** The error a promise-returning call rejects with when its native module is absent. */
