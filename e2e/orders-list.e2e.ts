@@ -89,7 +89,8 @@ test('a member pays an unpaid order from its row, then leaves the payment back t
   await openOrders(ctx);
   await tab(page, '待付款');
   const price = (await firstCard(page).getByText(/^¥/).innerText()).trim();
-  await firstCard(page).getByText('立即支付').click();
+  // A double click opens one payment: leaving it lands on the list.
+  await firstCard(page).getByText('立即支付').dblclick();
   await page.getByTestId('payment-countdown').waitFor();
   assert.match(await page.getByTestId('payment-price').innerText(), new RegExp(price.replace('¥', '')));
   await page.getByTestId('payment-back').click();
