@@ -129,4 +129,8 @@ test('a member applies for an invoice of a finished order and reads it', async (
   const frame = page.getByTestId('invoice-document');
   await frame.waitFor();
   assert.match((await frame.getAttribute('src')) ?? '', /^http.*\/prod\/invoice\/.+\.pdf$/);
+  // The server's document may not move the app nor open windows.
+  const sandbox = ((await frame.getAttribute('sandbox')) ?? '').split(' ');
+  assert.ok(sandbox.includes('allow-scripts'), 'the frame is sandboxed');
+  for (const lifted of ['allow-top-navigation', 'allow-popups']) assert.ok(!sandbox.includes(lifted));
 });
