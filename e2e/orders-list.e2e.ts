@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { eventually, test, type E2EContext } from './harness';
 import { openRoute, openSignedIn, wireCalls } from './steps';
@@ -89,7 +89,8 @@ test('a member pays an unpaid order from its row, then leaves the payment back t
   await openOrders(ctx);
   await tab(page, '待付款');
   const price = (await firstCard(page).getByText(/^¥/).innerText()).trim();
-  await firstCard(page).getByText('立即支付').click();
+  // A double click opens one payment: leaving it lands on the list.
+  await firstCard(page).getByText('立即支付').dblclick();
   await page.getByTestId('payment-countdown').waitFor();
   assert.match(await page.getByTestId('payment-price').innerText(), new RegExp(price.replace('¥', '')));
   await page.getByTestId('payment-back').click();
@@ -128,4 +129,36 @@ test('a member applies for an invoice of a finished order and reads it', async (
   const frame = page.getByTestId('invoice-document');
   await frame.waitFor();
   assert.match((await frame.getAttribute('src')) ?? '', /^http.*\/prod\/invoice\/.+\.pdf$/);
+  // The server's document may not move the app nor open windows.
+  const sandbox = ((await frame.getAttribute('sandbox')) ?? '').split(' ');
+  assert.ok(sandbox.includes('allow-scripts'), 'the frame is sandboxed');
+  for (const lifted of ['allow-top-navigation', 'allow-popups']) assert.ok(!sandbox.includes(lifted));
+});
+
+/** Ten taps in one frame: the clicks are dispatched in one go, before the page can redraw. */
+const tapTenTimes = (target: Locator) =>
+  target.evaluate((el) => {
+    for (let i = 0; i < 10; i += 1) (el as HTMLElement).click();
+  });
+
+test('ten taps on an order button ask once and act once; ten on 立即支付 open one payment', async (ctx) => {
+  const { page, server } = ctx;
+  await openOrders(ctx);
+  await tab(page, '待付款');
+  const card = firstCard(page);
+  await tapTenTimes(card.getByText('立即支付'));
+  await page.getByTestId('payment-back').waitFor();
+  assert.equal(await page.getByTestId('payment-back').count(), 1);
+  await page.getByTestId('payment-back').click();
+  await page.getByText('确认离开', { exact: true }).click();
+  await eventually(async () => assert.equal(await page.getByTestId('payment-back').count(), 0));
+
+  await tapTenTimes(card.getByText('取消订单', { exact: true }));
+  await page.getByText('您确定要取消该订单吗？').waitFor();
+  assert.equal(await page.getByText('您确定要取消该订单吗？').count(), 1);
+  await tapTenTimes(page.getByText('确认', { exact: true }));
+  await page.getByText('取消成功').waitFor();
+  await card.getByText('已取消').waitFor();
+  const cancels = (await server.wire()).filter((e) => e.path.startsWith('/app/appDo/order/cancelOrder/'));
+  assert.equal(cancels.length, 1);
 });

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { OrderSummary } from '@/shell/net/ApiRecords';
+import { NavigationService } from '@/shell/navigation/NavigationService';
 
 import { order, refuse, serve } from '../../../test/builders';
 import { fakes } from '../../../test/fakes';
 import { renderApp, renderWithStore } from '../../../test/renderWithStore';
 import { OrderActionBar } from './OrderActionBar';
+import { UNMOVED_MS } from './useSingleOpen';
 
 const labels = () => screen.queryAllByTestId('order-button').map((b) => b.props.accessibilityLabel as string);
 
@@ -162,6 +164,36 @@ describe('asking before a change', () => {
     expect(onAction).toHaveBeenCalledWith(kind, 7, 'N');
   });
 
+  it.each([
+    ['删除订单', { orderStatus: 'YQX' }, 'deleteOrder'],
+    ['取消订单', { orderStatus: 'DFK' }, 'cancelOrder'],
+    ['确认收货', { orderStatus: 'DSH' }, 'confirmOrder'],
+  ] as const)(
+    '%s: ten taps ask once, and while its request runs no tap asks again',
+    async (button, over, call) => {
+      let answer: (done: boolean) => void = () => undefined;
+      const api = serve({
+        [call]: () => new Promise<boolean>((resolve) => (answer = resolve)),
+      } as never) as Record<string, jest.SpyInstance>;
+      const onAction = show(order({ ...over, orderId: 7 }));
+      const tapTen = () => {
+        for (let i = 0; i < 10; i += 1) fireEvent.press(screen.getByText(button));
+      };
+      tapTen();
+      expect(fakes.dialog.shown).toHaveLength(1);
+      await act(async () => fakes.dialog.press('确认'));
+      tapTen();
+      expect(fakes.dialog.shown).toHaveLength(0);
+
+      await act(async () => answer(true));
+      expect(api[call]).toHaveBeenCalledTimes(1);
+      expect(onAction).toHaveBeenCalledTimes(1);
+      // Settled, the button asks again.
+      tapTen();
+      expect(fakes.dialog.shown).toHaveLength(1);
+    },
+  );
+
   it('a refusal shows its message and reports nothing', async () => {
     serve({ cancelOrder: refuse('该订单不能取消') });
     const onAction = show(order({ orderStatus: 'DFK' }));
@@ -202,6 +234,43 @@ describe('paying within 30 minutes of the order', () => {
         invalidTime: new Date('2027-01-01T10:30:01+08:00').getTime(),
       },
     });
+  });
+
+  it('a double tap opens one payment; back on the order, the next press opens it again', async () => {
+    const app = await renderApp({
+      screens: {
+        Order: () => <OrderActionBar item={order({ orderId: 9, orderTime: '2027-01-01 10:20:00' })} />,
+      },
+    });
+    await app.push('Order');
+    await act(async () => {
+      for (let i = 0; i < 10; i += 1) fireEvent.press(screen.getByText('立即支付'));
+    });
+    expect(app.stack()).toEqual(['TabStack', 'Order', 'Payment']);
+    // A press reaching the list under the payment, long after: still one.
+    await act(async () => jest.advanceTimersByTime(5000));
+    fireEvent.press(screen.getByText('立即支付', { includeHiddenElements: true }));
+    expect(app.stack()).toEqual(['TabStack', 'Order', 'Payment']);
+
+    await act(async () => app.navigation.goBack());
+    await act(async () => fireEvent.press(screen.getByText('立即支付')));
+    expect(app.stack()).toEqual(['TabStack', 'Order', 'Payment']);
+  });
+
+  it('a press whose screen did not open frees the button again', async () => {
+    const app = await renderApp({
+      screens: {
+        Order: () => <OrderActionBar item={order({ orderId: 9, orderTime: '2027-01-01 10:20:00' })} />,
+      },
+    });
+    await app.push('Order');
+    const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByText('立即支付'));
+    fireEvent.press(screen.getByText('立即支付'));
+    expect(push).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(UNMOVED_MS));
+    fireEvent.press(screen.getByText('立即支付'));
+    expect(push).toHaveBeenCalledTimes(2);
   });
 
   it('at 30 minutes it tells the order is over and reports it cancelled', () => {

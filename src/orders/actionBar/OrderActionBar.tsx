@@ -10,6 +10,7 @@ import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { Theme } from '@/shell/widgets/Theme';
 
+import { useSingleOpen } from './useSingleOpen';
 import { invoiceDocument, orderButtons, orderMoment, paySecondsLeft, type OrderButton } from './orderCodes';
 
 export type OrderActionKind = 'delete' | 'cancel' | 'confirm' | 'refund' | 'comment' | 'invoice';
@@ -83,20 +84,26 @@ export function OrderActionBar({ item, onAction, source, style }: OrderActionBar
     report(flow.kind);
   });
 
+  // The question stays single until its request settles: 确认 returns the request's promise.
   const ask = (flow: Flow) =>
     Dialog.alert(flow.title, flow.message, [
       { text: '取消', style: 'cancel' },
-      { text: '确认', onPress: () => void runFlow(flow) },
+      { text: '确认', onPress: () => runFlow(flow) },
     ]);
+
+  // Every screen the bar opens is opened once per press, whatever presses it.
+  const open = useSingleOpen();
 
   const pay = () => {
     if (paySecondsLeft(item.orderTime) > 0) {
-      NavigationService.push('Payment', {
-        source: 'pay',
-        orderId,
-        price: item.orderMoney ?? '',
-        invalidTime: orderMoment(item.orderTime) + 30 * 60_000,
-      });
+      open(() =>
+        NavigationService.push('Payment', {
+          source: 'pay',
+          orderId,
+          price: item.orderMoney ?? '',
+          invalidTime: orderMoment(item.orderTime) + 30 * 60_000,
+        }),
+      );
       return;
     }
     Toast.showShortCenter('订单已过期，请重新下单');
@@ -104,19 +111,23 @@ export function OrderActionBar({ item, onAction, source, style }: OrderActionBar
   };
 
   const applyInvoice = () =>
-    NavigationService.navigate('ApplyInvoice', { orderId, refresh: () => report('invoice') });
+    open(() => NavigationService.navigate('ApplyInvoice', { orderId, refresh: () => report('invoice') }));
 
   const press: Record<Exclude<OrderButton, 'more'>, () => void> = {
     reInvoice: applyInvoice,
     applyInvoice,
-    viewInvoice: () => NavigationService.navigate('Invoice', { url: invoiceDocument(item) ?? '' }),
+    viewInvoice: () =>
+      open(() => NavigationService.navigate('Invoice', { url: invoiceDocument(item) ?? '' })),
     delete: () => ask(FLOWS.delete),
-    comment: () => NavigationService.navigate('Comment', { orderId, refresh: () => report('comment') }),
-    viewComment: () => NavigationService.navigate('CommentDetail', { orderId }),
+    comment: () =>
+      open(() => NavigationService.navigate('Comment', { orderId, refresh: () => report('comment') })),
+    viewComment: () => open(() => NavigationService.navigate('CommentDetail', { orderId })),
     cancel: () => ask(FLOWS.cancel),
     pay,
-    delivery: () => NavigationService.navigate('Delivery', { orderId, ifProprietary: item.ifProprietary }),
-    refund: () => NavigationService.navigate('ReFund', { orderId, reload: () => report('refund') }),
+    delivery: () =>
+      open(() => NavigationService.navigate('Delivery', { orderId, ifProprietary: item.ifProprietary })),
+    refund: () =>
+      open(() => NavigationService.navigate('ReFund', { orderId, reload: () => report('refund') })),
     confirm: () => ask(FLOWS.confirm),
   };
 
@@ -138,7 +149,10 @@ export function OrderActionBar({ item, onAction, source, style }: OrderActionBar
             <Pressable style={styles.backdrop} onPress={() => setMenu(false)} testID="order-more-backdrop">
               <View style={styles.popover}>
                 {[
-                  ['投诉建议', () => NavigationService.navigate('Complaints', { orderCode: item.orderCode })],
+                  [
+                    '投诉建议',
+                    () => open(() => NavigationService.navigate('Complaints', { orderCode: item.orderCode })),
+                  ],
                   ['删除订单', () => ask(FLOWS.delete)],
                 ].map(([label, action]) => (
                   <Pressable

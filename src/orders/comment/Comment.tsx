@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { ContentPanel } from '@/shell/widgets/ContentPanel';
 import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { PageContainer } from '@/shell/widgets/PageContainer';
 import { PageTitle } from '@/shell/widgets/PageTitle';
+import { PictureOr } from '@/shell/widgets/PictureOr';
 import { Pictures } from '@/shell/widgets/Pictures';
 import { Theme } from '@/shell/widgets/Theme';
 
@@ -74,11 +74,7 @@ export default function Comment({ route }: ScreenProps<'Comment'>) {
             <View key={`${String(g.goodsId)}-${i}`} style={styles.card} testID={`comment-goods-${i}`}>
               <View style={styles.head}>
                 <View style={styles.picture}>
-                  {g.picUrl ? (
-                    <Image style={StyleSheet.absoluteFill} source={{ uri: imageUrl(g.picUrl, 80) }} />
-                  ) : (
-                    <Pictures.Goods />
-                  )}
+                  <PictureOr uri={g.picUrl ? imageUrl(g.picUrl, 80) : null} fallback={<Pictures.Goods />} />
                 </View>
                 {GRADES.map((grade) => {
                   const on = g.evaluationLevel === grade.level;

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { PageContainer } from '@/shell/widgets/PageContainer';
 import { PageTitle } from '@/shell/widgets/PageTitle';
 import { PictureViewer } from '@/shell/widgets/PictureViewer';
+import { PictureOr } from '@/shell/widgets/PictureOr';
 import { Pictures } from '@/shell/widgets/Pictures';
 import { Theme } from '@/shell/widgets/Theme';
 
@@ -41,11 +41,7 @@ export default function CommentDetail({ route }: ScreenProps<'CommentDetail'>) {
               <View key={i} style={styles.card} testID={`review-${i}`}>
                 <View style={styles.head}>
                   <View style={styles.picture}>
-                    {r.picUrl ? (
-                      <Image style={StyleSheet.absoluteFill} source={{ uri: imageUrl(r.picUrl) }} />
-                    ) : (
-                      <Pictures.Goods />
-                    )}
+                    <PictureOr uri={r.picUrl ? imageUrl(r.picUrl) : null} fallback={<Pictures.Goods />} />
                   </View>
                   <Text style={styles.name}>{r.goodsName}</Text>
                 </View>

@@ -83,6 +83,26 @@ describe('leaving the order detail', () => {
     expect(app.tab()).toBe('My');
     expect(reload).not.toHaveBeenCalled();
   });
+  it('opened from a notification, the back key on its delivery tracking goes back to the order', async () => {
+    serve({
+      getOrderDetailById: detail({ ifProprietary: 'N' }),
+      getGuessList: pageOf([]),
+      getLogisticsInfo: { logisticsName: '鲜达冷链' },
+    });
+    const back = androidBack();
+    memoryKeystore({ userToken: 'member-token' });
+    const app = await renderApp({ screens: { OrderDetail, Delivery } });
+    await app.push('OrderDetail', { id: 5, from: 'notification' });
+    await act(async () => fireEvent.press(await screen.findByText('物流详情')));
+    await screen.findByText('快递公司：鲜达冷链');
+    expect(app.stack()).toEqual(['TabStack', 'OrderDetail', 'Delivery']);
+
+    await act(async () => expect(back.press()).toBe(true));
+    expect(app.stack()).toEqual(['TabStack', 'OrderDetail']);
+    await act(async () => expect(back.press()).toBe(true));
+    expect(app.stack()).toEqual(['TabStack']);
+    expect(app.tab()).toBe('My');
+  });
 });
 
 describe('loads that cross', () => {

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Api } from '@/shell/net/ApiCatalogue';
 import type {
@@ -13,6 +13,7 @@ import type {
 } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
+import { useBackKey } from '@/shell/navigation/useBackKey';
 import { settle } from '@/shell/util/Refusal';
 import { useLatestCall } from '@/shell/util/useLatestCall';
 import { GuessList } from '@/shell/widgets/GuessList';
@@ -76,13 +77,11 @@ export default function OrderDetail({ route }: ScreenProps<'OrderDetail'>) {
     }, [id, load]),
   );
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      leave();
-      return true;
-    });
-    return () => sub.remove();
-  }, [leave]);
+  // Only while the detail is in front: a screen opened from it answers its own back key.
+  useBackKey(() => {
+    leave();
+    return true;
+  });
 
   const onAction = useCallback(
     (kind: OrderActionKind) => {

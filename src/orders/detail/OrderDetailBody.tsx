@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { imageUrl } from '@/shell/net/AppConfig';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { Icons } from '@/shell/widgets/Icons';
 import { InfoCell } from '@/shell/widgets/InfoCell';
+import { PictureOr } from '@/shell/widgets/PictureOr';
 import { Pictures } from '@/shell/widgets/Pictures';
 import { Theme } from '@/shell/widgets/Theme';
 
@@ -44,11 +44,7 @@ function GoodsLine({ line, entry, onEntry }: { line: OrderLine; entry: RefundEnt
       testID={`order-line-${line.id}`}
     >
       <View style={styles.linePicture}>
-        {line.picUrl ? (
-          <Image style={StyleSheet.absoluteFill} source={{ uri: imageUrl(line.picUrl, 180) }} />
-        ) : (
-          <Pictures.Goods />
-        )}
+        <PictureOr uri={line.picUrl ? imageUrl(line.picUrl, 180) : null} fallback={<Pictures.Goods />} />
       </View>
       <View style={styles.lineText}>
         <Text style={styles.name} numberOfLines={2}>

@@ -8,3 +8,13 @@ export function invoiceAddress(url: string | undefined): string | undefined {
     return undefined;
   }
 }
+
+/**
+ * The browser frame's sandbox: the document may run its script (a viewer) but never navigate the
+ * app nor open windows. A document of the app's own origin keeps an opaque origin, since script
+ * with the app's origin could lift the sandbox from inside.
+ */
+export function invoiceSandbox(url: string, appOrigin: string): string {
+  const own = new URL(url).origin === appOrigin;
+  return own ? 'allow-scripts' : 'allow-scripts allow-same-origin';
+}

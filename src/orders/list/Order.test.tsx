@@ -7,6 +7,7 @@ import { fakes } from '../../../test/fakes';
 import { memoryKeystore } from '../../../test/memoryKeystore';
 import { renderApp } from '../../../test/renderWithStore';
 import Order from './Order';
+import OrderResultByWords from './OrderResultByWords';
 import { patchFor } from './orderPatches';
 
 afterEach(() => jest.restoreAllMocks());
@@ -84,4 +85,55 @@ describe('the order list', () => {
       expect(app.tab()).toBe('My');
     },
   );
+});
+
+describe('coming back to the order list', () => {
+  const tabsAsked = (api: jest.SpyInstance) =>
+    api.mock.calls.map(([, filter]) => (filter as { orderStatus: number }).orderStatus);
+
+  it("keeps the member's own tab and rows; only a navigation that asks for a tab selects it", async () => {
+    const api = serve({ getOrderList: (q, f) => pageOf(rowsOf(f.orderStatus), { size: 6 }) });
+    memoryKeystore({ userToken: 'member-token' });
+    const app = await renderApp({ screens: { Order } });
+    await app.push('Order', { status: 3 });
+    await screen.findByText('订单编号 T3-0');
+    await act(async () => fireEvent.press(screen.getByTestId('order-tab-1')));
+    await screen.findByText('订单编号 T1-0');
+
+    // Back from an order's detail: the list the member left.
+    await act(async () => fireEvent.press(screen.getByTestId('order-link-10')));
+    expect(app.stack()).toEqual(['TabStack', 'Order', 'OrderDetail']);
+    await act(async () => app.navigation.goBack());
+    expect(screen.getByText('订单编号 T1-0')).toBeTruthy();
+    expect(screen.queryByText('订单编号 T3-0')).toBeNull();
+    expect(tabsAsked(api.getOrderList)).toEqual([3, 1]);
+
+    // "查看订单" of a payment result comes back to the list with a tab of its own.
+    await app.push('OrderDetail', { id: 10 });
+    await app.navigate('Order', { status: 2, from: 'payStatus' });
+    expect(app.stack()).toEqual(['TabStack', 'Order']);
+    expect(await screen.findByText('订单编号 T2-0')).toBeTruthy();
+    expect(screen.queryByText('订单编号 T1-0')).toBeNull();
+    expect(tabsAsked(api.getOrderList)).toEqual([3, 1, 2]);
+  });
+
+  it('the Android back key on the order search goes back to the list, not where the list leads', async () => {
+    serve({ getOrderList: (q, f) => pageOf(rowsOf(f.orderStatus ?? 0), { size: 6 }) });
+    memoryKeystore({ userToken: 'member-token' });
+    const back = androidBack();
+    const app = await renderApp({ screens: { Order, OrderResultByWords } });
+    await app.push('Order', { status: 1, from: 'payStatus' });
+    await screen.findByText('订单编号 T1-0');
+    fireEvent.press(screen.getByTestId('order-search'));
+    const words = screen.getByPlaceholderText('商品名称/订单号');
+    fireEvent.changeText(words, 'T1');
+    await act(async () => fireEvent(words, 'submitEditing', { nativeEvent: { text: 'T1' } }));
+    expect(app.stack()).toEqual(['TabStack', 'Order', 'OrderResultByWords']);
+
+    await act(async () => expect(back.press()).toBe(true));
+    expect(app.stack()).toEqual(['TabStack', 'Order']);
+    await act(async () => expect(back.press()).toBe(true));
+    expect(app.stack()).toEqual(['TabStack']);
+    expect(app.tab()).toBe('My');
+  });
 });

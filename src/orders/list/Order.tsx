@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { BackHandler, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { Id, OrderSummary, PageQuery } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
+import { useBackKey } from '@/shell/navigation/useBackKey';
 import { ContentPanel } from '@/shell/widgets/ContentPanel';
 import { EmptyView } from '@/shell/widgets/EmptyView';
 import { FullScreenModal } from '@/shell/widgets/FullScreenModal';
@@ -32,8 +33,8 @@ const TABS = [
 ];
 
 export default function Order({ route }: ScreenProps<'Order'>) {
-  const status = route.params?.status;
-  const from = route.params?.from;
+  const { params } = route;
+  const from = params?.from;
   const [tab, setTab] = useState(0);
   const tabRef = useRef(0);
   const [searching, setSearching] = useState(false);
@@ -62,19 +63,23 @@ export default function Order({ route }: ScreenProps<'Order'>) {
     else NavigationService.goBack();
   }, [from]);
 
+  // The params the list last acted on; a navigation to the list brings a new params record.
+  const seen = useRef<typeof params | null>(null);
   useFocusEffect(
     useCallback(() => {
-      // A tab asked for by the opener is shown from page 1, so rows of two tabs never mix.
-      if (status) showTab(status);
+      const fresh = params !== seen.current;
+      seen.current = params;
+      // Only a navigation that asks for a tab selects it (from page 1); coming back to the list
+      // keeps the member's own tab and rows.
+      if (fresh && params?.status) showTab(params.status);
       else loadMore();
-      // Held only while the list is in front, so it never answers for a screen above it.
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        leave();
-        return true;
-      });
-      return () => sub.remove();
-    }, [status, showTab, loadMore, leave]),
+    }, [params, showTab, loadMore]),
   );
+
+  useBackKey(() => {
+    leave();
+    return true;
+  });
 
   const onAction = useCallback(
     (kind: OrderActionKind, orderId: Id, ifSelfPick?: string) => {

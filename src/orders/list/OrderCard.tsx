@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Id, OrderSummary } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
 import { Icons } from '@/shell/widgets/Icons';
+import { PictureOr } from '@/shell/widgets/PictureOr';
 import { Pictures } from '@/shell/widgets/Pictures';
 import { Theme } from '@/shell/widgets/Theme';
 
@@ -21,11 +21,7 @@ export interface OrderCardProps {
 function GoodsPicture({ path, size }: { path: string | undefined; size: number }) {
   return (
     <View style={{ width: size, height: size, borderRadius: 6, overflow: 'hidden' }}>
-      {path ? (
-        <Image style={StyleSheet.absoluteFill} source={{ uri: imageUrl(path, 180) }} />
-      ) : (
-        <Pictures.Goods />
-      )}
+      <PictureOr uri={path ? imageUrl(path, 180) : null} fallback={<Pictures.Goods />} />
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { ContentPanel } from '@/shell/widgets/ContentPanel';
 import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { PageContainer } from '@/shell/widgets/PageContainer';
 import { PageTitle } from '@/shell/widgets/PageTitle';
+import { PictureOr } from '@/shell/widgets/PictureOr';
 import { Pictures } from '@/shell/widgets/Pictures';
 import { Theme } from '@/shell/widgets/Theme';
 
@@ -79,11 +79,7 @@ export default function PartRefundDetail({ route }: ScreenProps<'PartRefundDetai
       <ContentPanel>
         <View style={styles.goods}>
           <View style={styles.picture}>
-            {line.picUrl ? (
-              <Image style={StyleSheet.absoluteFill} source={{ uri: imageUrl(line.picUrl, 100) }} />
-            ) : (
-              <Pictures.Goods />
-            )}
+            <PictureOr uri={line.picUrl ? imageUrl(line.picUrl, 100) : null} fallback={<Pictures.Goods />} />
           </View>
           <View style={styles.goodsText}>
             <Text style={styles.name} numberOfLines={1}>

@@ -104,8 +104,9 @@ import { Refused } from '../util/Refused';
 import {
   readComplaintPage,
   readComplaintThread,
+  readDeliverySteps,
   readEvaluations,
-  readList,
+  readLogistics,
   readOptions,
   readOrderDetail,
   readOrderPage,
@@ -219,9 +220,10 @@ export const Api = {
   deleteOrder: (orderId: Id) => getAt<unknown>('/appDo/order/deleteOrder/', orderId),
   /** Confirms receipt. */
   confirmOrder: (orderId: Id) => getAt<unknown>('/appDo/order/confirmReceave/', orderId),
-  getLogisticsInfo: (orderId: Id) => getAt<LogisticsInfo>('/appDo/order/getLogisticsInfo/', orderId),
+  getLogisticsInfo: (orderId: Id) =>
+    getAt<LogisticsInfo>('/appDo/order/getLogisticsInfo/', orderId).then(readLogistics),
   getDeliveryList: (orderId: Id) =>
-    getAt<DeliveryStep[]>('/appDo/order/getDeliveryInfo/', orderId).then(readList<DeliveryStep>),
+    getAt<DeliveryStep[]>('/appDo/order/getDeliveryInfo/', orderId).then(readDeliverySteps),
   applyInvoice: (body: InvoiceRequest) => post<unknown>('/appDo/order/orderInvoice', body),
 
   // After-sales
