@@ -9,6 +9,9 @@ const shown = (page: Page, testId: string) => page.locator(`[data-testid^="${tes
 /** Screens under the one in front stay in the page, hidden: only what is shown counts. */
 const seen = (page: Page, text: string | RegExp, exact = false) =>
   page.getByText(text, { exact }).filter({ visible: true }).first();
+/** Ten clicks dispatched in one go, before the page can redraw between them. */
+const tapTenTimes = (target: import('playwright-core').Locator) =>
+  target.evaluate((el) => Array.from({ length: 10 }, () => (el as HTMLElement).click()));
 const back = (page: Page) => page.locator('[data-testid="header-back"]:visible').first().click();
 
 test('a search, a sort, a price range and a brand narrow the goods; a tile opens its goods', async ({
@@ -140,7 +143,7 @@ test('the stores list leads to a store on its map, with its distance and directi
 });
 
 test('a favourite added on product detail is found, searched and removed under favourites', async (ctx) => {
-  const { page } = ctx;
+  const { page, server } = ctx;
   await openSignedIn(ctx);
   await ctx.openApp('/');
   await page.getByText('海鲜水产').first().click();
@@ -168,9 +171,12 @@ test('a favourite added on product detail is found, searched and removed under f
   await page.getByTestId('collection-edit').click();
   await page.getByTestId(`collection-check-${id}`).click();
   await page.getByText('已选1').waitFor();
-  await page.getByText('删除', { exact: true }).click();
+  // Ten taps in one frame on "删除" ask once; ten on its "确认" remove once.
+  await tapTenTimes(page.getByText('删除', { exact: true }));
   await page.getByText('您确定要移除这1个商品吗？').waitFor();
-  await page.getByText('确认', { exact: true }).click();
+  assert.equal(await page.getByText('您确定要移除这1个商品吗？').count(), 1);
+  await tapTenTimes(page.getByText('确认', { exact: true }));
   await page.getByText('移除收藏成功').waitFor();
   await eventually(async () => assert.equal(await page.getByTestId(`collection-row-${id}`).count(), 0));
+  assert.equal((await wireCalls(server, 'POST', '/appDo/collection/delete')).length, 1);
 });

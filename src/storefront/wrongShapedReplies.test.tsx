@@ -7,11 +7,15 @@ import { Storage } from '@/shell/util/Storage';
 import { Location } from '@/shell/util/ports/Location';
 
 import { goods, goodsList, pageOf } from '../../test/builders';
+import { lastToast } from '../../test/fakes';
 import { openRoute, renderStorefront } from '../../test/renderWithStore';
 import CommentsByProduct from './comments/CommentsByProduct';
 import Home from './home/Home';
 import ProductDetail from './productDetail/ProductDetail';
 import ProductsByCategory from './products/ProductsByCategory';
+import Seckill from './seckill/Seckill';
+import Store from './store/Store';
+import StoreDetail from './store/StoreDetail';
 
 jest.mock('expo-video', () => require('../../test/expoVideoFake'));
 jest.mock('expo-splash-screen', () => ({
@@ -50,6 +54,25 @@ const good: Wire = {
   },
   '/appShow/evaluate/evaluatePage/': pageOf([{ id: 1, nickName: '会员1', evaluationContent: '好吃' }]),
   '/appDo/car/getCarGoodsNum': 0,
+  '/appShow/seckill/list': [
+    { id: 1, seckillStatus: '2', endTime: '2099-01-01 10:00:00', titleTime: '10:00', titleText: '抢购中' },
+  ],
+  '/appShow/seckill/findGoodsPage/': pageOf(goodsList(2)),
+  '/appShow/store/list': [
+    { id: 2, storeName: '静安寺店', storePicUrl: 's/2.png', address: '南京西路1618号' },
+  ],
+  '/appShow/store/getStoreInfo/': {
+    id: 2,
+    storeName: '静安寺店',
+    address: '南京西路1618号',
+    storeLocationLongitude: '121.44',
+    storeLocationLatitude: '31.22',
+    storePhone: '021-63500001',
+    areaList: [
+      { latitude: 31.2, longitude: 121.4 },
+      { latitude: '31.3', longitude: '121.5' },
+    ],
+  },
 };
 
 /** Stands in for the wire below the catalogue, so the records' readers run as in the app. */
@@ -91,8 +114,19 @@ const REVIEWS: Screen = {
   shows: '商品评价',
 };
 
+const SECKILL: Screen = { screens: { Seckill }, open: () => openRoute('Seckill'), shows: '抢购中' };
+const STORES: Screen = { screens: { Store }, open: () => openRoute('Store'), shows: '静安寺店' };
+const STORE: Screen = {
+  screens: { StoreDetail },
+  open: () => openRoute('StoreDetail', { id: 2 }),
+  shows: '南京西路1618号',
+};
+
 const homeWith = (over: object): Wire => ({
   '/appShow/homepage/index': { ...(good['/appShow/homepage/index'] as object), ...over },
+});
+const storeWith = (over: object): Wire => ({
+  '/appShow/store/getStoreInfo/': { ...(good['/appShow/store/getStoreInfo/'] as object), ...over },
 });
 const detailWith = (over: object): Wire => ({
   '/appShow/goods/goodsDetail/': { ...(good['/appShow/goods/goodsDetail/'] as object), ...over },
@@ -171,9 +205,48 @@ describe('wrong-shaped replies', () => {
       REVIEWS,
       { '/appShow/evaluate/evaluatePage/': pageOf([{ id: 1, picArr: [null, ''] }]) },
     ],
+    [
+      'flash sale: slots [null] beside a slot',
+      SECKILL,
+      { '/appShow/seckill/list': [null, ...(good['/appShow/seckill/list'] as object[])] },
+    ],
+    ['flash sale: slots [null]', { ...SECKILL, shows: '什么都没有' }, { '/appShow/seckill/list': [null] }],
+    [
+      'flash sale: slots as a text',
+      { ...SECKILL, shows: '什么都没有' },
+      { '/appShow/seckill/list': '10:00' },
+    ],
+    ['flash sale: goods [null]', SECKILL, { '/appShow/seckill/findGoodsPage/': pageOf([null, goods()]) }],
+    [
+      'store list: [null] beside a shop',
+      STORES,
+      { '/appShow/store/list': [null, ...(good['/appShow/store/list'] as object[])] },
+    ],
+    ['store list: as a text', { ...STORES, shows: '门店' }, { '/appShow/store/list': '静安寺店' }],
+    ['store detail: delivery area as a text', STORE, storeWith({ areaList: '31.2,121.4' })],
+    ['store detail: delivery area [null]', STORE, storeWith({ areaList: [null, { latitude: 31.2 }, 'x'] })],
   ])('%s: the screen draws, no fallback', async (_case, target, replies) => {
     await show(target, replies);
     expect(screen.getByText(target.shows)).toBeTruthy();
+    expect(screen.queryByTestId('screen-fallback')).toBeNull();
+  });
+
+  it.each<[string, Screen, Wire]>([
+    [
+      'flash sale: a slot without its id',
+      { ...SECKILL, shows: '什么都没有' },
+      { '/appShow/seckill/list': [{ seckillStatus: '2', titleText: '抢购中' }] },
+    ],
+    [
+      'store list: a shop without its id',
+      { ...STORES, shows: '加载失败' },
+      { '/appShow/store/list': [{ storeName: '静安寺店' }] },
+    ],
+    ['store detail: a shop without its id', { ...STORE, shows: '导航' }, storeWith({ id: null })],
+  ])('%s: the call fails with its toast, no fallback', async (_case, target, replies) => {
+    await show(target, replies);
+    expect(lastToast()).toBe('未知数据');
+    expect(screen.queryByText('静安寺店')).toBeNull();
     expect(screen.queryByTestId('screen-fallback')).toBeNull();
   });
 

@@ -68,9 +68,7 @@ import type {
   RefundRecord,
   RefundRequest,
   SearchFilterOptions,
-  SeckillSession,
   StockShortage,
-  StoreInfo,
   SubmitOrderRequest,
   SubmitOrderResult,
   TradeInRequest,
@@ -98,6 +96,9 @@ import {
   readLiveRooms,
   readPage,
   readRankingList,
+  readSeckillSessions,
+  readStoreDetail,
+  readStoreList,
   readVodPage,
 } from './readReplies';
 import { Refused } from '../util/Refused';
@@ -162,7 +163,7 @@ export const Api = {
   getHomePage: () => get<unknown>('/appShow/homepage/index').then(readHomepage),
   getGuessList: (query: PageQuery) =>
     get<unknown>('/appShow/homepage/findLikePage', page(query)).then(readGoodsPage),
-  getSeckillTypes: () => get<SeckillSession[]>('/appShow/seckill/list'),
+  getSeckillTypes: () => get<unknown>('/appShow/seckill/list').then(readSeckillSessions),
   getSeckillListByType: ({ seckillId }: { seckillId: Id }, query: PageQuery) =>
     getAt<unknown>('/appShow/seckill/findGoodsPage/', seckillId, page(query)).then(readGoodsPage),
   getTrendList: () => get<unknown>('/appShow/homepage/findRankingList').then(readRankingList),
@@ -185,9 +186,11 @@ export const Api = {
   getGoodsList: (query: PageQuery, filter: GoodsSearchFilter = {}) =>
     post<unknown>('/appShow/search/goodsPage', filter, page(query)).then(readGoodsPage),
   getBrandAndCategory: () => get<SearchFilterOptions>('/appShow/search/searchPage'),
-  getStoreList: (query?: Record<string, string | number>) => get<StoreInfo[]>('/appShow/store/list', query),
+  getStoreList: (query?: Record<string, string | number>) =>
+    get<unknown>('/appShow/store/list', query).then(readStoreList),
   /** 1 is the self pick-up store. */
-  getStoreDetailById: (storeId: Id) => getAt<StoreInfo>('/appShow/store/getStoreInfo/', storeId),
+  getStoreDetailById: (storeId: Id) =>
+    getAt<unknown>('/appShow/store/getStoreInfo/', storeId).then(readStoreDetail),
   getCollectionList: (query: PageQuery, body: CollectionQuery) =>
     postPage<CollectionGoods>('/appDo/collection/collectionPage', body, page(query)),
   addCollectionById: (goodsId: Id) => getAt<unknown>('/appDo/collection/add/', goodsId),

@@ -6,6 +6,9 @@ import {
   readHomepage,
   readLiveRooms,
   readRankingList,
+  readSeckillSessions,
+  readStoreDetail,
+  readStoreList,
 } from './readReplies';
 
 describe('reading server records', () => {
@@ -61,7 +64,30 @@ describe('reading server records', () => {
       readLiveRooms([{ roomID: 'r', roomInfoVO: 'x', pushers: [null, { userName: '周' }], goodsList: {} }]),
       [{ roomID: 'r', roomInfoVO: undefined, pushers: [{ userName: '周' }], goodsList: [] }],
     ],
+    ['flash-sale slots: empty entries dropped', readSeckillSessions([null, 'x', { id: 1 }]), [{ id: 1 }]],
+    ['a store list as a text: none', readStoreList('门店'), []],
+    [
+      'a delivery area keeps the corners whose coordinates read as numbers',
+      readStoreDetail({
+        id: 1,
+        areaList: [
+          null,
+          { latitude: '31.2', longitude: 121.4 },
+          { latitude: '' },
+          { latitude: 'a', longitude: 1 },
+        ],
+      })?.areaList,
+      [{ latitude: '31.2', longitude: 121.4 }],
+    ],
   ])('%s', (_case, read, expected) => {
     expect(read).toEqual(expected);
+  });
+
+  it.each<[string, () => unknown]>([
+    ['a flash-sale slot without its id', () => readSeckillSessions([{ id: 1 }, { seckillStatus: '2' }])],
+    ['a shop of the list without its id', () => readStoreList([{ id: '', storeName: '静安寺店' }])],
+    ['a shop without its id', () => readStoreDetail({ storeName: '静安寺店' })],
+  ])('%s fails the call with "未知数据"', (_case, read) => {
+    expect(read).toThrow('未知数据');
   });
 });

@@ -1,10 +1,14 @@
 /**
  * Readers of the storefront's server records. The server sometimes answers a list field with a
  * text, null or a list holding nulls; screens map over these lists, so the catalogue hands them on
- * as lists of records (or texts) with the empty entries dropped. Fields outside the lists pass
- * through as they came; a screen that trips over one falls back inside its boundary.
+ * as lists of records (or texts) with the empty entries dropped. A record without a field it cannot
+ * do without (its id) fails the call, toasted like a refusal. Other fields pass through as they
+ * came; a screen that trips over one falls back inside its boundary.
  */
+import { Refused } from '@/shell/util/Refused';
+
 import type {
+  AreaPoint,
   CategoryTabData,
   GoodsCategory,
   GoodsDetail,
@@ -14,6 +18,8 @@ import type {
   LiveRoom,
   PageResult,
   RankingList,
+  SeckillSession,
+  StoreInfo,
   VodVideo,
 } from './ApiRecords';
 
@@ -49,6 +55,21 @@ function withLists(raw: Raw, lists: Record<string, (value: unknown) => unknown>)
   }
   return read;
 }
+
+/** The record, unless it lacks the field: then the call fails with the toast's "未知数据". */
+function needs(raw: Raw, field: string): Raw {
+  const value = raw[field];
+  if (value === undefined || value === null || value === '') throw new Refused('未知数据');
+  return raw;
+}
+
+const isCoordinate = (value: unknown) =>
+  (typeof value === 'number' || (typeof value === 'string' && value !== '')) &&
+  Number.isFinite(Number(value));
+
+/** Corners of a delivery area: records whose latitude and longitude read as numbers. */
+const areaOf = (value: unknown): AreaPoint[] =>
+  recordsOf(value, typed<AreaPoint>).filter((p) => isCoordinate(p.latitude) && isCoordinate(p.longitude));
 
 const goods = (raw: Raw) => typed<GoodsSummary>(raw);
 const category = (raw: Raw) => typed<GoodsCategory>(raw);
@@ -144,6 +165,16 @@ export const readEvaluationPage = (reply: unknown) => page(reply, evaluation);
 export const readLiveRooms = (reply: unknown) => listReply(reply, liveRoom);
 
 export const readVodPage = (reply: unknown) => page(reply, vodVideo);
+
+/** Flash-sale slots; a slot is asked for by its id. */
+export const readSeckillSessions = (reply: unknown) =>
+  listReply(reply, (raw) => typed<SeckillSession>(needs(raw, 'id')));
+
+const store = (raw: Raw) => typed<StoreInfo>(withLists(needs(raw, 'id'), { areaList: areaOf }));
+
+export const readStoreList = (reply: unknown) => listReply(reply, store);
+
+export const readStoreDetail = (reply: unknown): StoreInfo | undefined => recordReply(reply, store);
 
 /** Any other page: only its `records` list and paging numbers are read. */
 export const readPage = <T>(reply: unknown) => page(reply, typed<T>);

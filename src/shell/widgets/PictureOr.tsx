@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image, type ImageContentFit } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -7,6 +7,9 @@ export interface PictureOrProps {
   uri?: string | null;
   /** The app's drawing for a missing picture. */
   fallback: ReactElement;
+  /** How the picture fills its frame (cropped to fill unless said otherwise). */
+  contentFit?: ImageContentFit;
+  testID?: string;
 }
 
 /**
@@ -14,14 +17,15 @@ export interface PictureOrProps {
  * picture fails to load. The drawing is made only then: drawn under every picture, the defaults
  * alone were a fifth of the Home screen's first pass.
  */
-export function PictureOr({ uri, fallback }: PictureOrProps) {
+export function PictureOr({ uri, fallback, contentFit = 'cover', testID }: PictureOrProps) {
   const [failed, setFailed] = useState<string | null>(null);
   if (!uri || failed === uri) return fallback;
   return (
     <Image
       style={StyleSheet.absoluteFill}
-      contentFit="cover"
+      contentFit={contentFit}
       source={{ uri }}
+      testID={testID}
       onError={() => setFailed(uri)}
     />
   );

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { GoodsSummary } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 
+import { PictureOr } from './PictureOr';
 import { Pictures } from './Pictures';
 import { Theme } from './Theme';
 
@@ -29,16 +29,11 @@ export function ProductCard({ item, titleLines = 1, handlerComponent, style }: P
       testID={`product-card-${item.id}`}
     >
       <View style={styles.picture}>
-        {item.picUrl ? (
-          <Image
-            source={{ uri: goodsCardPicture(item) }}
-            contentFit="cover"
-            style={styles.fill}
-            testID="product-card-picture"
-          />
-        ) : (
-          <Pictures.Goods />
-        )}
+        <PictureOr
+          uri={item.picUrl ? goodsCardPicture(item) : null}
+          fallback={<Pictures.Goods />}
+          testID="product-card-picture"
+        />
       </View>
       <Text style={styles.name} numberOfLines={titleLines} ellipsizeMode="tail">
         {item.goodsName}
@@ -55,7 +50,6 @@ export function ProductCard({ item, titleLines = 1, handlerComponent, style }: P
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden', paddingBottom: 10 },
   picture: { height: 190, alignSelf: 'stretch', backgroundColor: '#F4F4F4' },
-  fill: { width: '100%', height: '100%' },
   name: { fontSize: 14, color: Theme.primaryTextColor, marginTop: 8, marginHorizontal: 8 },
   prices: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 6, marginHorizontal: 8 },
   sale: { fontSize: 16, color: Theme.importantTextColor },

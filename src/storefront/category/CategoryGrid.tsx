@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GoodsCategory, HomepageData } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import { PictureOr } from '@/shell/widgets/PictureOr';
 import { Pictures } from '@/shell/widgets/Pictures';
 import { Theme } from '@/shell/widgets/Theme';
 
@@ -29,11 +29,7 @@ function Cell({
   return (
     <Pressable style={styles.cell} onPress={onPress} testID={testID}>
       <View style={styles.picture}>
-        {picture ? (
-          <Image style={styles.fill} contentFit="cover" source={{ uri: imageUrl(picture, 120) }} />
-        ) : (
-          <Pictures.Goods />
-        )}
+        <PictureOr uri={picture ? imageUrl(picture, 120) : null} fallback={<Pictures.Goods />} />
       </View>
       <Text style={styles.name} numberOfLines={1}>
         {label}
@@ -85,6 +81,5 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   cell: { width: '33.333%', alignItems: 'center', paddingVertical: 8 },
   picture: { width: 60, height: 60, borderRadius: 8, overflow: 'hidden', backgroundColor: Theme.bgColor },
-  fill: { width: '100%', height: '100%' },
   name: { marginTop: 6, fontSize: 13, color: Theme.primaryTextColor },
 });

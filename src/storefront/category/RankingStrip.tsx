@@ -1,9 +1,10 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imageUrl } from '@/shell/net/AppConfig';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { Icons } from '@/shell/widgets/Icons';
+import { PictureOr } from '@/shell/widgets/PictureOr';
+import { Pictures } from '@/shell/widgets/Pictures';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { PlaceBadge } from '../widgets/PlaceBadge';
@@ -25,7 +26,10 @@ export function RankingStrip({ data }: { data?: string[] | null }) {
         <View style={styles.pictures}>
           {data.map((path, i) => (
             <View key={`${i}-${path}`} style={styles.cell}>
-              <Image style={styles.picture} contentFit="cover" source={{ uri: imageUrl(path, 200) }} />
+              <View style={styles.picture}>
+                {/* A ranking place without a picture path keeps its place, drawn as the default. */}
+                <PictureOr uri={path ? imageUrl(path, 200) : null} fallback={<Pictures.Goods />} />
+              </View>
               {i < 3 ? <PlaceBadge place={i + 1} style={styles.badge} /> : null}
             </View>
           ))}
@@ -41,6 +45,12 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, fontWeight: '500', color: Theme.primaryTextColor },
   pictures: { flexDirection: 'row', overflow: 'hidden', marginTop: 8 },
   cell: { width: '33.333%', paddingHorizontal: 2 },
-  picture: { height: 100, width: '100%', borderRadius: 6, backgroundColor: Theme.bgColor },
+  picture: {
+    height: 100,
+    width: '100%',
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: Theme.bgColor,
+  },
   badge: { position: 'absolute', top: 0, left: 2 },
 });

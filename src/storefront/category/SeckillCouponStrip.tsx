@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { CouponsInfo } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { Icons } from '@/shell/widgets/Icons';
+import { PictureOr } from '@/shell/widgets/PictureOr';
 import { Pictures } from '@/shell/widgets/Pictures';
 import { Theme } from '@/shell/widgets/Theme';
 import { parseServerDate } from '@/shell/util/timeFormat';
@@ -44,13 +44,9 @@ export function SeckillCouponStrip({ data }: { data: StripData | '' }) {
           <View style={styles.pictures}>
             {pictures.map((path, i) => (
               <View key={`${i}-${path}`} style={styles.pictureCell}>
-                {path ? (
-                  <Image style={styles.picture} contentFit="cover" source={{ uri: imageUrl(path, 180) }} />
-                ) : (
-                  <View style={styles.picture}>
-                    <Pictures.Goods />
-                  </View>
-                )}
+                <View style={styles.picture}>
+                  <PictureOr uri={path ? imageUrl(path, 180) : null} fallback={<Pictures.Goods />} />
+                </View>
               </View>
             ))}
           </View>

@@ -157,13 +157,37 @@ describe('Collection', () => {
     expect(remove).toHaveBeenCalledTimes(1);
   });
 
-  it('a favourite removed on product detail leaves the list when it is asked again', async () => {
-    const { list } = server([1, 2]);
+  it('a favourite removed on product detail stays listed and chosen until the screen opens again', async () => {
+    const { list, remove } = server([1, 2, 3]);
     await open();
+    fireEvent.press(screen.getByTestId('collection-edit'));
+    fireEvent.press(screen.getByTestId('collection-check-1'));
+    fireEvent.press(screen.getByTestId('collection-check-2'));
     const asked = list.mock.calls.length;
     await act(async () => AppEvents.emit('collectionChanged', { ids: [2], collected: false }));
-    expect(list.mock.calls.length).toBe(asked + 1);
-    expect(list.mock.calls.at(-1)![0]).toEqual({ current: 1, size: 6 });
+    expect(list.mock.calls.length).toBe(asked);
+    expect(rows()).toEqual(['collection-row-1', 'collection-row-2', 'collection-row-3']);
+    expect(screen.getByText('已选2')).toBeTruthy();
+    fireEvent.press(screen.getByText('删除'));
+    await act(async () => fakes.dialog.press('确认'));
+    expect(remove).toHaveBeenCalledWith([1, 2]);
+    expect(rows()).toEqual(['collection-row-3']);
+  });
+
+  it('while a removal is on its way a second "删除" asks nothing and sends nothing', async () => {
+    const { remove } = server([1, 2]);
+    let answer: (done: boolean) => void = () => undefined;
+    remove.mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    await open();
+    fireEvent.press(screen.getByTestId('collection-edit'));
+    fireEvent.press(screen.getByTestId('collection-check-1'));
+    fireEvent.press(screen.getByText('删除'));
+    await act(async () => fakes.dialog.press('确认'));
+    for (let i = 0; i < 10; i++) fireEvent.press(screen.getByText('删除'));
+    expect(fakes.dialog.shown).toHaveLength(0);
+    await act(async () => answer(true));
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(lastToast()).toBe('移除收藏成功');
   });
 });
 

@@ -53,33 +53,39 @@ export default function Collection() {
   const [visible, setVisible] = useState(false);
   const header = useRef<SearchModalHeaderHandle>(null);
 
-  // Worked out from the rows, so a page that arrives later or a removal cannot leave it stale.
-  const selectAll = rows.length > 0 && rows.every((r) => choosedIds.includes(r.id));
+  // Only ids of rows on screen count as chosen, so a list that was asked again can never leave
+  // the count or the removal holding goods that are not shown.
+  const shownIds = new Set(rows.map((r) => String(r.id)));
+  const chosen = choosedIds.filter((id) => shownIds.has(String(id)));
+  const selectAll = rows.length > 0 && chosen.length === rows.length;
 
   const onChecked = (id: Id) =>
     setChoosedIds((ids) => (ids.includes(id) ? ids.filter((x) => x !== id) : [...ids, id]));
 
   const toggleAll = () => setChoosedIds(selectAll ? [] : rows.map((r) => r.id));
 
+  const { refresh } = favourites;
   const [remove] = useSingleFlight(async (ids: Id[]) => {
     const done = await settle(Api.cancelCollectionByIds(ids));
     if (!done) return;
     Toast.showShortCenter('移除收藏成功');
     setChoosedIds([]);
-    // Every list of favourites (this one too, as the server's pages have shifted) starts again
-    // from page 1, and a product page of a removed goods shows it as no longer kept.
+    // The server's pages have shifted under the removal: the list starts again from page 1.
+    refresh();
+    // A product page of a removed goods, lower in the stack, shows it as no longer kept.
     AppEvents.emit('collectionChanged', { ids, collected: false });
   });
 
   const askRemove = () => {
-    if (choosedIds.length === 0) {
+    if (chosen.length === 0) {
       Toast.showShortCenter('请至少选择一条数据');
       return;
     }
-    const ids = choosedIds;
+    const ids = chosen;
     Dialog.alert(`您确定要移除这${ids.length}个商品吗？`, '', [
       { text: '取消', style: 'cancel' },
-      { text: '确认', onPress: () => void remove(ids) },
+      // Returned, so the same question stays closed until the removal has answered.
+      { text: '确认', onPress: () => remove(ids) },
     ]);
   };
 
@@ -128,7 +134,7 @@ export default function Collection() {
           <CollectionRow
             item={item}
             isEdit={isEdit}
-            checked={choosedIds.includes(item.id)}
+            checked={chosen.includes(item.id)}
             onChecked={onChecked}
           />
         )}
@@ -149,7 +155,7 @@ export default function Collection() {
             <Icons.Checkbox size={22} checked={selectAll} />
             <Text style={styles.allText}>全选</Text>
           </Pressable>
-          <Text style={styles.count} testID="collection-chosen">{`已选${choosedIds.length}`}</Text>
+          <Text style={styles.count} testID="collection-chosen">{`已选${chosen.length}`}</Text>
           <Pressable style={styles.delete} accessibilityRole="button" onPress={askRemove}>
             <Text style={styles.deleteText}>删除</Text>
           </Pressable>

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CollectionGoods, Id } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { Icons } from '@/shell/widgets/Icons';
+import { PictureOr } from '@/shell/widgets/PictureOr';
 import { Pictures } from '@/shell/widgets/Pictures';
 import { Theme } from '@/shell/widgets/Theme';
 
@@ -36,13 +36,13 @@ export function CollectionRow({ item, isEdit = false, checked = false, onChecked
         testID={`collection-row-${item.id}`}
         onPress={() => NavigationService.navigate('ProductDetail', { id: item.id })}
       >
-        {item.picUrl ? (
-          <Image style={styles.picture} contentFit="contain" source={{ uri: imageUrl(item.picUrl, 180) }} />
-        ) : (
-          <View style={styles.picture}>
-            <Pictures.Goods />
-          </View>
-        )}
+        <View style={styles.picture}>
+          <PictureOr
+            uri={item.picUrl ? imageUrl(item.picUrl, 180) : null}
+            fallback={<Pictures.Goods />}
+            contentFit="contain"
+          />
+        </View>
         <View style={styles.info}>
           <Text style={styles.name} numberOfLines={2}>
             {item.goodsName}

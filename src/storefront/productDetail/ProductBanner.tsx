@@ -1,8 +1,9 @@
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { imageUrl } from '@/shell/net/AppConfig';
+import { PictureOr } from '@/shell/widgets/PictureOr';
+import { Pictures } from '@/shell/widgets/Pictures';
 import { LazyVideoSlide } from '@/storefront/widgets/LazyVideoSlide';
 import { usePagerSettle } from '@/storefront/widgets/usePagerSettle';
 
@@ -43,13 +44,14 @@ export function ProductBanner({ slides }: { slides: ProductSlide[] }) {
               <LazyVideoSlide url={s.url} stopSignal={stopSignal} />
             </View>
           ) : (
-            <Image
-              key={`p-${i}`}
-              testID={`product-picture-${i}`}
-              style={styles.slide}
-              contentFit="fill"
-              source={{ uri: imageUrl(s.url, 750) }}
-            />
+            <View key={`p-${i}`} style={styles.slide}>
+              <PictureOr
+                uri={s.url ? imageUrl(s.url, 750) : null}
+                fallback={<Pictures.Goods />}
+                contentFit="fill"
+                testID={`product-picture-${i}`}
+              />
+            </View>
           ),
         )}
       </ScrollView>

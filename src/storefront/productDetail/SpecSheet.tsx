@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { BottomModal } from '@/shell/widgets/BottomModal';
 import { GradientButton } from '@/shell/widgets/GradientButton';
 import { NumberStepper } from '@/shell/widgets/NumberStepper';
+import { PictureOr } from '@/shell/widgets/PictureOr';
 import { Pictures } from '@/shell/widgets/Pictures';
 import { Theme } from '@/shell/widgets/Theme';
 
@@ -135,13 +135,9 @@ export function SpecSheet({ type, currentChoosed, visible, onClose, data, change
     <BottomModal visible={visible} onClose={onClose} testID="spec-modal">
       <View style={styles.sheet} testID="spec-sheet">
         <View style={styles.head}>
-          {data.picUrl ? (
-            <Image style={styles.thumb} source={{ uri: imageUrl(data.picUrl, 180) }} />
-          ) : (
-            <View style={[styles.thumb, styles.noThumb]}>
-              <Pictures.Goods />
-            </View>
-          )}
+          <View style={styles.thumb}>
+            <PictureOr uri={data.picUrl ? imageUrl(data.picUrl, 180) : null} fallback={<Pictures.Goods />} />
+          </View>
           <View style={styles.headInfo}>
             <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
               {data.goodsName}
@@ -225,8 +221,7 @@ export function SpecSheet({ type, currentChoosed, visible, onClose, data, change
 const styles = StyleSheet.create({
   sheet: { flex: 1, padding: 12 },
   head: { flexDirection: 'row', paddingRight: 36 },
-  thumb: { width: 90, height: 90, borderRadius: 8 },
-  noThumb: { overflow: 'hidden' },
+  thumb: { width: 90, height: 90, borderRadius: 8, overflow: 'hidden' },
   headInfo: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   name: { fontSize: 14, color: Theme.primaryTextColor },
   prices: { flexDirection: 'row', alignItems: 'baseline' },

@@ -76,6 +76,22 @@ describe('Store', () => {
     expect(distance).not.toHaveBeenCalled();
     expect(screen.queryByTestId('store-distance-2')).toBeNull();
   });
+
+  it.each<[string, () => Promise<StoreInfo[] | undefined>]>([
+    ['a refusal', () => Promise.reject({ msg: '系统繁忙' })],
+    ['a transport failure', () => Promise.resolve(undefined)],
+  ])('after %s on the first load, a retry that lists the shops', async (_case, first) => {
+    const list = jest.spyOn(Api, 'getStoreList').mockImplementationOnce(first).mockResolvedValue([SHOP]);
+    renderStorefront({ Store });
+    await openRoute('Store');
+    await act(async () => {});
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.queryByTestId('store-card-2')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('重试')));
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('store-card-2')).toBeTruthy();
+    expect(screen.queryByText('加载失败')).toBeNull();
+  });
 });
 
 describe('StoreDetail', () => {

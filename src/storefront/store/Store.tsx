@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { Api } from '@/shell/net/ApiCatalogue';
@@ -7,6 +7,7 @@ import { AppConfig } from '@/shell/net/AppConfig';
 import { settle } from '@/shell/util/Refusal';
 import { ContentPanel } from '@/shell/widgets/ContentPanel';
 import { HeaderBar } from '@/shell/widgets/HeaderBar';
+import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { PageContainer } from '@/shell/widgets/PageContainer';
 import { PageTitle } from '@/shell/widgets/PageTitle';
 import { WechatShareSheet, type ShareData } from '@/shell/widgets/WechatShareSheet';
@@ -24,17 +25,27 @@ const SHARE: ShareData = {
 /** The chain's shops as photo cards. */
 export default function Store() {
   const [list, setList] = useState<StoreInfo[]>([]);
+  // The first load failed (its toast has gone): a retry in place of the empty list.
+  const [failed, setFailed] = useState(false);
   const [shareVisible, setShareVisible] = useState(false);
+  const alive = useRef(true);
+
+  const load = useCallback(() => {
+    setFailed(false);
+    void settle(Api.getStoreList()).then((stores) => {
+      if (!alive.current) return;
+      if (stores) setList(stores);
+      else setFailed(true);
+    });
+  }, []);
 
   useEffect(() => {
-    let alive = true;
-    void settle(Api.getStoreList()).then((stores) => {
-      if (alive && Array.isArray(stores)) setList(stores);
-    });
+    alive.current = true;
+    load();
     return () => {
-      alive = false;
+      alive.current = false;
     };
-  }, []);
+  }, [load]);
 
   return (
     <PageContainer>
@@ -53,11 +64,15 @@ export default function Store() {
         <PageTitle title="门店" />
       </HeaderBar>
       <ContentPanel>
-        <ScrollView style={styles.list} contentContainerStyle={styles.content} testID="store-list">
-          {list.map((store) => (
-            <StoreCard key={String(store.id)} data={store} />
-          ))}
-        </ScrollView>
+        {failed ? (
+          <LoadFailedView onRetry={load} />
+        ) : (
+          <ScrollView style={styles.list} contentContainerStyle={styles.content} testID="store-list">
+            {list.map((store) => (
+              <StoreCard key={String(store.id)} data={store} />
+            ))}
+          </ScrollView>
+        )}
       </ContentPanel>
       <WechatShareSheet visible={shareVisible} data={SHARE} onClose={() => setShareVisible(false)} />
     </PageContainer>

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { GoodsSummary } from '@/shell/net/ApiRecords';
@@ -47,6 +47,18 @@ describe('Trend', () => {
     for (const badge of badges) expect(screen.getByText(badge)).toBeTruthy();
     expect(screen.queryByText('TOP11')).toBeNull();
     if (count <= 3) expect(screen.getByText('什么都没有')).toBeTruthy();
+  });
+
+  it('the banner carries its three decorative pictures and no words of its own', async () => {
+    await open(3);
+    const banner = within(screen.getByTestId('trend-banner'));
+    for (const id of ['trend-corner-picture', 'trend-heading-picture', 'trend-text-picture']) {
+      expect(banner.getByTestId(id)).toBeTruthy();
+    }
+    expect(screen.queryByText('看看大家都在买什么')).toBeNull();
+    // The page's title is the header's; the banner shows only the period beside its cards.
+    expect(banner.queryByText('今日榜单')).toBeNull();
+    expect(banner.getByText('1月1日 10:00 更新')).toBeTruthy();
   });
 
   it('a goods with none left shows "已抢完" and still opens its detail', async () => {

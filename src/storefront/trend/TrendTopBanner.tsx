@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { GoodsSummary } from '@/shell/net/ApiRecords';
 import { HORIZONTAL } from '@/shell/widgets/gradients';
 
+import { TrendPictures } from './TrendPictures';
 import { TrendTopCard } from './TrendTopCard';
 
 const COLORS = ['#1886C8', '#4AC2B9'] as const;
@@ -15,9 +16,13 @@ export function TrendTopBanner({ top, timeStr }: { top: GoodsSummary[]; timeStr:
       {/* Reaches above the banner, so pulling past the top still shows the gradient. */}
       <LinearGradient colors={COLORS} {...HORIZONTAL} style={styles.above} />
       <LinearGradient colors={COLORS} {...HORIZONTAL} style={styles.band}>
-        <View style={styles.corner} />
-        <Text style={styles.heading}>今日榜单</Text>
-        <Text style={styles.sub}>看看大家都在买什么</Text>
+        <View style={styles.corner} pointerEvents="none">
+          <TrendPictures.Corner />
+        </View>
+        <View style={styles.headingBox}>
+          <TrendPictures.Heading />
+          <TrendPictures.TextLine />
+        </View>
         <View style={styles.cards}>
           {top.map((item, i) => (
             <TrendTopCard key={String(item.id)} item={item} sort={i} />
@@ -33,17 +38,8 @@ const styles = StyleSheet.create({
   root: {},
   above: { position: 'absolute', top: -300, left: 0, right: 0, height: 300 },
   band: { paddingHorizontal: 12, paddingTop: 16, paddingBottom: 12 },
-  corner: {
-    position: 'absolute',
-    top: -40,
-    right: -40,
-    width: 160,
-    height: 160,
-    borderRadius: 80,
-    backgroundColor: 'rgba(255,255,255,0.12)',
-  },
-  heading: { fontSize: 26, fontWeight: '700', color: '#fff' },
-  sub: { fontSize: 13, color: 'rgba(255,255,255,0.85)', marginTop: 4, marginBottom: 12 },
+  corner: { position: 'absolute', top: 0, right: 0 },
+  headingBox: { alignItems: 'flex-start', gap: 6, marginBottom: 12 },
   cards: { flexDirection: 'row' },
   time: { textAlign: 'center', color: '#fff', fontSize: 12, marginTop: 10 },
 });

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GoodsSummary } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import { PictureOr } from '@/shell/widgets/PictureOr';
 import { Pictures } from '@/shell/widgets/Pictures';
 import { Theme } from '@/shell/widgets/Theme';
 
@@ -30,11 +30,7 @@ export function TrendTopCard({ item, sort }: { item: GoodsSummary; sort: number 
     >
       <Medal sort={sort} />
       <View style={styles.picture}>
-        {item.picUrl ? (
-          <Image style={styles.fill} contentFit="cover" source={{ uri: imageUrl(item.picUrl, 180) }} />
-        ) : (
-          <Pictures.Goods />
-        )}
+        <PictureOr uri={item.picUrl ? imageUrl(item.picUrl, 180) : null} fallback={<Pictures.Goods />} />
       </View>
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
         {item.goodsName}
@@ -54,7 +50,6 @@ const styles = StyleSheet.create({
   medalRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   top: { marginLeft: 4, fontSize: 12, fontWeight: '600', color: Theme.tintColor },
   picture: { width: 90, height: 90, marginTop: 6, borderRadius: 6, overflow: 'hidden' },
-  fill: { width: '100%', height: '100%' },
   name: {
     alignSelf: 'stretch',
     textAlign: 'center',

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { GoodsSummary } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import { PictureOr } from '@/shell/widgets/PictureOr';
 import { Pictures } from '@/shell/widgets/Pictures';
 import { Theme } from '@/shell/widgets/Theme';
 
@@ -32,13 +32,9 @@ export function ProductRow({
       style={[styles.card, style]}
       onPress={() => NavigationService.navigate('ProductDetail', { id: item.id })}
     >
-      {item.picUrl ? (
-        <Image style={styles.picture} contentFit="cover" source={{ uri: imageUrl(item.picUrl, 180) }} />
-      ) : (
-        <View style={[styles.picture, styles.noPicture]}>
-          <Pictures.Goods />
-        </View>
-      )}
+      <View style={styles.picture}>
+        <PictureOr uri={item.picUrl ? imageUrl(item.picUrl, 180) : null} fallback={<Pictures.Goods />} />
+      </View>
       <View style={styles.info}>
         <Text style={styles.name} numberOfLines={titleLines}>
           {item.goodsName}
@@ -71,8 +67,7 @@ export function ProductRow({
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', backgroundColor: '#fff', borderRadius: 12, padding: 8 },
-  picture: { width: 90, height: 90, borderRadius: 6 },
-  noPicture: { overflow: 'hidden' },
+  picture: { width: 90, height: 90, borderRadius: 6, overflow: 'hidden' },
   info: { flex: 1, height: 90, marginLeft: 10 },
   name: { fontSize: 13, color: Theme.primaryTextColor },
   // One line: a long variant chip gives way (ellipsis) rather than pushing the line price under it.
