@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { LiveRoom, VodVideo } from '@/shell/net/ApiRecords';
 import { AppConfig } from '@/shell/net/AppConfig';
 import { LiveActions } from '@/shell/state/LiveActions';
-import { NetworkActions } from '@/shell/state/NetworkActions';
 import { AppEvents } from '@/shell/util/AppEvents';
 import { Storage } from '@/shell/util/Storage';
 
@@ -117,19 +116,19 @@ describe('Live tab on focus', () => {
       expect(await Storage.getItem(key)).toBeNull();
   });
 
-  it('an unreachable server keeps the sign-in', async () => {
+  // The network flag is no witness: any other reply in flight clears it, so none is set here.
+  it.each([
+    ['a refusal', () => Promise.reject({ msg: '系统繁忙' }), '系统繁忙'],
+    ['a transport failure', () => undefined, undefined],
+  ])('%s keeps the sign-in and loads no profile', async (_case, checkToken, toast) => {
     await signIn();
-    const app = await renderApp({ screens: { Live } });
-    serveLive({
-      checkToken: () => {
-        app.store.dispatch(NetworkActions.setNetworkStatus(true));
-        return undefined;
-      },
-    });
-    await app.navigate('Live');
-    await flush();
+    const api = serveLive({ checkToken } as Partial<LiveAnswers>);
+    await openLive();
     expect(await Storage.getItem('userToken')).toBe('tok');
+    expect(await Storage.getItem('tencentUserId')).toBe('zadi000001');
     expect(await Storage.getItem('liveToken')).toBe('lt-1');
+    expect(api.getUserInfo).not.toHaveBeenCalled();
+    if (toast) expect(lastToast()).toBe(toast);
   });
 
   it('without a live token nothing loads and the list says so', async () => {
