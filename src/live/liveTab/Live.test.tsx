@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { LiveRoom, VodVideo } from '@/shell/net/ApiRecords';
 import { AppConfig } from '@/shell/net/AppConfig';
@@ -184,6 +184,23 @@ describe('sub-tabs', () => {
     fireEvent.press(screen.getByTestId('vod-card-f3'));
     await flush();
     expect(app.store.getState().live.currentVodVideo).toMatchObject({ fileId: 'f3' });
+  });
+});
+
+describe('cards', () => {
+  it('mark a room and a playback with drawn icons beside their words, no glyphs', async () => {
+    await signIn();
+    serveLive({ getLiveRoom: [room(1)], getPlayList: pageOf([vod(1)], { size: 5 }) });
+    await openLive();
+    const roomCard = within(screen.getByTestId('room-card-room1'));
+    expect(roomCard.getByText('直播中')).toBeTruthy();
+    expect(roomCard.getByTestId('badge-live-icon')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('live-subtab-back'));
+    await flush();
+    const vodCard = within(screen.getByTestId('vod-card-f1'));
+    expect(vodCard.getByText('回放')).toBeTruthy();
+    expect(vodCard.getByTestId('badge-playback-icon')).toBeTruthy();
+    expect(screen.queryByText(/[▶●]/)).toBeNull();
   });
 });
 
