@@ -103,3 +103,41 @@ test('an anchor starts a new live with a cover picture and a title', async (ctx)
   assert.match(text, /zadi100001|"userId"/);
   assert.match(text, /不显示直播位置/);
 });
+
+for (const width of [375, 390]) {
+  test(`at ${width} points new live's title label stands clear of the typed title, in its neighbours' size`, async (ctx) => {
+    const { page } = ctx;
+    // The window size is read once, at start.
+    await page.setViewportSize({ width, height: 812 });
+    await openSignedIn(ctx);
+    await openTab(page, 'Live');
+    await page.getByTestId('start-live').click();
+    const input = page.getByPlaceholder('输入直播主题');
+    await input.fill('早市海鲜直播');
+    const drawn = await page.evaluate(() => {
+      const field = document.querySelector<HTMLInputElement>('[data-testid="new-live-title"]')!;
+      const texts = [...document.querySelectorAll('div[dir], span, div')].filter(
+        (el) => el.childElementCount <= 1 && el.textContent === '*直播主题',
+      );
+      const label = texts[texts.length - 1]!;
+      // Where the label's letters end, not its box.
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      const neighbour = [...document.querySelectorAll('div')].find(
+        (el) => el.textContent === '获取当前位置',
+      )!;
+      const style = getComputedStyle(field);
+      return {
+        labelRight: range.getBoundingClientRect().right,
+        textLeft: field.getBoundingClientRect().left + parseFloat(style.paddingLeft),
+        labelSize: getComputedStyle(label).fontSize,
+        neighbourSize: getComputedStyle(neighbour).fontSize,
+      };
+    });
+    assert.ok(
+      drawn.textLeft - drawn.labelRight >= 8,
+      `the label ends at ${drawn.labelRight} and the title starts at ${drawn.textLeft}`,
+    );
+    assert.equal(drawn.labelSize, drawn.neighbourSize);
+  });
+}

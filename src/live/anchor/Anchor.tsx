@@ -10,6 +10,7 @@ import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { HeaderBar } from '@/shell/widgets/HeaderBar';
+import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { listRefreshControl } from '@/shell/widgets/listRefreshControl';
 import { PageContainer } from '@/shell/widgets/PageContainer';
 import { PageTitle } from '@/shell/widgets/PageTitle';
@@ -58,9 +59,12 @@ export default function Anchor({ route }: ScreenProps<'Anchor'>) {
     return record;
   }, [id]);
 
+  // A first load that brought no record offers a retry in place of the page.
+  const [failed, setFailed] = useState(false);
+  const [firstLoad] = useSingleFlight(async () => setFailed(!(await loadAnchor())));
   useEffect(() => {
-    void loadAnchor();
-  }, [loadAnchor]);
+    void firstLoad();
+  }, [firstLoad]);
 
   // A new anchor record (mount, pull-down) starts the playbacks again; a follow does not.
   const [pageRun, setPageRun] = useState(0);
@@ -90,6 +94,7 @@ export default function Anchor({ route }: ScreenProps<'Anchor'>) {
       <HeaderBar>
         <PageTitle title={anchor?.nickName ?? ''} />
       </HeaderBar>
+      {!anchor && failed && <LoadFailedView onRetry={() => void firstLoad()} />}
       {anchor && (
         <PlayListPanel
           testID="anchor-list"

@@ -86,4 +86,25 @@ describe('anchor page', () => {
     expect(lastToast()).toBe('取消关注');
     expect(api.getPlayList).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a refusal', () => Promise.reject({ msg: '主播不存在' })],
+    ['a transport failure', () => undefined],
+  ])('after %s at the first load it offers a retry, which brings the page', async (_case, failure) => {
+    const api = serve({ getAnchorInfoById: failure as never, getPlayList: pageOf([], { size: 6 }) });
+    const app = await renderApp({ screens: { Anchor } });
+    await app.push('Anchor', { id: 'zadi7' });
+    await flush();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(api.getPlayList).not.toHaveBeenCalled();
+    api.getAnchorInfoById.mockImplementation(async () => person());
+    await act(async () => {
+      for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('load-retry'));
+    });
+    await flush();
+    expect(api.getAnchorInfoById).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('加载失败')).toBeNull();
+    expect(screen.getByTestId('anchor-follow')).toBeTruthy();
+    expect(api.getPlayList).toHaveBeenCalledTimes(1);
+  });
 });

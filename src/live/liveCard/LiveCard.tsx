@@ -14,6 +14,7 @@ import { Icons } from '@/shell/widgets/Icons';
 import { Pictures } from '@/shell/widgets/Pictures';
 import { Theme } from '@/shell/widgets/Theme';
 
+import { LiveIcon, PlaybackIcon } from './BadgeIcons';
 import { liveRoomEntry } from './roomEntry';
 
 /** A live room or a playback: a record with a `fileId` is a playback. */
@@ -100,7 +101,8 @@ export function LiveCard({
         )}
         <View style={styles.badges}>
           <View style={[styles.badge, !playback && styles.liveBadge]}>
-            <Text style={styles.badgeText}>{playback ? '▶ 回放' : '● 直播中'}</Text>
+            {playback ? <PlaybackIcon /> : <LiveIcon />}
+            <Text style={styles.badgeText}>{playback ? '回放' : '直播中'}</Text>
           </View>
           <Text style={styles.viewers}>{`${viewers(item)}人`}</Text>
         </View>
@@ -163,9 +165,16 @@ const styles = StyleSheet.create({
   check: { justifyContent: 'center', marginRight: 8 },
   picture: { width: 120, height: 120, borderRadius: 6, overflow: 'hidden', backgroundColor: '#eee' },
   badges: { position: 'absolute', top: 6, left: 6, flexDirection: 'row', alignItems: 'center' },
-  badge: { backgroundColor: 'rgba(0,0,0,0.5)', borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+  },
   liveBadge: { backgroundColor: Theme.importantTextColor },
-  badgeText: { color: '#fff', fontSize: 10 },
+  badgeText: { color: '#fff', fontSize: 10, marginLeft: 3 },
   viewers: { color: '#fff', fontSize: 10, marginLeft: 4 },
   likes: {
     position: 'absolute',

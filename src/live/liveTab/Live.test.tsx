@@ -1,9 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { LiveRoom, VodVideo } from '@/shell/net/ApiRecords';
 import { AppConfig } from '@/shell/net/AppConfig';
 import { LiveActions } from '@/shell/state/LiveActions';
-import { NetworkActions } from '@/shell/state/NetworkActions';
 import { AppEvents } from '@/shell/util/AppEvents';
 import { Storage } from '@/shell/util/Storage';
 
@@ -117,19 +116,19 @@ describe('Live tab on focus', () => {
       expect(await Storage.getItem(key)).toBeNull();
   });
 
-  it('an unreachable server keeps the sign-in', async () => {
+  // The network flag is no witness: any other reply in flight clears it, so none is set here.
+  it.each([
+    ['a refusal', () => Promise.reject({ msg: '系统繁忙' }), '系统繁忙'],
+    ['a transport failure', () => undefined, undefined],
+  ])('%s keeps the sign-in and loads no profile', async (_case, checkToken, toast) => {
     await signIn();
-    const app = await renderApp({ screens: { Live } });
-    serveLive({
-      checkToken: () => {
-        app.store.dispatch(NetworkActions.setNetworkStatus(true));
-        return undefined;
-      },
-    });
-    await app.navigate('Live');
-    await flush();
+    const api = serveLive({ checkToken } as Partial<LiveAnswers>);
+    await openLive();
     expect(await Storage.getItem('userToken')).toBe('tok');
+    expect(await Storage.getItem('tencentUserId')).toBe('zadi000001');
     expect(await Storage.getItem('liveToken')).toBe('lt-1');
+    expect(api.getUserInfo).not.toHaveBeenCalled();
+    if (toast) expect(lastToast()).toBe(toast);
   });
 
   it('without a live token nothing loads and the list says so', async () => {
@@ -185,6 +184,23 @@ describe('sub-tabs', () => {
     fireEvent.press(screen.getByTestId('vod-card-f3'));
     await flush();
     expect(app.store.getState().live.currentVodVideo).toMatchObject({ fileId: 'f3' });
+  });
+});
+
+describe('cards', () => {
+  it('mark a room and a playback with drawn icons beside their words, no glyphs', async () => {
+    await signIn();
+    serveLive({ getLiveRoom: [room(1)], getPlayList: pageOf([vod(1)], { size: 5 }) });
+    await openLive();
+    const roomCard = within(screen.getByTestId('room-card-room1'));
+    expect(roomCard.getByText('直播中')).toBeTruthy();
+    expect(roomCard.getByTestId('badge-live-icon')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('live-subtab-back'));
+    await flush();
+    const vodCard = within(screen.getByTestId('vod-card-f1'));
+    expect(vodCard.getByText('回放')).toBeTruthy();
+    expect(vodCard.getByTestId('badge-playback-icon')).toBeTruthy();
+    expect(screen.queryByText(/[▶●]/)).toBeNull();
   });
 });
 

@@ -1,14 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { LiveCard, type LiveCardItem } from '@/live/liveCard/LiveCard';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { LiveRoom, MemberInfo, PageQuery, VodVideo } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { useAppDispatch, useAppSelector, type RootState } from '@/shell/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/shell/state/hooks';
 import { LiveActions } from '@/shell/state/LiveActions';
 import { AppEvents } from '@/shell/util/AppEvents';
 import type { NativeEventRecord } from '@/shell/util/ports/NativeEventsPort';
@@ -52,7 +51,6 @@ export default function Live(_props: ScreenProps<'Live'>) {
   const shownType = useRef<LiveType>('now');
   const { call: latestRooms, drop: dropRooms } = useLatestCall();
   const polling = useGoodsPolling();
-  const store = useStore<RootState>();
 
   const playbacks = usePagedList<VodVideo>({ load: loadPlaybacks, size: 5, loadOnMount: false });
   const { refresh: refreshPlaybacks, loadMore: morePlaybacks } = playbacks;
@@ -100,21 +98,28 @@ export default function Live(_props: ScreenProps<'Live'>) {
       void (async () => {
         const userToken = await storedOrNull(Storage.getItem('userToken'));
         if (!userToken) return;
-        const valid = await settle(Api.checkToken());
+        let valid: unknown;
+        try {
+          valid = await Api.checkToken();
+        } catch (refusal) {
+          // A refused check says nothing about the token: the sign-in stays.
+          showRefusal(refusal);
+          return;
+        }
+        // No answer at all (the server was not reached) keeps the sign-in too.
+        if (valid === undefined) return;
         if (valid) {
           const info = await settle(Api.getUserInfo());
           if (info) setProfile(info);
           return;
         }
-        // No answer from an unreachable server says nothing about the token: the sign-in stays.
-        if (valid === undefined && store.getState().network.networkStatus) return;
         await removeSignInKeys().catch(showRefusal);
       })();
       void (async () => {
         token.current = await storedOrNull(Storage.getItem('liveToken'));
         if (token.current) reload();
       })();
-    }, [reload, store]),
+    }, [reload]),
   );
 
   // The sub-tab asked for by Home or the category tab; the value found at mount is not applied.

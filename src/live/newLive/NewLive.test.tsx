@@ -30,8 +30,8 @@ const place = {
   district: '黄浦区',
 };
 
-async function openNewLive(withPlace = false) {
-  await Storage.setItem('tencentUserId', 'zadi100001');
+async function openNewLive(withPlace = false, liveId: string | null = 'zadi100001') {
+  if (liveId) await Storage.setItem('tencentUserId', liveId);
   const api = serve({
     getUserInfo: member({ nickName: '鲜生小林', avatar: 'avatar/1.png', selfUpload: true }),
     uploadFrontcover: { url: 'live/cover-new.png' },
@@ -109,5 +109,43 @@ describe('new live', () => {
       ['userAvatar', `${AppConfig.IMG_URL}avatar/1.png`],
       ['location', '上海市黄浦区人民大道'],
     ]);
+  });
+
+  it.each([
+    ['iOS', true],
+    ['Android', false],
+  ])('on %s a member without a stored live id publishes without a userId field', async (_os, ios) => {
+    mockIos = ios;
+    await openNewLive(false, null);
+    await addCover();
+    fireEvent.changeText(screen.getByPlaceholderText('输入直播主题'), '早市直播');
+    fireEvent.press(screen.getByTestId('new-live-create'));
+    await flush();
+    const [[sent]] = fakes.tencent.callsOf('startPublish');
+    const record = (ios ? sent : JSON.parse(sent as string)) as Record<string, unknown>;
+    expect(Object.keys(record)).toEqual(['title', 'frontcover', 'userName', 'userAvatar', 'location']);
+  });
+
+  it('ten taps on the cover open one sheet, and no sheet opens while its picture uploads', async () => {
+    const api = await openNewLive();
+    let finish: (value: { url: string }) => void = () => undefined;
+    api.uploadFrontcover.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    const tenTaps = () =>
+      act(() =>
+        Array.from({ length: 10 }).forEach(() => fireEvent.press(screen.getByTestId('new-live-cover'))),
+      );
+    await tenTaps();
+    expect(fakes.actionSheet.shown).toHaveLength(1);
+    await act(async () => fakes.actionSheet.choose('从手机相册选择'));
+    await flush();
+    expect(api.uploadFrontcover).toHaveBeenCalledTimes(1);
+    await tenTaps();
+    expect(fakes.actionSheet.shown).toHaveLength(0);
+    await act(async () => finish({ url: 'live/cover-new.png' }));
+    await flush();
+    expect(api.uploadFrontcover).toHaveBeenCalledTimes(1);
+    // Once the cover is up, the tile takes a new choice again.
+    fireEvent.press(screen.getByTestId('new-live-cover'));
+    expect(fakes.actionSheet.shown).toHaveLength(1);
   });
 });

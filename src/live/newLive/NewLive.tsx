@@ -53,16 +53,9 @@ export default function NewLive(_props: ScreenProps<'NewLive'>) {
     void settle(Api.getUserInfo()).then((info) => info && setUserInfo(info));
   }, []);
 
-  const pickCover = async () => {
-    let picked;
-    try {
-      picked = await choosePhoto({ cropping: true, width: 750, height: 750, multiple: false });
-    } catch {
-      return; // a cancelled choice changes nothing
-    }
-    const photo = Array.isArray(picked) ? picked[0] : picked;
-    if (!photo) return;
-    const compressed = await ImageCompress.createCompress(photo.path).catch(() => null);
+  // One cover at a time: while a picture is on its way up the tile takes no press.
+  const [uploadCover, uploading] = useSingleFlight(async (path: string) => {
+    const compressed = await ImageCompress.createCompress(path).catch(() => null);
     if (!compressed?.uri) return;
     let form: FormData;
     try {
@@ -73,6 +66,17 @@ export default function NewLive(_props: ScreenProps<'NewLive'>) {
     }
     const uploaded = await settle(Api.uploadFrontcover(form));
     if (uploaded?.url) setCoverPic(`${AppConfig.IMG_URL}${uploaded.url}`);
+  });
+
+  const pickCover = async () => {
+    let picked;
+    try {
+      picked = await choosePhoto({ cropping: true, width: 750, height: 750, multiple: false });
+    } catch {
+      return; // a cancelled choice changes nothing
+    }
+    const photo = Array.isArray(picked) ? picked[0] : picked;
+    if (photo) await uploadCover(photo.path);
   };
 
   const onSwitch = (on: boolean) => {
@@ -111,7 +115,12 @@ export default function NewLive(_props: ScreenProps<'NewLive'>) {
       <ContentPanel horizontalCap={0}>
         <KeyboardAvoidingView style={styles.fill} behavior={isiOS() ? 'padding' : 'height'}>
           <ScrollView keyboardShouldPersistTaps="handled">
-            <Pressable style={styles.cover} onPress={() => void pickCover()} testID="new-live-cover">
+            <Pressable
+              style={styles.cover}
+              disabled={uploading}
+              onPress={() => void pickCover()}
+              testID="new-live-cover"
+            >
               {coverPic ? (
                 <Image style={StyleSheet.absoluteFill} source={{ uri: coverPic }} contentFit="contain" />
               ) : (
@@ -129,7 +138,7 @@ export default function NewLive(_props: ScreenProps<'NewLive'>) {
                 placeholder="输入直播主题"
                 testID="new-live-title"
               >
-                <Text>
+                <Text style={styles.label}>
                   <Text style={styles.required}>*</Text>直播主题
                 </Text>
               </FormField>
@@ -178,6 +187,8 @@ const styles = StyleSheet.create({
   add: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   addText: { fontSize: 16, color: Theme.primaryTextColor, marginTop: 8 },
   hint: { fontSize: 12, color: Theme.grayTextColor, marginTop: 4 },
+  // The size of the rows below it, and a width of its own so the typed title starts clear of it.
+  label: { width: 100, fontSize: 16, color: Theme.primaryTextColor },
   required: { color: Theme.importantTextColor },
   grey: { color: Theme.grayTextColor },
   buttonRow: { alignItems: 'center', marginVertical: 30 },

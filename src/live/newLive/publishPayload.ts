@@ -19,7 +19,8 @@ export function publishPayload(input: PublishInput, ios: boolean): PublishPayloa
   const payload: PublishPayload = {
     title: input.title,
     frontcover: input.cover,
-    userId: input.userId ?? '',
+    // Without a stored live id the field is left out, not sent empty.
+    ...(input.userId === null ? null : { userId: input.userId }),
     userName: userInfo.nickName || '游客',
     userAvatar: userInfo.selfUpload ? `${AppConfig.IMG_URL}${userInfo.avatar ?? ''}` : userInfo.avatar,
     location: input.address || NO_PLACE,

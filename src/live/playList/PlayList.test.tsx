@@ -94,4 +94,24 @@ describe('playlist', () => {
     expect(screen.queryByTestId('playlist-select-all')).toBeNull();
     expect(screen.getByText('什么都没有')).toBeTruthy();
   });
+
+  it('while a confirmed deletion is on its way, "删除" opens no second dialog and nothing is sent twice', async () => {
+    const api = await openPlayList(6);
+    let finish: (value: boolean) => void = () => undefined;
+    api.deleteFileByIds.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    fireEvent.press(screen.getByTestId('vod-card-f1'));
+    act(() =>
+      Array.from({ length: 10 }).forEach(() => fireEvent.press(screen.getByTestId('playlist-delete'))),
+    );
+    expect(fakes.dialog.shown).toHaveLength(1);
+    fakes.dialog.press('确认');
+    act(() =>
+      Array.from({ length: 10 }).forEach(() => fireEvent.press(screen.getByTestId('playlist-delete'))),
+    );
+    expect(fakes.dialog.shown).toHaveLength(0);
+    await act(async () => finish(true));
+    await flush();
+    expect(api.deleteFileByIds).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('vod-card-f1')).toBeNull();
+  });
 });

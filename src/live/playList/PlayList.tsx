@@ -95,7 +95,7 @@ export default function PlayList({ route }: ScreenProps<'PlayList'>) {
     const chosen = [...ids];
     Dialog.alert(`您确定要删除这${chosen.length}条吗？`, '', [
       { text: '取消', style: 'cancel' },
-      { text: '确认', onPress: () => void remove(chosen) },
+      { text: '确认', onPress: () => remove(chosen) },
     ]);
   };
 

@@ -13,6 +13,7 @@ import {
 
 import type { VodReview } from '@/shell/net/ApiRecords';
 import { Toast } from '@/shell/util/Toast';
+import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { EmptyView } from '@/shell/widgets/EmptyView';
 import { deviceFrame } from '@/shell/widgets/headerFrame';
 import { Icons } from '@/shell/widgets/Icons';
@@ -41,7 +42,6 @@ export function VodCommentSheet(props: VodCommentSheetProps) {
   const window = useWindowDimensions();
   const [keyBordHeight, setKeyboard] = useState(0);
   const [commentInputText, setText] = useState('');
-  const [busy, setBusy] = useState(false);
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (e) => setKeyboard(e.endCoordinates.height));
@@ -52,18 +52,15 @@ export function VodCommentSheet(props: VodCommentSheetProps) {
     };
   }, []);
 
-  const enabled = publishable(commentInputText) && !busy;
-  const publish = async () => {
-    if (busy) return;
-    if (!publishable(commentInputText)) {
-      Toast.show('写点东西吧');
-      return;
-    }
-    setBusy(true);
-    const done = await props.onPublish(commentInputText.trim());
-    setBusy(false);
-    if (done) setText('');
+  // Single while the text is on its way, however many taps land in one frame.
+  const [send, busy] = useSingleFlight(async (text: string) => {
+    if (await props.onPublish(text)) setText('');
+  });
+  const publish = () => {
+    if (!publishable(commentInputText)) Toast.show('写点东西吧');
+    else void send(commentInputText.trim());
   };
+  const enabled = publishable(commentInputText) && !busy;
 
   const height = window.height - topOffset - keyBordHeight - 60;
   return (
@@ -134,7 +131,7 @@ export function VodCommentSheet(props: VodCommentSheetProps) {
                   submitBehavior="blurAndSubmit"
                   returnKeyType="done"
                 />
-                <Pressable onPress={() => void publish()} testID="reply-publish" accessibilityRole="button">
+                <Pressable onPress={publish} testID="reply-publish" accessibilityRole="button">
                   <Text style={[styles.publish, !enabled && styles.dimmed]}>发布</Text>
                 </Pressable>
               </View>

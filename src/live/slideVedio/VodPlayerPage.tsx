@@ -25,7 +25,8 @@ export interface VodPlayerPageProps {
   getLiveVodInfoVo: (ref: { fileId: string }) => void;
   /** Counts one view of this video. */
   countView: (fileId: string) => void;
-  onLike: (item: VodVideo) => void;
+  /** May return the like's work; the button takes no press until it has settled and been drawn. */
+  onLike: (item: VodVideo) => unknown;
 }
 
 const bottomBand = deviceFrame.iPhoneX ? 83 : 49;
@@ -70,6 +71,21 @@ export function VodPlayerPage(props: VodPlayerPageProps) {
     if (latest.current.index === latest.current.currentIndex)
       latest.current.getLiveVodInfoVo({ fileId: item.fileId });
   }, [userId, item.fileId]);
+
+  // A press during a like is dropped, and the next one waits for the render that shows its answer,
+  // so its direction is read from what the member sees.
+  const liking = useRef(false);
+  const [likeSettled, setLikeSettled] = useState(0);
+  useEffect(() => {
+    liking.current = false;
+  }, [likeSettled]);
+  const like = () => {
+    if (liking.current) return;
+    liking.current = true;
+    void Promise.resolve(props.onLike(item))
+      .catch(() => undefined)
+      .finally(() => setLikeSettled((n) => n + 1));
+  };
 
   const avatar = item.avatar ? (item.isSelfUpload ? imageUrl(item.avatar, 120) : item.avatar) : undefined;
   const liked = counters?.ifLike === 'Y';
@@ -117,7 +133,7 @@ export function VodPlayerPage(props: VodPlayerPageProps) {
           testID={`vod-like-${item.fileId}`}
           accessibilityRole="button"
           accessibilityLabel="点赞"
-          onPress={() => props.onLike(item)}
+          onPress={like}
           style={styles.sideButton}
         >
           <Icons.Heart size={36} color={liked ? '#FF3B30' : '#fff'} />

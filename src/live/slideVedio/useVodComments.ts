@@ -10,12 +10,32 @@ import type { ReplyTarget } from './VodCommentRow';
 
 const COMMENT_SIZE = 10;
 
-/** Flips a like and moves the count by one, never below 0. */
-const flipLike = (r: VodReview): VodReview => {
-  const liked = r.ifLike !== 'Y';
+/** Sets a like as the server now holds it, moving the count by one (never below 0) when it changed. */
+const setLike = (r: VodReview, ifLike: 'Y' | 'N'): VodReview => {
+  if (r.ifLike === ifLike || (ifLike === 'N' && r.ifLike !== 'Y')) return r;
   const count = Number(r.likeCount) || 0;
-  return { ...r, ifLike: liked ? 'Y' : 'N', likeCount: liked ? count + 1 : Math.max(0, count - 1) };
+  return { ...r, ifLike, likeCount: ifLike === 'Y' ? count + 1 : Math.max(0, count - 1) };
 };
+
+const isTopLevel = (r: VodReview) => r.reviewId === r.firstReviewId;
+
+/** The held entry of a review: a top-level comment, or a reply in its thread. */
+function heldEntry(list: VodReview[], review: VodReview): VodReview | undefined {
+  if (isTopLevel(review)) return list.find((top) => top.reviewId === review.reviewId);
+  const top = list.find((t) => t.reviewId === review.firstReviewId);
+  return top?.nextList?.find((r) => r.reviewId === review.reviewId);
+}
+
+/** Replaces the held entry of a review (top-level or reply) by what `change` makes of it. */
+const mapEntry = (list: VodReview[], review: VodReview, change: (r: VodReview) => VodReview) =>
+  list.map((top) => {
+    if (isTopLevel(review)) return top.reviewId === review.reviewId ? change(top) : top;
+    if (top.reviewId !== review.firstReviewId) return top;
+    return {
+      ...top,
+      nextList: (top.nextList ?? []).map((r) => (r.reviewId === review.reviewId ? change(r) : r)),
+    };
+  });
 
 /**
  * The comment sheet's state as the feed holds it. `onCount` moves the open video's comment count
@@ -25,49 +45,61 @@ export function useVodComments(userId: Id | undefined, onCount: (fileId: string,
   const [isShowCommentModal, setShow] = useState(false);
   const [isShowReplyModal, setReply] = useState(false);
   const [comments, setComments] = useState<VodReview[]>([]);
+  // What the member sees, readable at once: a press right after an answer reads that answer.
+  const held = useRef<VodReview[]>([]);
+  const change = useCallback((next: (list: VodReview[]) => VodReview[]) => {
+    held.current = next(held.current);
+    setComments(held.current);
+  }, []);
+  // Reviews with a like or a deletion on its way; further presses on them are dropped.
+  const liking = useRef(new Set<string>());
+  const deleting = useRef(new Set<string>());
   const [finished, setFinished] = useState(false);
   const [fileInfo, setFileInfo] = useState<VodVideo>();
   const [replyData, setReplyData] = useState<ReplyTarget>();
   // Pages are asked one at a time, in order: the next one only after the last one answered.
   const paging = useRef({ current: 1, busy: false, finished: false, run: 0 });
 
-  const loadPage = useCallback(async (fileId: string) => {
-    const p = paging.current;
-    if (p.busy || p.finished) return;
-    p.busy = true;
-    const run = p.run;
-    const asked = p.current;
-    const answer = await settle(Api.getLiveVodReviewPage({ current: asked, size: COMMENT_SIZE, fileId }));
-    if (run !== paging.current.run) return;
-    p.busy = false;
-    if (!answer) return;
-    const records = Array.isArray(answer.records) ? answer.records : [];
-    setComments((held) => (Number(answer.current) === 1 ? records : [...held, ...records]));
-    if ((Number(answer.pages) || 0) <= asked) {
-      p.finished = true;
-      setFinished(true);
-    } else {
-      p.current = asked + 1;
-    }
-  }, []);
+  const loadPage = useCallback(
+    async (fileId: string) => {
+      const p = paging.current;
+      if (p.busy || p.finished) return;
+      p.busy = true;
+      const run = p.run;
+      const asked = p.current;
+      const answer = await settle(Api.getLiveVodReviewPage({ current: asked, size: COMMENT_SIZE, fileId }));
+      if (run !== paging.current.run) return;
+      p.busy = false;
+      if (!answer) return;
+      const records = Array.isArray(answer.records) ? answer.records : [];
+      change((list) => (Number(answer.current) === 1 ? records : [...list, ...records]));
+      if ((Number(answer.pages) || 0) <= asked) {
+        p.finished = true;
+        setFinished(true);
+      } else {
+        p.current = asked + 1;
+      }
+    },
+    [change],
+  );
 
   const closeModal = useCallback(() => {
     paging.current = { current: 1, busy: false, finished: false, run: paging.current.run + 1 };
     setShow(false);
     setFinished(false);
-    setComments([]);
-  }, []);
+    change(() => []);
+  }, [change]);
 
   const openComment = useCallback(
     (video: VodVideo) => {
       paging.current = { current: 1, busy: false, finished: false, run: paging.current.run + 1 };
       setFinished(false);
-      setComments([]);
+      change(() => []);
       setShow(true);
       setFileInfo(video);
       void loadPage(video.fileId);
     },
-    [loadPage],
+    [loadPage, change],
   );
 
   const openReplyModal = useCallback(
@@ -84,22 +116,26 @@ export function useVodComments(userId: Id | undefined, onCount: (fileId: string,
     [fileInfo, userId, closeModal],
   );
 
-  const laudComment = useCallback(async (review: VodReview) => {
-    const like = review.ifLike === 'Y' ? 'N' : 'Y';
-    const answer = await settle(Api.likeLiveVodReview({ liveVodReviewId: review.reviewId, ifLike: like }));
-    if (answer !== 'ok') return;
-    if (like === 'Y') Toast.showShortCenter('点赞成功');
-    setComments((held) =>
-      held.map((top) => {
-        if (top.reviewId === review.reviewId) return flipLike(top);
-        if (top.reviewId !== review.firstReviewId) return top;
-        return {
-          ...top,
-          nextList: (top.nextList ?? []).map((r) => (r.reviewId === review.reviewId ? flipLike(r) : r)),
-        };
-      }),
-    );
-  }, []);
+  const laudComment = useCallback(
+    async (review: VodReview) => {
+      const key = String(review.reviewId);
+      if (liking.current.has(key) || deleting.current.has(key)) return;
+      // The direction comes from the entry as it is now, not as it was drawn for this press.
+      const like = (heldEntry(held.current, review) ?? review).ifLike === 'Y' ? 'N' : 'Y';
+      liking.current.add(key);
+      try {
+        const answer = await settle(
+          Api.likeLiveVodReview({ liveVodReviewId: review.reviewId, ifLike: like }),
+        );
+        if (answer !== 'ok') return;
+        if (like === 'Y') Toast.showShortCenter('点赞成功');
+        change((list) => mapEntry(list, review, (r) => setLike(r, like)));
+      } finally {
+        liking.current.delete(key);
+      }
+    },
+    [change],
+  );
 
   const openFileId = fileInfo?.fileId;
   const moreNext = useCallback(
@@ -111,32 +147,38 @@ export function useVodComments(userId: Id | undefined, onCount: (fileId: string,
         }),
       );
       if (!Array.isArray(replies) || replies.length === 0) return;
-      setComments((held) =>
-        held.map((top) =>
+      change((list) =>
+        list.map((top) =>
           top.reviewId === review.reviewId ? { ...top, nextList: replies, ifMore: 'N' } : top,
         ),
       );
     },
-    [openFileId],
+    [openFileId, change],
   );
 
   const delComment = useCallback(
     async (review: VodReview) => {
-      if ((await settle(Api.deleteLiveVodReview({ reviewId: review.reviewId }))) !== 'ok') return;
-      Toast.showShortCenter('删除成功');
-      const topLevel = review.reviewId === review.firstReviewId;
-      setComments((held) =>
-        topLevel
-          ? held.filter((top) => top.reviewId !== review.reviewId)
-          : held.map((top) =>
-              top.reviewId === review.firstReviewId
-                ? { ...top, nextList: (top.nextList ?? []).filter((r) => r.reviewId !== review.reviewId) }
-                : top,
-            ),
-      );
-      if (fileInfo) onCount(fileInfo.fileId, -1);
+      const key = String(review.reviewId);
+      if (deleting.current.has(key)) return;
+      deleting.current.add(key);
+      try {
+        if ((await settle(Api.deleteLiveVodReview({ reviewId: review.reviewId }))) !== 'ok') return;
+        Toast.showShortCenter('删除成功');
+        change((list) =>
+          isTopLevel(review)
+            ? list.filter((top) => top.reviewId !== review.reviewId)
+            : list.map((top) =>
+                top.reviewId === review.firstReviewId
+                  ? { ...top, nextList: (top.nextList ?? []).filter((r) => r.reviewId !== review.reviewId) }
+                  : top,
+              ),
+        );
+        if (fileInfo) onCount(fileInfo.fileId, -1);
+      } finally {
+        deleting.current.delete(key);
+      }
     },
-    [fileInfo, onCount],
+    [fileInfo, onCount, change],
   );
 
   const onPublish = useCallback(
@@ -153,21 +195,21 @@ export function useVodComments(userId: Id | undefined, onCount: (fileId: string,
       if (!answer) return false;
       Toast.showShortCenter('评论成功');
       if (answer.reviewId !== answer.firstReviewId) {
-        setComments((held) =>
-          held.map((top) =>
+        change((list) =>
+          list.map((top) =>
             top.reviewId === answer.firstReviewId
               ? { ...top, nextList: [answer, ...(top.nextList ?? [])] }
               : top,
           ),
         );
       } else {
-        setComments((held) => [answer, ...held]);
+        change((list) => [answer, ...list]);
       }
       onCount(replyData.fileId, 1);
       setReply(false);
       return true;
     },
-    [replyData, onCount],
+    [replyData, onCount, change],
   );
 
   return {

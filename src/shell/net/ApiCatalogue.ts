@@ -34,7 +34,6 @@ import type {
   InviteCoupons,
   InvoiceRequest,
   LiveCounts,
-  LiveMember,
   LiveRoomRequest,
   LoginResult,
   LogisticsInfo,
@@ -73,11 +72,9 @@ import type {
   SubmitOrderResult,
   TradeInRequest,
   UploadResult,
-  VodInfo,
   VodInfoUpdate,
   VodRef,
   VodReplyQuery,
-  VodReview,
   VodReviewLike,
   VodReviewPageQuery,
   WechatLoginRequest,
@@ -85,6 +82,15 @@ import type {
   YesNo,
 } from './ApiRecords';
 import { HttpClient } from './HttpClient';
+import {
+  readLiveMember,
+  readLiveMemberPage,
+  readUpload,
+  readVodInfo,
+  readVodReview,
+  readVodReviewPage,
+  readVodReviews,
+} from './liveReplies';
 import { MapWebClient } from './MapWebClient';
 import {
   readCategories,
@@ -313,25 +319,27 @@ export const Api = {
     post<unknown>('/appShow/live/getHistoryLives', body).then(readVodPage),
   deleteFileByIds: (fileIds: string[]) => post<unknown>('/appDo/live/deleteFile', fileIds),
   /** One part `file`. */
-  uploadFrontcover: (form: FormData) => post<UploadResult>('/appDo/live/uploadFrontcover', form),
-  getAnchorInfoById: (liveUserId: Id) => postAt<LiveMember>('/appDo/live/getMemberInfo/', liveUserId),
+  uploadFrontcover: (form: FormData) => post<unknown>('/appDo/live/uploadFrontcover', form).then(readUpload),
+  getAnchorInfoById: (liveUserId: Id) =>
+    postAt<unknown>('/appDo/live/getMemberInfo/', liveUserId).then(readLiveMember),
   followById: (zadiId: Id) => postAt<unknown>('/appDo/live/likeLiveUser/', zadiId),
   /** `id` of the followed member's live profile. */
   cancelLike: (id: Id) => postAt<unknown>('/appDo/live/cancelLikeLiveUser/', id),
   getFansList: (query: PageQuery) =>
-    postPage<LiveMember>('/appDo/live/getMyFansPage', page(query), page(query)),
+    post<unknown>('/appDo/live/getMyFansPage', page(query), page(query)).then(readLiveMemberPage),
   getMyLikeList: (query: PageQuery) =>
-    postPage<LiveMember>('/appDo/live/getMyLikeLiveMemberPage', page(query), page(query)),
+    post<unknown>('/appDo/live/getMyLikeLiveMemberPage', page(query), page(query)).then(readLiveMemberPage),
   saveLikeAndViewCount: (body: LiveCounts) => post<unknown>('/appDo/live/saveLikeAndViewCount', body),
   getAnchorGoodsList: (liveUserId: Id) => getAt<AnchorGoods[]>('/appShow/live/getRoomGoods/', liveUserId),
-  getLiveVodInfoVo: (body: VodRef) => post<VodInfo>('/appShow/live/getLiveVodInfoVo', body),
+  getLiveVodInfoVo: (body: VodRef) => post<unknown>('/appShow/live/getLiveVodInfoVo', body).then(readVodInfo),
   updateVodInfo: (body: VodInfoUpdate) => post<unknown>('/appShow/live/updateVodInfo', body),
   getLiveVodReviewPage: (body: VodReviewPageQuery) =>
-    postPage<VodReview>('/appShow/live/getLiveVodReviewPage', body, page(body)),
+    post<unknown>('/appShow/live/getLiveVodReviewPage', body, page(body)).then(readVodReviewPage),
   getNextLiveVodReview: (body: VodReplyQuery) =>
-    post<VodReview[]>('/appShow/live/getNextLiveVodReview', body),
+    post<unknown>('/appShow/live/getNextLiveVodReview', body).then(readVodReviews),
   likeLiveVodReview: (body: VodReviewLike) => post<string>('/appShow/live/likeLiveVodReview', body),
-  addLiveVodReview: (body: NewVodReview) => post<VodReview>('/appShow/live/addLiveVodReview', body),
+  addLiveVodReview: (body: NewVodReview) =>
+    post<unknown>('/appShow/live/addLiveVodReview', body).then(readVodReview),
   deleteLiveVodReview: (body: { reviewId: Id }) => post<string>('/appShow/live/deleteLiveVodReview', body),
 
   // Map web service

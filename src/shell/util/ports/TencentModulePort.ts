@@ -36,7 +36,7 @@ export interface LiveRoomEntry {
 export interface PublishPayload {
   title: string;
   frontcover: string;
-  userId: string;
+  userId?: string;
   userName: string;
   userAvatar?: string;
   location: string;
