@@ -171,6 +171,27 @@ describe('short-video feed', () => {
     expect(api.getLiveVodInfoVo).toHaveBeenCalledWith({ fileId: 'f1' });
   });
 
+  it("a member's likes alternate from what is shown, ten presses at a time sending one", async () => {
+    let liked = false;
+    const api = serveFeed(5, {
+      updateVodInfo: ({ type }: { type: number }) => {
+        if (type !== 2) liked = type === 1;
+        return true;
+      },
+      getLiveVodInfoVo: () => ({ likeCount: liked ? 11 : 10, reviewCount: 3, ifLike: liked ? 'Y' : 'N' }),
+    });
+    await Storage.setItem('userToken', 'tok');
+    await openFeed();
+    const likes = () => api.updateVodInfo.mock.calls.filter(([b]) => b.type !== 2).map(([b]) => b.type);
+    for (let round = 0; round < 3; round += 1) {
+      act(() => {
+        for (let i = 0; i < 10; i += 1) fireEvent.press(screen.getByTestId('vod-like-f1'));
+      });
+      await flush();
+    }
+    expect(likes()).toEqual([1, 0, 1]);
+  });
+
   it('pauses while the app is in the background and plays again on return', async () => {
     serveFeed();
     await openFeed();

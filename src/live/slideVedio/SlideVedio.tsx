@@ -149,10 +149,13 @@ export default function SlideVedio({ route }: ScreenProps<'SlideVedio'>) {
     pager.current?.setPage(next);
   };
 
+  // The like's direction is read from what is on screen now, not from the render of the press.
+  const shownCounters = useRef(counters);
+  shownCounters.current = counters;
   const [like] = useSingleFlight(async (video: VodVideo) => {
     const signedIn = await checkLogin({ redirect: 'SlideVedio', params: { id: video.fileId } });
     if (!signedIn) return;
-    const type = counters[video.fileId]?.ifLike === 'Y' ? 0 : 1;
+    const type = shownCounters.current[video.fileId]?.ifLike === 'Y' ? 0 : 1;
     if (await settle(Api.updateVodInfo({ fileId: video.fileId, type })))
       await getLiveVodInfoVo({ fileId: video.fileId });
   });
@@ -181,7 +184,7 @@ export default function SlideVedio({ route }: ScreenProps<'SlideVedio'>) {
               counters={counters[item.fileId]}
               getLiveVodInfoVo={(ref) => void getLiveVodInfoVo(ref)}
               countView={countView}
-              onLike={(video) => void like(video)}
+              onLike={like}
             />
           ))}
         </VerticalPager>
