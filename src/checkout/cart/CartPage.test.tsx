@@ -7,7 +7,18 @@ import { pageOf, serve } from '../../../test/builders';
 import { fakes, lastToast } from '../../../test/fakes';
 import { memoryKeystore } from '../../../test/memoryKeystore';
 import { openRoute, renderStorefront } from '../../../test/renderWithStore';
-import InnerCart from './InnerCart';
+import { screens as table } from '@/screens';
+
+// The table's first tab brings the home page, whose video cannot load in Jest.
+jest.mock('expo-video', () => require('../../../test/expoVideoFake'));
+// Jest runs no dynamic import: each table entry is required from the module it names.
+jest.mock('@/shell/util/lazyLoad', () => ({
+  lazyLoad: (load: () => unknown) => {
+    const path = /import\(["']([^"']+)["']\)/.exec(String(load))?.[1];
+    if (!path) throw new Error(`no module named in ${String(load)}`);
+    return (props: object) => require('react').createElement(require(path).default, props);
+  },
+}));
 
 const line = (id: number, over: Partial<CartLine> = {}): CartLine => ({
   id,
@@ -47,7 +58,8 @@ function serveCart(groups: CartGroup[], total: CartTotal = totals('20.00')) {
 
 async function openCart() {
   memoryKeystore({ userToken: 'token-1' });
-  const view = renderStorefront({ InnerCart });
+  // Through the app's own table, so a route mapped to the wrong screen shows here.
+  const view = renderStorefront({ InnerCart: table.InnerCart });
   await openRoute('InnerCart');
   await screen.findByText('购物车');
   await act(async () => {});
@@ -57,6 +69,14 @@ async function openCart() {
 afterEach(() => jest.restoreAllMocks());
 
 describe('cart page', () => {
+  it('the cart opened above the tabs has a back control that goes back', async () => {
+    serveCart([group('自营', [line(1)])]);
+    await openCart();
+    fireEvent.press(screen.getByTestId('header-back'));
+    await act(async () => {});
+    expect(screen.queryByTestId('cart-footer')).toBeNull();
+  });
+
   it('an empty cart shows the empty view, no edit icon and no footer', async () => {
     serveCart([]);
     await openCart();
