@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import type { CartGroup, CartLine, CartTotal, ExchangeGoods, Id } from '@/shell/net/ApiRecords';
 
-import { pageOf, serve } from '../../../test/builders';
+import { pageOf, refuse, serve } from '../../../test/builders';
 import { fakes, lastToast } from '../../../test/fakes';
 import { memoryKeystore } from '../../../test/memoryKeystore';
 import { openRoute, renderStorefront } from '../../../test/renderWithStore';
@@ -83,6 +83,23 @@ describe('cart page', () => {
     expect(screen.getByText('购物车还是空的')).toBeTruthy();
     expect(screen.queryByTestId('cart-edit')).toBeNull();
     expect(screen.queryByTestId('cart-footer')).toBeNull();
+  });
+
+  it('a removal sends one request however often 删除 and 确认 are pressed while it is on its way', async () => {
+    const api = serveCart([group('自营', [line(1)])]);
+    let answer: (value: unknown) => void = () => undefined;
+    api.removeCartProduct.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await openCart();
+    fireEvent.press(screen.getByTestId('cart-edit'));
+    for (let i = 0; i < 10; i++) fireEvent.press(screen.getByText('删除'));
+    expect(fakes.dialog.shown).toHaveLength(1);
+    await act(async () => fakes.dialog.press('确认'));
+    for (let i = 0; i < 10; i++) fireEvent.press(screen.getByText('删除'));
+    expect(fakes.dialog.shown).toHaveLength(0);
+    expect(api.removeCartProduct).toHaveBeenCalledTimes(1);
+    await act(async () => answer(true));
+    fireEvent.press(screen.getByText('删除'));
+    expect(fakes.dialog.shown).toHaveLength(1);
   });
 
   it('groups holding only invalid lines: the invalid block, select-all ticked, checkout disabled', async () => {
@@ -215,6 +232,35 @@ describe('quantities', () => {
     fireEvent.changeText(screen.getByTestId('cart-stepper-4-input'), '5');
     await hideKeyboard();
     expect(api.updateProductCount.mock.calls).toEqual([[{ id: 4, oprType: '1', num: 5, checked: true }]]);
+  });
+
+  it('a change back to the stored quantity before the reload answers is sent too', async () => {
+    const api = serveCart([group('自营', [line(1, { num: 2 })])]);
+    await openCart();
+    fireEvent.press(screen.getByTestId('cart-stepper-1-plus'));
+    fireEvent.press(screen.getByTestId('cart-stepper-1-minus'));
+    await act(async () => {});
+    expect(api.updateProductCount.mock.calls.map(([request]) => request.num)).toEqual([3, 2]);
+    // Nothing changed since: a keyboard hide sends nothing more.
+    await hideKeyboard();
+    expect(api.updateProductCount).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['refused', refuse('库存不足')],
+    ['not answered', () => undefined],
+  ])('a change the server %s puts the stepper back to what it holds', async (_case, answer) => {
+    const api = serveCart([group('自营', [line(1, { num: 2 })])]);
+    api.updateProductCount.mockImplementationOnce(answer as never);
+    await openCart();
+    fireEvent.press(screen.getByTestId('cart-stepper-1-plus'));
+    await act(async () => {});
+    expect(screen.getByTestId('cart-stepper-1-input').props.value).toBe('2');
+    // The next press starts again from the stored quantity.
+    fireEvent.press(screen.getByTestId('cart-stepper-1-plus'));
+    await act(async () => {});
+    expect(api.updateProductCount.mock.calls.map(([request]) => request.num)).toEqual([3, 3]);
+    expect(screen.getByTestId('cart-stepper-1-input').props.value).toBe('3');
   });
 
   it('the limit is the per-purchase most when set, else the stock', async () => {
