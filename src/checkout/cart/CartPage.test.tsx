@@ -181,6 +181,33 @@ describe('cart page', () => {
     expect(await screen.findByTestId('placeholder-ConfirmOrder')).toBeTruthy();
   });
 
+  it.each([
+    ['refused', refuse('系统繁忙')],
+    ['not answered', () => undefined],
+  ])('a selection whose totals the server %s goes back to what the server holds', async (_case, fails) => {
+    const api = serveCart([group('自营', [line(1), line(2)])], totals('89.20'));
+    await openCart();
+    const checked = (id: number) => screen.getByTestId(`cart-check-${id}`).props.accessibilityState?.checked;
+    api.calCartPrice.mockImplementationOnce(fails as never);
+    fireEvent.press(screen.getByTestId('cart-check-1'));
+    await act(async () => {});
+    expect(api.calCartPrice).toHaveBeenLastCalledWith([2]);
+    expect([checked(1), checked(2)]).toEqual([true, true]);
+    expect(within(screen.getByTestId('cart-footer')).getByText('¥89.20')).toBeTruthy();
+
+    api.calCartPrice.mockImplementationOnce(fails as never);
+    fireEvent.press(screen.getByTestId('cart-select-all'));
+    await act(async () => {});
+    expect(api.calCartPrice).toHaveBeenLastCalledWith([]);
+    expect([checked(1), checked(2)]).toEqual([true, true]);
+    expect(screen.getByTestId('cart-select-all').props.accessibilityState).toMatchObject({ checked: true });
+
+    // A selection the server took stays.
+    fireEvent.press(screen.getByTestId('cart-check-1'));
+    await act(async () => {});
+    expect([checked(1), checked(2)]).toEqual([false, true]);
+  });
+
   it('a coupon amount alone adds nothing to the footer', async () => {
     serveCart([group('自营', [line(1)])], { ...totals('20.00'), couponsMoney: '5.00' });
     await openCart();
