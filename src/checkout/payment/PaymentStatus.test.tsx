@@ -100,6 +100,14 @@ describe('default payment method', () => {
     expect(marked(other).findByProps({ 'aria-checked': false })).toBeTruthy();
   });
 
+  it.each(['CARD', 'UNION'])('an unknown stored method %p marks no cell', async (stored) => {
+    await openSetting(stored);
+    expect(screen.queryByText('默认')).toBeNull();
+    expect(screen.getAllByText('设为默认')).toHaveLength(2);
+    fireEvent.press(marked('ZFB'));
+    expect(marked('ZFB').findByProps({ 'aria-checked': true })).toBeTruthy();
+  });
+
   it('a press moves the mark at once and saves it; a late profile answer does not move it back', async () => {
     let answer: (info: unknown) => void = () => undefined;
     const api = await openSetting(() => new Promise((resolve) => (answer = resolve)));
