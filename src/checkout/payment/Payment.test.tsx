@@ -287,6 +287,18 @@ describe('member card', () => {
     expect(opened('PaymentStatus')).toHaveLength(1);
   });
 
+  it.each([
+    ['[null] among them', [null, card(1)], '8801'],
+    ['the list as a text', '[{"id":1}]', '您还没有会员卡'],
+  ])(
+    'a card list with %s: the screen stands and the picker shows what could be read',
+    async (_case, list, shown) => {
+      await openPayment(fromConfirm(), { cards: list as never });
+      fireEvent.press(screen.getByTestId('pay-method-1'));
+      expect(await screen.findByText(new RegExp(shown))).toBeTruthy();
+    },
+  );
+
   it('a refused card payment shows its message and opens nothing', async () => {
     const api = await openPayment();
     api.cardPay.mockRejectedValue('会员卡余额不足');
