@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { PayResult } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
@@ -10,6 +10,8 @@ import PaymentSetting from './PaymentSetting';
 import PaymentStatus from './PaymentStatus';
 
 afterEach(() => jest.restoreAllMocks());
+
+const paidByCard: PayResult = { paySuccess: 'Y', payType: 'CARD', orderMoney: '80.00' };
 
 async function openStatus(
   result: PayResult | (() => Promise<PayResult>),
@@ -57,6 +59,31 @@ describe('payment result', () => {
     expect(navigate).toHaveBeenLastCalledWith('Order', { status: tab, from: 'payStatus' });
     fireEvent.press(screen.getByText('继续逛逛'));
     expect(navigate).toHaveBeenLastCalledWith('Home');
+  });
+
+  it.each([
+    ['refused', () => Promise.reject('系统繁忙'), '系统繁忙'],
+    ['not answered', () => Promise.resolve(undefined), undefined],
+  ])('a check %s says nothing of the outcome and can be made again', async (_case, fails, toast) => {
+    const { api, navigate } = await openStatus(fails as never, { orderId: 20011, payOrderCode: null });
+    api.checkPayResult.mockResolvedValue(paidByCard);
+    const panel = () => screen.getByTestId('payment-result');
+    expect(lastToast()).toBe(toast);
+    expect(within(panel()).queryByText('支付失败')).toBeNull();
+    expect(within(panel()).queryByText('支付成功')).toBeNull();
+    fireEvent.press(within(panel()).getByText('查看订单'));
+    expect(navigate).toHaveBeenLastCalledWith('Order', { from: 'payStatus' });
+    fireEvent.press(within(panel()).getByText('重试'));
+    await act(async () => {});
+    expect(api.checkPayResult).toHaveBeenLastCalledWith({ orderId: 20011, payOrderCode: null });
+    expect(within(panel()).getByText('支付成功')).toBeTruthy();
+    expect(within(panel()).queryByText('重试')).toBeNull();
+  });
+
+  it('nothing is said of the outcome before the check answers', async () => {
+    await openStatus(() => new Promise(() => {}));
+    expect(screen.queryByText('支付失败')).toBeNull();
+    expect(screen.queryByText('支付成功')).toBeNull();
   });
 
   it('a result without a method shows no method line; the key "null" counts as none', async () => {
