@@ -95,3 +95,39 @@ test('WeChat set as the default in the payment settings is preselected at the ne
   await eventually(async () => assert.equal(await methodChecked(page, 'WX'), 'true'));
   assert.equal(await methodChecked(page, 'ZFB'), 'false');
 });
+
+/** How many lines a text is drawn on. */
+const linesOf = (page: Page, testId: string, text: string) =>
+  page
+    .getByTestId(testId)
+    .getByText(text)
+    .evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    });
+
+test('the result buttons share the row, each text on one line, on 375 and 390 point phones', async (ctx) => {
+  const { page } = ctx;
+  await openSignedIn(ctx);
+  await orderToPayment(ctx);
+  await page.getByTestId('pay-method-1').click();
+  await page.getByTestId('member-card-face-1').click();
+  await page.getByTestId('card-picker').waitFor({ state: 'detached' });
+  await page.getByTestId('payment-pay').click();
+  await page.getByText('支付成功').waitFor();
+
+  for (const width of [375, 390]) {
+    await page.setViewportSize({ width, height: 812 });
+    await eventually(async () => {
+      const shop = await page.getByTestId('payment-result-shop').boundingBox();
+      const orders = await page.getByTestId('payment-result-orders').boundingBox();
+      assert.ok(shop && orders, 'both buttons are drawn');
+      // Each takes about half the row (the row keeps 20 on each side, each button 8).
+      for (const box of [shop, orders]) assert.ok(box.width > width / 2 - 40, `${box.width} of ${width}`);
+      assert.ok(Math.abs(shop.width - orders.width) <= 1);
+      assert.equal(await linesOf(page, 'payment-result-shop', '继续逛逛'), 1);
+      assert.equal(await linesOf(page, 'payment-result-orders', '查看订单'), 1);
+    });
+  }
+});

@@ -52,7 +52,7 @@ export const screens: ScreenTable = {
   Invitation: lazyLoad(() => import('@/member/invite/Invitation')),
   // Cart, checkout and payment
   Cart: lazyLoad(() => import('@/checkout/cart/Cart')),
-  InnerCart: lazyLoad(() => import('@/checkout/cart/Cart')),
+  InnerCart: lazyLoad(() => import('@/checkout/cart/InnerCart')),
   ConfirmOrder: lazyLoad(() => import('@/checkout/confirmOrder/ConfirmOrder')),
   Payment: lazyLoad(() => import('@/checkout/payment/Payment')),
   PaymentStatus: lazyLoad(() => import('@/checkout/payment/PaymentStatus')),

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CartLine, Id } from '@/shell/net/ApiRecords';
@@ -31,10 +31,23 @@ function CartItemView({ itemData, itemIndex, listLength, exchange }: CartItemPro
   const chosen = itemData.exchangeItemArr ?? [];
   const dim = valid ? null : styles.dim;
 
-  const onQuantity = (value: number) => {
-    // Every keyboard hide makes each stepper report; only a real change goes to the server.
-    if (value === Number(itemData.num)) return;
-    void dispatch(
+  // Every keyboard hide makes each stepper report. Only a value other than the one this line last
+  // sent goes out: the stored `num` lags until the reload answers, so it cannot tell a change back.
+  const lastSent = useRef(Number(itemData.num));
+  const sends = useRef(0);
+  const stored = useRef(itemData.num);
+  stored.current = itemData.num;
+  // A new stepper (a new key) starts again from the stored quantity.
+  const [stepperKey, setStepperKey] = useState(0);
+  useEffect(() => {
+    lastSent.current = Number(itemData.num);
+  }, [itemData.num]);
+
+  const onQuantity = async (value: number) => {
+    if (value === lastSent.current) return;
+    lastSent.current = value;
+    const mine = ++sends.current;
+    const answer = await dispatch(
       CartActions.updateCartProductCountById({
         id: itemData.id,
         oprType: '1',
@@ -42,6 +55,11 @@ function CartItemView({ itemData, itemIndex, listLength, exchange }: CartItemPro
         checked: itemData.checked,
       }),
     );
+    // Not saved: the stepper goes back to what the server holds, unless a newer change is on its way.
+    if (!answer && mine === sends.current) {
+      lastSent.current = Number(stored.current);
+      setStepperKey((k) => k + 1);
+    }
   };
 
   return (
@@ -99,12 +117,13 @@ function CartItemView({ itemData, itemIndex, listLength, exchange }: CartItemPro
             <Text style={[styles.price, dim]}>¥{itemData.salePrice}</Text>
             {valid ? (
               <NumberStepper
+                key={stepperKey}
                 defaultValue={itemData.num}
                 min={loose ? 0.01 : 1}
                 max={quantityLimit(itemData)}
                 step={1}
                 isFloat={loose}
-                onChange={onQuantity}
+                onChange={(value) => void onQuantity(value)}
                 testID={`cart-stepper-${itemData.id}`}
               />
             ) : null}

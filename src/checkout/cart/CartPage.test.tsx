@@ -3,11 +3,22 @@ import { DeviceEventEmitter } from 'react-native';
 
 import type { CartGroup, CartLine, CartTotal, ExchangeGoods, Id } from '@/shell/net/ApiRecords';
 
-import { pageOf, serve } from '../../../test/builders';
+import { pageOf, refuse, serve } from '../../../test/builders';
 import { fakes, lastToast } from '../../../test/fakes';
 import { memoryKeystore } from '../../../test/memoryKeystore';
 import { openRoute, renderStorefront } from '../../../test/renderWithStore';
-import InnerCart from './InnerCart';
+import { screens as table } from '@/screens';
+
+// The table's first tab brings the home page, whose video cannot load in Jest.
+jest.mock('expo-video', () => require('../../../test/expoVideoFake'));
+// Jest runs no dynamic import: each table entry is required from the module it names.
+jest.mock('@/shell/util/lazyLoad', () => ({
+  lazyLoad: (load: () => unknown) => {
+    const path = /import\(["']([^"']+)["']\)/.exec(String(load))?.[1];
+    if (!path) throw new Error(`no module named in ${String(load)}`);
+    return (props: object) => require('react').createElement(require(path).default, props);
+  },
+}));
 
 const line = (id: number, over: Partial<CartLine> = {}): CartLine => ({
   id,
@@ -47,7 +58,8 @@ function serveCart(groups: CartGroup[], total: CartTotal = totals('20.00')) {
 
 async function openCart() {
   memoryKeystore({ userToken: 'token-1' });
-  const view = renderStorefront({ InnerCart });
+  // Through the app's own table, so a route mapped to the wrong screen shows here.
+  const view = renderStorefront({ InnerCart: table.InnerCart });
   await openRoute('InnerCart');
   await screen.findByText('购物车');
   await act(async () => {});
@@ -57,12 +69,37 @@ async function openCart() {
 afterEach(() => jest.restoreAllMocks());
 
 describe('cart page', () => {
+  it('the cart opened above the tabs has a back control that goes back', async () => {
+    serveCart([group('自营', [line(1)])]);
+    await openCart();
+    fireEvent.press(screen.getByTestId('header-back'));
+    await act(async () => {});
+    expect(screen.queryByTestId('cart-footer')).toBeNull();
+  });
+
   it('an empty cart shows the empty view, no edit icon and no footer', async () => {
     serveCart([]);
     await openCart();
     expect(screen.getByText('购物车还是空的')).toBeTruthy();
     expect(screen.queryByTestId('cart-edit')).toBeNull();
     expect(screen.queryByTestId('cart-footer')).toBeNull();
+  });
+
+  it('a removal sends one request however often 删除 and 确认 are pressed while it is on its way', async () => {
+    const api = serveCart([group('自营', [line(1)])]);
+    let answer: (value: unknown) => void = () => undefined;
+    api.removeCartProduct.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await openCart();
+    fireEvent.press(screen.getByTestId('cart-edit'));
+    for (let i = 0; i < 10; i++) fireEvent.press(screen.getByText('删除'));
+    expect(fakes.dialog.shown).toHaveLength(1);
+    await act(async () => fakes.dialog.press('确认'));
+    for (let i = 0; i < 10; i++) fireEvent.press(screen.getByText('删除'));
+    expect(fakes.dialog.shown).toHaveLength(0);
+    expect(api.removeCartProduct).toHaveBeenCalledTimes(1);
+    await act(async () => answer(true));
+    fireEvent.press(screen.getByText('删除'));
+    expect(fakes.dialog.shown).toHaveLength(1);
   });
 
   it('groups holding only invalid lines: the invalid block, select-all ticked, checkout disabled', async () => {
@@ -144,6 +181,33 @@ describe('cart page', () => {
     expect(await screen.findByTestId('placeholder-ConfirmOrder')).toBeTruthy();
   });
 
+  it.each([
+    ['refused', refuse('系统繁忙')],
+    ['not answered', () => undefined],
+  ])('a selection whose totals the server %s goes back to what the server holds', async (_case, fails) => {
+    const api = serveCart([group('自营', [line(1), line(2)])], totals('89.20'));
+    await openCart();
+    const checked = (id: number) => screen.getByTestId(`cart-check-${id}`).props.accessibilityState?.checked;
+    api.calCartPrice.mockImplementationOnce(fails as never);
+    fireEvent.press(screen.getByTestId('cart-check-1'));
+    await act(async () => {});
+    expect(api.calCartPrice).toHaveBeenLastCalledWith([2]);
+    expect([checked(1), checked(2)]).toEqual([true, true]);
+    expect(within(screen.getByTestId('cart-footer')).getByText('¥89.20')).toBeTruthy();
+
+    api.calCartPrice.mockImplementationOnce(fails as never);
+    fireEvent.press(screen.getByTestId('cart-select-all'));
+    await act(async () => {});
+    expect(api.calCartPrice).toHaveBeenLastCalledWith([]);
+    expect([checked(1), checked(2)]).toEqual([true, true]);
+    expect(screen.getByTestId('cart-select-all').props.accessibilityState).toMatchObject({ checked: true });
+
+    // A selection the server took stays.
+    fireEvent.press(screen.getByTestId('cart-check-1'));
+    await act(async () => {});
+    expect([checked(1), checked(2)]).toEqual([false, true]);
+  });
+
   it('a coupon amount alone adds nothing to the footer', async () => {
     serveCart([group('自营', [line(1)])], { ...totals('20.00'), couponsMoney: '5.00' });
     await openCart();
@@ -195,6 +259,35 @@ describe('quantities', () => {
     fireEvent.changeText(screen.getByTestId('cart-stepper-4-input'), '5');
     await hideKeyboard();
     expect(api.updateProductCount.mock.calls).toEqual([[{ id: 4, oprType: '1', num: 5, checked: true }]]);
+  });
+
+  it('a change back to the stored quantity before the reload answers is sent too', async () => {
+    const api = serveCart([group('自营', [line(1, { num: 2 })])]);
+    await openCart();
+    fireEvent.press(screen.getByTestId('cart-stepper-1-plus'));
+    fireEvent.press(screen.getByTestId('cart-stepper-1-minus'));
+    await act(async () => {});
+    expect(api.updateProductCount.mock.calls.map(([request]) => request.num)).toEqual([3, 2]);
+    // Nothing changed since: a keyboard hide sends nothing more.
+    await hideKeyboard();
+    expect(api.updateProductCount).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['refused', refuse('库存不足')],
+    ['not answered', () => undefined],
+  ])('a change the server %s puts the stepper back to what it holds', async (_case, answer) => {
+    const api = serveCart([group('自营', [line(1, { num: 2 })])]);
+    api.updateProductCount.mockImplementationOnce(answer as never);
+    await openCart();
+    fireEvent.press(screen.getByTestId('cart-stepper-1-plus'));
+    await act(async () => {});
+    expect(screen.getByTestId('cart-stepper-1-input').props.value).toBe('2');
+    // The next press starts again from the stored quantity.
+    fireEvent.press(screen.getByTestId('cart-stepper-1-plus'));
+    await act(async () => {});
+    expect(api.updateProductCount.mock.calls.map(([request]) => request.num)).toEqual([3, 3]);
+    expect(screen.getByTestId('cart-stepper-1-input').props.value).toBe('3');
   });
 
   it('the limit is the per-purchase most when set, else the stock', async () => {

@@ -50,8 +50,8 @@ function EditIcon({ editing }: { editing: boolean }) {
   );
 }
 
-/** Asks before removing lines from the cart. */
-function confirmRemoval(count: number, remove: () => void) {
+/** Asks before removing lines from the cart; the question stays single until the removal settles. */
+function confirmRemoval(count: number, remove: () => Promise<unknown>) {
   Dialog.alert(`您确定要删除这${count}个商品吗？`, '', [
     { text: '取消', style: 'cancel' },
     { text: '确认', onPress: remove },
@@ -83,7 +83,7 @@ export function CartPage({ showBack }: { showBack: boolean }) {
 
   const clear = useCallback(() => {
     const ids = disabledCartList.map((line) => line.id);
-    confirmRemoval(ids.length, () => void dispatch(CartActions.removeFromCart(ids)));
+    confirmRemoval(ids.length, () => dispatch(CartActions.removeFromCart(ids)).done);
   }, [disabledCartList, dispatch]);
 
   const onDelete = useCallback(
@@ -92,7 +92,7 @@ export function CartPage({ showBack }: { showBack: boolean }) {
         Toast.showShortCenter('您还没有选择商品');
         return;
       }
-      confirmRemoval(ids.length, () => void dispatch(CartActions.removeFromCart(ids)));
+      confirmRemoval(ids.length, () => dispatch(CartActions.removeFromCart(ids)).done);
     },
     [dispatch],
   );

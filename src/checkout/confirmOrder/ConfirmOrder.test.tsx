@@ -8,9 +8,10 @@ import type {
   OrderPreviewRequest,
   StockShortage,
 } from '@/shell/net/ApiRecords';
+import { HttpClient } from '@/shell/net/HttpClient';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 
-import { serve } from '../../../test/builders';
+import { refuse, serve } from '../../../test/builders';
 import { fakes, lastToast } from '../../../test/fakes';
 import { memoryKeystore } from '../../../test/memoryKeystore';
 import { openRoute, renderStorefront } from '../../../test/renderWithStore';
@@ -129,10 +130,73 @@ describe('order confirmation', () => {
     expect(screen.queryByText(/粗加工/)).toBeNull();
   });
 
-  it('before the first preview the total is ¥0 and the card cell shows 暂无可用', async () => {
-    await openConfirm({ preview: () => new Promise(() => {}) });
-    expect(screen.getByText('¥0')).toBeTruthy();
+  it('before the first preview no total shows, nothing can be submitted and the card cell shows 暂无可用', async () => {
+    const api = await openConfirm({ preview: () => new Promise(() => {}) });
+    expect(within(screen.getByTestId('confirm-total')).getByText('¥')).toBeTruthy();
     expect(screen.getByText('暂无可用')).toBeTruthy();
+    expect(disabled()).toBe(true);
+    await submitPress();
+    expect(api.submitOrder).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refused', refuse('系统繁忙'), '系统繁忙'],
+    ['not answered', () => Promise.resolve(undefined), undefined],
+  ])(
+    'a first preview %s: its toast and a retry in place of a total or an address',
+    async (_case, fails, toast) => {
+      const api = await openConfirm({ preview: fails as never });
+      expect(lastToast()).toBe(toast);
+      expect(screen.getByText('加载失败')).toBeTruthy();
+      expect(screen.queryByText('您还没有收货地址，去添加一个吧～')).toBeNull();
+      expect(within(screen.getByTestId('confirm-total')).queryByText(/0/)).toBeNull();
+      expect(disabled()).toBe(true);
+
+      api.confirmOrderInfo.mockResolvedValue(preview());
+      fireEvent.press(screen.getByText('重试'));
+      await act(async () => {});
+      expect(api.confirmOrderInfo).toHaveBeenCalledTimes(2);
+      expect(screen.queryByText('加载失败')).toBeNull();
+      expect(screen.getByText('¥80.00')).toBeTruthy();
+      expect(disabled()).toBe(false);
+    },
+  );
+
+  it('a choice whose preview fails goes back, so the order is made at the figures on screen', async () => {
+    const api = await openConfirm({
+      preview: preview({ detailList: [ownGroup({ couponsId: 12, couponsMoney: '5.00' }), supplierGroup()] }),
+    });
+    expect(screen.getByText('¥75.00')).toBeTruthy();
+    expect(screen.getByText('-¥5.00')).toBeTruthy();
+    api.confirmOrderInfo.mockImplementationOnce(refuse('系统繁忙') as never);
+    fireEvent.press(screen.getByTestId('coupon-cell-own'));
+    fireEvent.press(screen.getByTestId('coupon-none'));
+    await act(async () => {});
+    expect(lastToast()).toBe('系统繁忙');
+    expect(screen.getByText('¥75.00')).toBeTruthy();
+    expect(screen.getByText('-¥5.00')).toBeTruthy();
+    await submitPress();
+    // As the shown preview was asked: the supplier's coupon kept, no top-level one picked yet.
+    expect(api.submitOrder.mock.calls[0][0]).toMatchObject({
+      couponsId: '',
+      supplierCoupons: [
+        { supplierId: '', couponsId: 12, comments: null },
+        { supplierId: 'S01', couponsId: '', comments: null },
+      ],
+    });
+  });
+
+  it('the card switched on while its preview fails stays off', async () => {
+    const api = await openConfirm();
+    api.confirmOrderInfo.mockImplementationOnce(() => Promise.resolve(undefined));
+    fireEvent.press(screen.getByTestId('discount-card-check'));
+    await act(async () => fakes.dialog.press('确认'));
+    expect(screen.getByTestId('discount-card-check').props.accessibilityState).toMatchObject({
+      checked: false,
+    });
+    expect(screen.getByText('¥80.00')).toBeTruthy();
+    await submitPress();
+    expect(api.submitOrder.mock.calls[0][0]).not.toHaveProperty('cardId');
   });
 
   it.each([
@@ -241,6 +305,27 @@ describe('order confirmation', () => {
       jest.useRealTimers();
     }
   });
+
+  it.each([
+    ['true', true, 'true'],
+    ['a number', 12, '12'],
+    ['an empty text', '', '未知数据'],
+    ['an empty record', {}, '未知数据'],
+    ['a record without its code', { orderMoney: '80.00' }, '未知数据'],
+  ])(
+    'an order answer that is %s: its toast, no payment, and the button usable again',
+    async (_case, reply, toast) => {
+      const navigate = jest.spyOn(NavigationService, 'navigate');
+      const api = await openConfirm();
+      // The answer comes off the wire, so the catalogue reads it as in the app.
+      api.submitOrder.mockRestore();
+      jest.spyOn(HttpClient, 'post').mockResolvedValue(reply as never);
+      await submitPress();
+      expect(lastToast()).toBe(toast);
+      expect(navigate.mock.calls.filter(([name]) => name === 'Payment')).toHaveLength(0);
+      expect(screen.getByText('提交订单')).toBeTruthy();
+    },
+  );
 
   it('a submission in flight keeps the button disabled as 生成订单...', async () => {
     let answer: (v: unknown) => void = () => undefined;

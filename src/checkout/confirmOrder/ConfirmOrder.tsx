@@ -21,6 +21,7 @@ import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { ContentPanel } from '@/shell/widgets/ContentPanel';
 import { GradientButton } from '@/shell/widgets/GradientButton';
 import { HeaderBar } from '@/shell/widgets/HeaderBar';
+import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { Icons } from '@/shell/widgets/Icons';
 import { PageContainer } from '@/shell/widgets/PageContainer';
 import { PageTitle } from '@/shell/widgets/PageTitle';
@@ -55,9 +56,14 @@ type Overlay =
   | { kind: 'invoice' }
   | null;
 
-interface Reload {
+/** The choices a preview is asked with; its figures hold for these only. */
+interface Choices {
   isUseCard: boolean;
   supplierCoupons: SupplierCoupon[];
+  currentId: Id | null;
+}
+
+interface Reload extends Choices {
   afterCouponChoice?: boolean;
 }
 
@@ -80,24 +86,57 @@ export default function ConfirmOrder({ route }: ScreenProps<'ConfirmOrder'>) {
   const [soldOutArr, setSoldOutArr] = useState<StockShortage[]>([]);
   const [soldOutVisible, setSoldOutVisible] = useState(false);
   const [overlay, setOverlay] = useState<Overlay>(null);
+  const [firstFailed, setFirstFailed] = useState(false);
   const preview = useLatestCall();
+  const previews = useRef(0);
+  // The choices of the last preview that answered; a failed one puts the member's choices back to them.
+  const shown = useRef<Choices | null>(null);
+
+  const putBack = useCallback(() => {
+    const held = shown.current;
+    if (!held) {
+      setFirstFailed(true);
+      return;
+    }
+    setIsUseCard(held.isUseCard);
+    setCurrentId(held.currentId);
+    setSupplierRequestList((list) =>
+      list.map((entry) => ({
+        ...entry,
+        couponsId: held.supplierCoupons.find((r) => sameSupplier(r.supplierId, entry.supplierId))?.couponsId,
+      })),
+    );
+  }, []);
 
   const reload = useCallback(
-    ({ isUseCard: card, supplierCoupons, afterCouponChoice }: Reload) => {
+    ({ afterCouponChoice, ...asked }: Reload) => {
+      const mine = ++previews.current;
       // Only the newest preview may show: a late answer for an earlier choice is dropped.
       void preview
-        .call(() => Api.confirmOrderInfo(previewRequest(buyNow, card, supplierCoupons, afterCouponChoice)))
+        .call(() =>
+          Api.confirmOrderInfo(
+            previewRequest(buyNow, asked.isUseCard, asked.supplierCoupons, afterCouponChoice),
+          ),
+        )
         .then((answer) => {
-          if (!answer) return;
-          const groups = answer.detailList ?? [];
+          if (mine !== previews.current) return;
+          if (!answer) {
+            putBack();
+            return;
+          }
+          const groups = answer.detailList;
+          setFirstFailed(false);
           setIsUseCoupons(groups.some((g) => g.couponsId !== '' && g.couponsId != null));
-          setCanNext(belowMinimum({ ...answer, detailList: groups }));
-          setData({ ...answer, detailList: groups });
+          setCanNext(belowMinimum(answer));
+          setData(answer);
           if (answer.memberAddress) setDeliveryAddress(answer.memberAddress);
+          let held = asked.supplierCoupons;
           if (onlyOnce.current) {
             onlyOnce.current = false;
-            setSupplierRequestList(seedSuppliers(groups));
+            held = seedSuppliers(groups);
+            setSupplierRequestList(held);
           }
+          shown.current = { ...asked, supplierCoupons: held };
         });
       void settle(Api.checkInventory(buyNow ? 'Y' : 'N')).then((shortage) => {
         if (Array.isArray(shortage) && shortage.length > 0) {
@@ -106,11 +145,16 @@ export default function ConfirmOrder({ route }: ScreenProps<'ConfirmOrder'>) {
         }
       });
     },
-    [buyNow, preview],
+    [buyNow, preview, putBack],
+  );
+
+  const firstLoad = useCallback(
+    () => reload({ isUseCard: false, supplierCoupons: [], currentId: '' }),
+    [reload],
   );
 
   useEffect(() => {
-    reload({ isUseCard: false, supplierCoupons: [] });
+    firstLoad();
     void settle(Api.getStoreDetailById(1)).then((store) => {
       if (store) setStoreDetail(store);
     });
@@ -135,7 +179,12 @@ export default function ConfirmOrder({ route }: ScreenProps<'ConfirmOrder'>) {
     setCurrentId(couponsId);
     setOverlay(null);
     if (cardOff) setIsUseCard(false);
-    reload({ isUseCard: cardOff ? false : isUseCard, supplierCoupons: list, afterCouponChoice: true });
+    reload({
+      isUseCard: cardOff ? false : isUseCard,
+      supplierCoupons: list,
+      currentId: couponsId,
+      afterCouponChoice: true,
+    });
   };
 
   const onCoupon = (coupon?: CouponsInfo) => {
@@ -163,7 +212,7 @@ export default function ConfirmOrder({ route }: ScreenProps<'ConfirmOrder'>) {
           const next = !isUseCard;
           setIsUseCard(next);
           if (next) setCurrentId('');
-          reload({ isUseCard: next, supplierCoupons: supplierRequestList });
+          reload({ isUseCard: next, supplierCoupons: supplierRequestList, currentId: next ? '' : currentId });
         },
       },
     ]);
@@ -225,7 +274,8 @@ export default function ConfirmOrder({ route }: ScreenProps<'ConfirmOrder'>) {
   if (isUseCoupons) total = data?.orderMoney;
   else if (isUseCard) total = data?.afterCardDiscountsMoney;
   const hasCard = Boolean(data?.cardId);
-  const blocked = chooseDeliveryType === 'ps' && canNext;
+  // Nothing is ordered before a preview has shown its figures.
+  const blocked = data === null || (chooseDeliveryType === 'ps' && canNext);
 
   return (
     <PageContainer>
@@ -233,71 +283,77 @@ export default function ConfirmOrder({ route }: ScreenProps<'ConfirmOrder'>) {
         <PageTitle title="确认订单" />
       </HeaderBar>
       <ContentPanel style={styles.panel}>
-        <ScrollView contentContainerStyle={styles.body} testID="confirm-order">
-          <Pressable style={styles.address} onPress={openAddress} testID="confirm-address">
-            <Icons.Pin size={20} />
-            {deliveryAddress ? (
-              <View style={styles.addressTexts}>
-                <Text style={styles.addressLine} numberOfLines={2}>
-                  {deliveryAddress.address}
-                  {deliveryAddress.houseNumber}
+        {firstFailed ? (
+          <LoadFailedView onRetry={firstLoad} />
+        ) : (
+          <ScrollView contentContainerStyle={styles.body} testID="confirm-order">
+            <Pressable style={styles.address} onPress={openAddress} testID="confirm-address">
+              <Icons.Pin size={20} />
+              {deliveryAddress ? (
+                <View style={styles.addressTexts}>
+                  <Text style={styles.addressLine} numberOfLines={2}>
+                    {deliveryAddress.address}
+                    {deliveryAddress.houseNumber}
+                  </Text>
+                  <Text style={styles.contact}>
+                    {deliveryAddress.contact} {deliveryAddress.phone}
+                  </Text>
+                </View>
+              ) : (
+                <Text style={[styles.addressTexts, styles.addressLine]}>
+                  您还没有收货地址，去添加一个吧～
                 </Text>
-                <Text style={styles.contact}>
-                  {deliveryAddress.contact} {deliveryAddress.phone}
-                </Text>
-              </View>
-            ) : (
-              <Text style={[styles.addressTexts, styles.addressLine]}>您还没有收货地址，去添加一个吧～</Text>
-            )}
-            <Icons.Arrow size={28} />
-          </Pressable>
-          {groups.map((group, index) => (
-            <SupplierOrderSection
-              key={`${group.supplierId}-${index}`}
-              item={group}
-              address={storeDetail?.address}
-              supplierRequestList={supplierRequestList}
-              openGoodsList={(supplierId) =>
-                setOverlay({ kind: 'goods', goods: goodsOf(groupOf(supplierId) ?? group) })
-              }
-              onChange={setChooseDeliveryType}
-              chooseCoupon={chooseCoupon}
-              openPopup={(_key, supplierId) => openRemark(supplierId)}
-            />
-          ))}
-          <View style={styles.cells}>
-            <CompactCell
-              title="折扣卡"
-              subTitle={hasCard ? `折扣率：${data?.cardRate}%` : undefined}
-              placeholder={hasCard ? undefined : '暂无可用'}
-            >
-              {hasCard ? (
-                <Pressable
-                  onPress={toggleCard}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: isUseCard }}
-                  testID="discount-card-check"
-                  hitSlop={8}
-                >
-                  <Icons.Checkbox checked={isUseCard} />
-                </Pressable>
-              ) : undefined}
-            </CompactCell>
-            <CompactCell
-              title="发票"
-              isLink
-              isShowBottomLine={false}
-              onPress={() => setOverlay({ kind: 'invoice' })}
-              testID="invoice-cell"
-            >
-              {invoiceInfo ? invoiceInfo.invoicePayableName : '不开发票'}
-            </CompactCell>
-          </View>
-        </ScrollView>
+              )}
+              <Icons.Arrow size={28} />
+            </Pressable>
+            {groups.map((group, index) => (
+              <SupplierOrderSection
+                key={`${group.supplierId}-${index}`}
+                item={group}
+                address={storeDetail?.address}
+                supplierRequestList={supplierRequestList}
+                openGoodsList={(supplierId) =>
+                  setOverlay({ kind: 'goods', goods: goodsOf(groupOf(supplierId) ?? group) })
+                }
+                onChange={setChooseDeliveryType}
+                chooseCoupon={chooseCoupon}
+                openPopup={(_key, supplierId) => openRemark(supplierId)}
+              />
+            ))}
+            <View style={styles.cells}>
+              <CompactCell
+                title="折扣卡"
+                subTitle={hasCard ? `折扣率：${data?.cardRate}%` : undefined}
+                placeholder={hasCard ? undefined : '暂无可用'}
+              >
+                {hasCard ? (
+                  <Pressable
+                    onPress={toggleCard}
+                    accessibilityRole="checkbox"
+                    accessibilityState={{ checked: isUseCard }}
+                    testID="discount-card-check"
+                    hitSlop={8}
+                  >
+                    <Icons.Checkbox checked={isUseCard} />
+                  </Pressable>
+                ) : undefined}
+              </CompactCell>
+              <CompactCell
+                title="发票"
+                isLink
+                isShowBottomLine={false}
+                onPress={() => setOverlay({ kind: 'invoice' })}
+                testID="invoice-cell"
+              >
+                {invoiceInfo ? invoiceInfo.invoicePayableName : '不开发票'}
+              </CompactCell>
+            </View>
+          </ScrollView>
+        )}
       </ContentPanel>
       <View style={styles.bar}>
         <Text style={styles.total} testID="confirm-total">
-          合计：<Text style={styles.money}>¥{total ?? 0}</Text>
+          合计：<Text style={styles.money}>¥{total ?? ''}</Text>
         </Text>
         <GradientButton
           colors={[Theme.linerStartColor, Theme.linerEndColor]}

@@ -5,11 +5,13 @@ import type { MemberCard, PayResult } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { RouteParamList } from '@/shell/navigation/routes';
 
-import { member, serve } from '../../../test/builders';
+import { androidBack } from '../../../test/backButton';
+import { member, pageOf, serve } from '../../../test/builders';
 import { fakes, lastToast } from '../../../test/fakes';
 import { memoryKeystore } from '../../../test/memoryKeystore';
-import { openRoute, renderStorefront } from '../../../test/renderWithStore';
+import { openRoute, renderApp, renderStorefront } from '../../../test/renderWithStore';
 import Payment from './Payment';
+import PaymentStatus from './PaymentStatus';
 
 const card = (id: number, over: Partial<MemberCard> = {}): MemberCard =>
   ({
@@ -285,6 +287,18 @@ describe('member card', () => {
     expect(opened('PaymentStatus')).toHaveLength(1);
   });
 
+  it.each([
+    ['[null] among them', [null, card(1)], '8801'],
+    ['the list as a text', '[{"id":1}]', '您还没有会员卡'],
+  ])(
+    'a card list with %s: the screen stands and the picker shows what could be read',
+    async (_case, list, shown) => {
+      await openPayment(fromConfirm(), { cards: list as never });
+      fireEvent.press(screen.getByTestId('pay-method-1'));
+      expect(await screen.findByText(new RegExp(shown))).toBeTruthy();
+    },
+  );
+
   it('a refused card payment shows its message and opens nothing', async () => {
     const api = await openPayment();
     api.cardPay.mockRejectedValue('会员卡余额不足');
@@ -340,6 +354,26 @@ describe('deadline and leaving', () => {
     fakes.dialog.press('确认离开');
     if (target === 'back') expect(back).toHaveBeenCalledTimes(1);
     else expect(opened('Order')).toEqual([target]);
+  });
+
+  it.each([
+    ['Payment', fromConfirm()],
+    ['PaymentStatus', { orderId: null, payOrderCode: 'P1001' }],
+  ] as const)('%s under another screen leaves the back key to the screen on top', async (name, params) => {
+    memoryKeystore({ userToken: 'token-1' });
+    serve({ getUserInfo: member(), cards: [], checkPayResult: paid, getGuessList: pageOf([]) });
+    const back = androidBack();
+    const app = await renderApp({ screens: { Payment, PaymentStatus } });
+    await app.push(name, params as never);
+    await app.push('AboutUs');
+    await act(async () => void back.press());
+    // The navigator took the press: back on the payment screen, which asked nothing and went nowhere.
+    expect(app.stack()).toEqual(['TabStack', name]);
+    expect(fakes.dialog.shown).toHaveLength(0);
+    // On top again, it answers.
+    await act(async () => void back.press());
+    if (name === 'Payment') expect(fakes.dialog.last()?.title).toBe('您确定要放弃付款？');
+    else expect(app.tab()).toBe('My');
   });
 
   it('opened without keys: the toast and nothing to pay', async () => {

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '@/shell/net/ApiCatalogue';
+import { readPayCards } from '@/shell/net/checkoutReplies';
 import type { Id, MemberCard, PayOrderKeys } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
+import { useBackKey } from '@/shell/navigation/useBackKey';
 import { useAppDispatch } from '@/shell/state/hooks';
 import { LoadingActions } from '@/shell/state/LoadingActions';
 import { Alipay } from '@/shell/util/ports/Alipay';
@@ -105,7 +107,8 @@ export default function Payment({ route }: ScreenProps<'Payment'>) {
       const preferred = info?.defaultPayType;
       if ((preferred === 'WX' || preferred === 'ZFB') && !chosenByMember.current) setMethod(preferred);
     });
-    void settle(Api.cards([1, 2])).then((list) => {
+    // Read here rather than in the shared catalogue function, which the member cards also use.
+    void settle(Api.cards([1, 2]).then(readPayCards)).then((list) => {
       if (list) setCards(list);
     });
     if (!hasKeys) Toast.showShortCenter('提交订单发生错误，请重新提交');
@@ -120,15 +123,14 @@ export default function Payment({ route }: ScreenProps<'Payment'>) {
       if (next === 'active' && (last === 'inactive' || last === 'background') && due) setClosed(true);
       lastAppState.current = next;
     });
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      leave();
-      return true;
-    });
-    return () => {
-      appState.remove();
-      back.remove();
-    };
-  }, [invalidTime, leave]);
+    return () => appState.remove();
+  }, [invalidTime]);
+
+  // The back key leaves as the header's arrow does, and is always taken.
+  useBackKey(() => {
+    leave();
+    return true;
+  });
 
   useEffect(() => stopWait, []);
 

@@ -8,6 +8,7 @@ import { NavigationService } from '@/shell/navigation/NavigationService';
 import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
 import { GradientButton } from '@/shell/widgets/GradientButton';
+import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { Theme } from '@/shell/widgets/Theme';
 
 export interface PaymentResultPanelProps {
@@ -37,31 +38,51 @@ function ResultMark({ paid }: { paid: boolean }) {
   );
 }
 
-/** Asks once whether the order is paid and shows the outcome with the ways on. */
+/** The check's outcome: on its way, failed (it says nothing about the payment), or the server's answer. */
+type Outcome = 'checking' | 'failed' | PayResult;
+
+/**
+ * Asks once whether the order is paid and shows the outcome with the ways on. A check that did not
+ * answer tells nothing: it offers to check again, and never calls a payment failed.
+ */
 export function PaymentResultPanel({ orderId, payOrderCode }: PaymentResultPanelProps) {
-  const [result, setResult] = useState<Partial<PayResult>>({});
+  const [outcome, setOutcome] = useState<Outcome>('checking');
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     const keys = { orderId: keyOf(orderId), payOrderCode: keyOf(payOrderCode) };
     if (keys.orderId === null && keys.payOrderCode === null) {
       Toast.showShortCenter('查询支付状态发生异常');
+      setOutcome('failed');
       return undefined;
     }
     let live = true;
+    setOutcome('checking');
     void settle(Api.checkPayResult(keys)).then((answer) => {
-      if (live && answer) setResult(answer);
+      if (live) setOutcome(answer ?? 'failed');
     });
     return () => {
       live = false;
     };
-  }, [orderId, payOrderCode]);
+  }, [orderId, payOrderCode, attempt]);
 
-  const paid = result.paySuccess === 'Y';
+  const result = typeof outcome === 'object' ? outcome : null;
+  const paid = result?.paySuccess === 'Y';
+  const hasKeys = keyOf(orderId) !== null || keyOf(payOrderCode) !== null;
+  // Without a known outcome the order list opens on its first tab.
+  const orderTab = result ? { status: paid ? 2 : 1 } : {};
   return (
     <View style={styles.panel} testID="payment-result">
-      <ResultMark paid={paid} />
-      <Text style={styles.title}>{paid ? '支付成功' : '支付失败'}</Text>
-      {result.payType ? (
+      {result ? (
+        <>
+          <ResultMark paid={paid} />
+          <Text style={styles.title}>{paid ? '支付成功' : '支付失败'}</Text>
+        </>
+      ) : null}
+      {outcome === 'failed' && hasKeys ? (
+        <LoadFailedView onRetry={() => setAttempt((a) => a + 1)} style={styles.failed} />
+      ) : null}
+      {result?.payType ? (
         <View style={styles.details}>
           <Text style={styles.detail}>支付方式：{payTypeLabel(result.payType)}</Text>
           <Text style={styles.detail}>支付金额：¥{result.orderMoney}</Text>
@@ -74,13 +95,15 @@ export function PaymentResultPanel({ orderId, payOrderCode }: PaymentResultPanel
           textColor={Theme.tintColor}
           style={styles.button}
           onPress={() => NavigationService.navigate('Home')}
+          testID="payment-result-shop"
         >
           继续逛逛
         </GradientButton>
         <GradientButton
           colors={[Theme.linerStartColor, Theme.linerEndColor]}
           style={styles.button}
-          onPress={() => NavigationService.navigate('Order', { status: paid ? 2 : 1, from: 'payStatus' })}
+          onPress={() => NavigationService.navigate('Order', { ...orderTab, from: 'payStatus' })}
+          testID="payment-result-orders"
         >
           查看订单
         </GradientButton>
@@ -95,7 +118,9 @@ const styles = StyleSheet.create({
   title: { marginTop: 12, fontSize: 18, color: Theme.primaryTextColor },
   details: { flexDirection: 'row', marginTop: 10 },
   detail: { fontSize: 13, color: Theme.grayTextColor, marginHorizontal: 8 },
-  buttons: { flexDirection: 'row', marginTop: 24, paddingHorizontal: 20 },
+  // Stretched across the centred panel, so each button takes half the row rather than its text's width.
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 24, paddingHorizontal: 20 },
   button: { flex: 1, marginHorizontal: 8 },
+  failed: { height: 'auto', paddingVertical: 8 },
   divider: { alignSelf: 'stretch', height: 10, backgroundColor: Theme.bgColor, marginTop: 24 },
 });

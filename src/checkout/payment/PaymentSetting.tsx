@@ -23,13 +23,14 @@ const METHODS: { value: DefaultPayType; label: string; icon: React.ReactNode }[]
 
 /** The online method a payment starts with. */
 export default function PaymentSetting() {
-  const [current, setCurrent] = useState<DefaultPayType>('ZFB');
+  // Whatever the profile holds, an unknown method too: then no cell is marked.
+  const [current, setCurrent] = useState<string>('ZFB');
   const pressed = useRef(false);
 
   useEffect(() => {
     void settle(Api.getUserInfo()).then((info) => {
       // A press made before the profile came back is the member's choice and stays.
-      if (info && !pressed.current) setCurrent(info.defaultPayType === 'WX' ? 'WX' : 'ZFB');
+      if (info && !pressed.current) setCurrent(info.defaultPayType ? String(info.defaultPayType) : 'ZFB');
     });
   }, []);
 

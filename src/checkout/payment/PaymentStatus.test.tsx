@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { PayResult } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
@@ -10,6 +10,8 @@ import PaymentSetting from './PaymentSetting';
 import PaymentStatus from './PaymentStatus';
 
 afterEach(() => jest.restoreAllMocks());
+
+const paidByCard: PayResult = { paySuccess: 'Y', payType: 'CARD', orderMoney: '80.00' };
 
 async function openStatus(
   result: PayResult | (() => Promise<PayResult>),
@@ -59,6 +61,31 @@ describe('payment result', () => {
     expect(navigate).toHaveBeenLastCalledWith('Home');
   });
 
+  it.each([
+    ['refused', () => Promise.reject('系统繁忙'), '系统繁忙'],
+    ['not answered', () => Promise.resolve(undefined), undefined],
+  ])('a check %s says nothing of the outcome and can be made again', async (_case, fails, toast) => {
+    const { api, navigate } = await openStatus(fails as never, { orderId: 20011, payOrderCode: null });
+    api.checkPayResult.mockResolvedValue(paidByCard);
+    const panel = () => screen.getByTestId('payment-result');
+    expect(lastToast()).toBe(toast);
+    expect(within(panel()).queryByText('支付失败')).toBeNull();
+    expect(within(panel()).queryByText('支付成功')).toBeNull();
+    fireEvent.press(within(panel()).getByText('查看订单'));
+    expect(navigate).toHaveBeenLastCalledWith('Order', { from: 'payStatus' });
+    fireEvent.press(within(panel()).getByText('重试'));
+    await act(async () => {});
+    expect(api.checkPayResult).toHaveBeenLastCalledWith({ orderId: 20011, payOrderCode: null });
+    expect(within(panel()).getByText('支付成功')).toBeTruthy();
+    expect(within(panel()).queryByText('重试')).toBeNull();
+  });
+
+  it('nothing is said of the outcome before the check answers', async () => {
+    await openStatus(() => new Promise(() => {}));
+    expect(screen.queryByText('支付失败')).toBeNull();
+    expect(screen.queryByText('支付成功')).toBeNull();
+  });
+
   it('a result without a method shows no method line; the key "null" counts as none', async () => {
     const { api } = await openStatus({ paySuccess: 'N' }, { orderId: 'null', payOrderCode: 'P1001' });
     expect(api.checkPayResult).toHaveBeenCalledWith({ orderId: null, payOrderCode: 'P1001' });
@@ -98,6 +125,14 @@ describe('default payment method', () => {
     expect(screen.getAllByText('默认')).toHaveLength(1);
     expect(marked(shown).findByProps({ 'aria-checked': true })).toBeTruthy();
     expect(marked(other).findByProps({ 'aria-checked': false })).toBeTruthy();
+  });
+
+  it.each(['CARD', 'UNION'])('an unknown stored method %p marks no cell', async (stored) => {
+    await openSetting(stored);
+    expect(screen.queryByText('默认')).toBeNull();
+    expect(screen.getAllByText('设为默认')).toHaveLength(2);
+    fireEvent.press(marked('ZFB'));
+    expect(marked('ZFB').findByProps({ 'aria-checked': true })).toBeTruthy();
   });
 
   it('a press moves the mark at once and saves it; a late profile answer does not move it back', async () => {

@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { GoodsSummary } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
+import { useBackKey } from '@/shell/navigation/useBackKey';
 import { GuessList } from '@/shell/widgets/GuessList';
 import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { ListFooter } from '@/shell/widgets/ListFooter';
@@ -20,13 +20,10 @@ export default function PaymentStatus({ route }: ScreenProps<'PaymentStatus'>) {
   const guess = usePagedList<GoodsSummary>({ load: Api.getGuessList, size: 10 });
 
   // The result screen never goes back to the payment.
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      NavigationService.navigate('My');
-      return true;
-    });
-    return () => back.remove();
-  }, []);
+  useBackKey(() => {
+    NavigationService.navigate('My');
+    return true;
+  });
 
   return (
     <PageContainer>

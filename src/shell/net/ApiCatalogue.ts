@@ -15,7 +15,6 @@ import type {
   CardLog,
   CardPayRequest,
   CardRef,
-  CartGroup,
   CartTotal,
   ChargeRule,
   CollectionGoods,
@@ -51,12 +50,10 @@ import type {
   OrderDetailInfo,
   OrderEvaluation,
   OrderListFilter,
-  OrderPreview,
   OrderPreviewRequest,
   OrderSummary,
   PageQuery,
   PayOrderKeys,
-  PayResult,
   PhoneLoginRequest,
   PlaceAroundQuery,
   PlaceTextQuery,
@@ -69,7 +66,6 @@ import type {
   SearchFilterOptions,
   StockShortage,
   SubmitOrderRequest,
-  SubmitOrderResult,
   TradeInRequest,
   UploadResult,
   VodInfoUpdate,
@@ -122,6 +118,7 @@ import {
   readUploads,
   readWaitingGoods,
 } from './orderReplies';
+import { readCart, readOrderPreview, readPayResult, readSubmitOrder } from './checkoutReplies';
 
 export type * from './ApiRecords';
 
@@ -203,7 +200,7 @@ export const Api = {
   cancelCollectionByIds: (goodsIds: Id[]) => post<unknown>('/appDo/collection/delete', goodsIds),
 
   // Cart
-  getCartListApi: () => get<CartGroup[]>('/appDo/car/goodsList'),
+  getCartListApi: () => get<unknown>('/appDo/car/goodsList').then(readCart),
   addToCartApi: (body: AddGoodsRequest | TradeInRequest) => post<unknown>('/appDo/car/addGoods', body),
   updateProductCount: (body: QuantityChangeRequest) => post<unknown>('/appDo/car/updateGoods', body),
   calCartPrice: (checkedIds: Id[]) => post<CartTotal>('/appDo/car/calCarGoods', checkedIds),
@@ -212,13 +209,16 @@ export const Api = {
   getExchangeProductList: (goodsId: Id) => postAt<ExchangeGoods[]>('/appDo/car/getExchangeGoods/', goodsId),
 
   // Order and payment
-  confirmOrderInfo: (body: OrderPreviewRequest) => post<OrderPreview>('/appDo/order/getOrderInfo', body),
+  confirmOrderInfo: (body: OrderPreviewRequest) =>
+    post<unknown>('/appDo/order/getOrderInfo', body).then(readOrderPreview),
   checkInventory: (purchaseNow: YesNo) => getAt<StockShortage[]>('/appDo/order/checkInventory/', purchaseNow),
   /** A text answer is a message to show instead of a result. */
-  submitOrder: (body: SubmitOrderRequest) => post<SubmitOrderResult | string>('/appDo/order/initOrder', body),
+  submitOrder: (body: SubmitOrderRequest) =>
+    post<unknown>('/appDo/order/initOrder', body).then(readSubmitOrder),
   getWechatParams: (keys: PayOrderKeys) => post<WechatPayParams>('/appShow/wx_pay_init', keys),
   getAlipayParams: (keys: PayOrderKeys) => post<AlipayOrder>('/appShow/zfb_pay_init', keys),
-  checkPayResult: (keys: PayOrderKeys) => post<PayResult>('/appDo/order/checkPayResult', keys),
+  checkPayResult: (keys: PayOrderKeys) =>
+    post<unknown>('/appDo/order/checkPayResult', keys).then(readPayResult),
   // The server lists this one path without its leading slash; the client joins it with one.
   cardPay: (body: CardPayRequest) => post<unknown>('appDo/order/cardPay', body),
   getOrderList: (query: PageQuery, filter: OrderListFilter) =>

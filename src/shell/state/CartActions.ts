@@ -60,19 +60,48 @@ function withChecked(groups: CartGroup[], pick: (line: CartLine) => boolean | un
   });
 }
 
+/**
+ * The selection the server holds: the checked lines of its last cart answer, or the ids of the last
+ * totals request it answered (the server keeps those as checked, and only those).
+ */
+const serverSelection = new WeakMap<() => RootState, Id[]>();
+
+/** Puts the checkboxes back to the selection the server holds, so what shows unchecked is never ordered. */
+function restoreSelection(dispatch: CartDispatch, getState: () => RootState) {
+  const held = serverSelection.get(getState);
+  if (!held) return;
+  const kept = new Set(held.map(String));
+  const { cartList, disabledCartList } = getState().cart;
+  const groups = withChecked(cartList, (line) => kept.has(String(line.id)));
+  dispatch(makeAction('SELECT_ALL', allChecked(groups)));
+  dispatch(makeAction('GET_CART_LIST', groups));
+  dispatch(makeAction('GET_DISABLED_CART_LIST', [...disabledCartList]));
+  dispatch(
+    makeAction(
+      'SET_CHECKED_IDS',
+      groups.flatMap((g) => g.supplierCartItems.filter((l) => l.checked).map((l) => l.id)),
+    ),
+  );
+}
+
 function getTotalPrice(): AppThunk {
   return async (dispatch, getState) => {
     const ticket = (latestTotals.get(getState) ?? 0) + 1;
     latestTotals.set(getState, ticket);
-    const total = await settle(() => Api.calCartPrice(getState().cart.ids));
-    if (total && latestTotals.get(getState) === ticket) dispatch(makeAction('GET_CART_TOTAL', total));
+    const ids = getState().cart.ids;
+    const total = await settle(() => Api.calCartPrice(ids));
+    if (latestTotals.get(getState) !== ticket) return;
+    if (total) {
+      serverSelection.set(getState, ids);
+      dispatch(makeAction('GET_CART_TOTAL', total));
+    } else restoreSelection(dispatch, getState);
   };
 }
 
 type CartDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 
 /** Stores a cart answer by validity, and totals its checked lines: the totals request, if one went. */
-function keepCart(dispatch: CartDispatch, answer: CartGroup[]): Promise<void>[] {
+function keepCart(dispatch: CartDispatch, getState: () => RootState, answer: CartGroup[]): Promise<void>[] {
   const valid = answer.map((group) => ({
     ...group,
     supplierCartItems: group.supplierCartItems.filter((line) => line.enabled === 'Y'),
@@ -85,16 +114,17 @@ function keepCart(dispatch: CartDispatch, answer: CartGroup[]): Promise<void>[] 
     group.supplierCartItems.filter((line) => line.checked).map((l) => l.id),
   );
   dispatch(makeAction('SET_CHECKED_IDS', ids));
+  serverSelection.set(getState, ids);
   const totals = dispatch(getTotalPrice());
   dispatch(makeAction('SELECT_ALL', allChecked(valid)));
   return [totals];
 }
 
 function getCartList(): AppThunk<CartCall<CartGroup[]>> {
-  return (dispatch) =>
+  return (dispatch, getState) =>
     withReloads(
       settle(() => Api.getCartListApi()),
-      (answer) => (Array.isArray(answer) ? keepCart(dispatch, answer) : []),
+      (answer) => (Array.isArray(answer) ? keepCart(dispatch, getState, answer) : []),
     );
 }
 
