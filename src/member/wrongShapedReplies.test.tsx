@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 
 import { HttpClient } from '@/shell/net/HttpClient';
 import { MapWebClient } from '@/shell/net/MapWebClient';
-import type { RouteName } from '@/shell/navigation/routes';
 import type { LocationInfo } from '@/shell/state/StoreRecords';
 
 import { member, pageOf } from '../../test/builders';
@@ -56,7 +55,7 @@ function wire(replies: Wire) {
 }
 
 interface Target {
-  route: RouteName;
+  route: 'Invitation' | 'GiftCard' | 'Address' | 'ChooseLocation' | 'CouponList';
   screen: ComponentType<never>;
   /** A text the screen shows once it has drawn its records. */
   shows: string;
@@ -75,7 +74,7 @@ async function show(target: Target, replies: Wire) {
     screens: { [target.route]: target.screen },
     preloadedState: { location: { location: HERE, choosedLocation: '', locationPermission: '' } },
   });
-  await app.push(target.route as never);
+  await app.push(target.route);
   await screen.findByText(target.shows);
   await act(async () => undefined);
   for (const path of Object.keys(replies)) expect(asked(path)).toBe(true);

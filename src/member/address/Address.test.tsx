@@ -218,6 +218,30 @@ describe('the keyword search', () => {
     ]);
   });
 
+  it('the next page asks with the submitted words, not with what has been typed since', async () => {
+    const api = serve({
+      getAMapAddressByKeyWords: (q) =>
+        Array.from({ length: 20 }, (_, i) => poi({ id: `${q.keyWords}-${i}` })),
+    });
+    const app = await openApp();
+    await app.push('AddressSuggestionByKeyWords', { keyWords: '咖啡', city: '021' });
+    await act(async () => undefined);
+    fireEvent.changeText(screen.getByTestId('keyword-input'), '书店');
+    await act(async () =>
+      fireEvent(screen.getByTestId('keyword-list'), 'endReached', { distanceFromEnd: 0 }),
+    );
+    await act(async () => fireEvent(screen.getByTestId('keyword-input'), 'submitEditing'));
+    await act(async () =>
+      fireEvent(screen.getByTestId('keyword-list'), 'endReached', { distanceFromEnd: 0 }),
+    );
+    expect(api.getAMapAddressByKeyWords.mock.calls.map(([q]) => [q.keyWords, q.page])).toEqual([
+      ['咖啡', 1],
+      ['咖啡', 2],
+      ['书店', 1],
+      ['书店', 2],
+    ]);
+  });
+
   it('a pick for the location chooser becomes the chosen location and Home opens', async () => {
     serve({ getAMapAddressByKeyWords: [poi()] });
     const app = await openApp();
