@@ -157,6 +157,18 @@ describe('the address form', () => {
     expect(backReload).toHaveBeenCalled();
   });
 
+  it('while a delete is in flight its question does not open again, however often it is asked', async () => {
+    let answer!: (value: unknown) => void;
+    const api = serve({ deleteAddress: () => new Promise((resolve) => (answer = resolve)) });
+    await openForm({ item: saved, backReload: jest.fn() });
+    await press('address-delete');
+    await act(async () => fakes.dialog.press('确认'));
+    for (let i = 0; i < 10; i += 1) fireEvent.press(screen.getByTestId('address-delete'));
+    expect(fakes.dialog.shown).toEqual([]);
+    expect(api.deleteAddress).toHaveBeenCalledTimes(1);
+    await act(async () => answer(undefined));
+  });
+
   it('a refused save is toasted and the form stays', async () => {
     serve({ saveAddress: refuse('地址不存在') });
     const app = await openForm({ item: saved });
