@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type { Ref } from 'react';
+import { Linking } from 'react-native';
+import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
 import { Api } from '@/shell/net/ApiCatalogue';
 import { AppConfig } from '@/shell/net/AppConfig';
@@ -16,6 +18,7 @@ interface FakeWebViewProps {
   onLoadEnd?: (e: { nativeEvent: { url: string } }) => void;
   onMessage?: (e: { nativeEvent: { url: string; data: string } }) => void;
   onShouldStartLoadWithRequest?: (r: { url: string }) => boolean;
+  originWhitelist?: string[];
 }
 
 /** The one web view on screen: its props, and what the app asked of it. */
@@ -133,6 +136,9 @@ describe('messages of the page', () => {
     ['a path in place of an id', { type: 'goods', val: '../appDo/order' }],
     ['a coupon id with a slash', { type: 'coupon', val: '31/../../x' }],
     ['a record in place of an id', { type: 'goods', val: { id: 1 } }],
+    ['the goods id "0"', { type: 'goods', val: '0' }],
+    ['the coupon id "000"', { type: 'coupon', val: '000' }],
+    ['the goods id 0', { type: 'goods', val: 0 }],
     ['not JSON', '{type:'],
     ['an empty text', ''],
   ])('%s is ignored', async (_label, message) => {
@@ -147,6 +153,29 @@ describe('messages of the page', () => {
     const app = await openActivity('tok-9');
     await post({ type: 'goods', val: 1101 }, 'https://elsewhere.example/');
     expect(app.leaf()?.routeName).toBe('Activity');
+  });
+});
+
+describe('links in the page, on the phone', () => {
+  it.each([
+    ['a page of the site loads', `${SITE}/#/goods?id=1`, true, true],
+    ['another site is ignored', 'https://elsewhere.example/', true, false],
+    ['an app scheme is ignored', 'weixin://dl/business/?t=x', true, false],
+    ['a frame inside the page may load its own', 'https://video.example/embed', false, true],
+  ])('%s and nothing is handed to the phone', async (_label, url, isTopFrame, loads) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const handed = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openActivity();
+    // The web view's own decision, as it runs on the phone with the props the frame gave it.
+    const loadRequest = jest.fn();
+    const decide = createOnShouldStartLoadWithRequest(
+      loadRequest,
+      web.props!.originWhitelist!,
+      web.props!.onShouldStartLoadWithRequest as never,
+    );
+    await act(async () => decide({ nativeEvent: { url, isTopFrame, lockIdentifier: 1 } } as never));
+    expect(loadRequest).toHaveBeenCalledWith(loads, url, 1);
+    expect(handed).not.toHaveBeenCalled();
   });
 });
 

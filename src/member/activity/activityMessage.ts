@@ -10,7 +10,8 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 /** A coupon or goods id: a whole positive number or its digits, nothing that could reach another path. */
 function asId(value: unknown): Id | undefined {
   if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : undefined;
-  if (typeof value === 'string' && /^\d{1,19}$/.test(value)) return value;
+  // Digits alone are not enough: "0" and "000" name no record.
+  if (typeof value === 'string' && /^\d{1,19}$/.test(value) && /[1-9]/.test(value)) return value;
   return undefined;
 }
 

@@ -104,7 +104,7 @@ export default function AddNewAddress({ route }: ScreenProps<'AddNewAddress'>) {
   const askDelete = () =>
     Dialog.alert('您确定要删除该地址吗？', '', [
       { text: '取消', style: 'cancel' },
-      { text: '确认', onPress: () => void remove() },
+      { text: '确认', onPress: () => remove() },
     ]);
 
   return (

@@ -157,6 +157,18 @@ describe('the address form', () => {
     expect(backReload).toHaveBeenCalled();
   });
 
+  it('while a delete is in flight its question does not open again, however often it is asked', async () => {
+    let answer!: (value: unknown) => void;
+    const api = serve({ deleteAddress: () => new Promise((resolve) => (answer = resolve)) });
+    await openForm({ item: saved, backReload: jest.fn() });
+    await press('address-delete');
+    await act(async () => fakes.dialog.press('确认'));
+    for (let i = 0; i < 10; i += 1) fireEvent.press(screen.getByTestId('address-delete'));
+    expect(fakes.dialog.shown).toEqual([]);
+    expect(api.deleteAddress).toHaveBeenCalledTimes(1);
+    await act(async () => answer(undefined));
+  });
+
   it('a refused save is toasted and the form stays', async () => {
     serve({ saveAddress: refuse('地址不存在') });
     const app = await openForm({ item: saved });
@@ -215,6 +227,30 @@ describe('the keyword search', () => {
     expect(api.getAMapAddressByKeyWords.mock.calls.map(([q]) => q)).toEqual([
       { keyWords: '人民', city: '021', page: 1, offset: 20 },
       { keyWords: '人民', city: '021', page: 2, offset: 20 },
+    ]);
+  });
+
+  it('the next page asks with the submitted words, not with what has been typed since', async () => {
+    const api = serve({
+      getAMapAddressByKeyWords: (q) =>
+        Array.from({ length: 20 }, (_, i) => poi({ id: `${q.keyWords}-${i}` })),
+    });
+    const app = await openApp();
+    await app.push('AddressSuggestionByKeyWords', { keyWords: '咖啡', city: '021' });
+    await act(async () => undefined);
+    fireEvent.changeText(screen.getByTestId('keyword-input'), '书店');
+    await act(async () =>
+      fireEvent(screen.getByTestId('keyword-list'), 'endReached', { distanceFromEnd: 0 }),
+    );
+    await act(async () => fireEvent(screen.getByTestId('keyword-input'), 'submitEditing'));
+    await act(async () =>
+      fireEvent(screen.getByTestId('keyword-list'), 'endReached', { distanceFromEnd: 0 }),
+    );
+    expect(api.getAMapAddressByKeyWords.mock.calls.map(([q]) => [q.keyWords, q.page])).toEqual([
+      ['咖啡', 1],
+      ['咖啡', 2],
+      ['书店', 1],
+      ['书店', 2],
     ]);
   });
 

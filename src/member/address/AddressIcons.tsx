@@ -42,4 +42,19 @@ function Check({ checked, size = 24 }: { checked: boolean; size?: number }) {
   );
 }
 
-export const AddressIcons = { Add, Delete, Check };
+/** The notice mark of the not-deliverable banner: a speaker with its sound. */
+function Notice({ size = 16, color = '#FA6400' }: { size?: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 16 16" testID="notice-icon">
+      <Path d="M2 6h3l4-3v10l-4-3H2z" fill={color} />
+      <Path
+        d="M11 5.5a3.5 3.5 0 0 1 0 5M12.5 3.5a6 6 0 0 1 0 9"
+        stroke={color}
+        strokeWidth={1.3}
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+export const AddressIcons = { Add, Delete, Check, Notice };

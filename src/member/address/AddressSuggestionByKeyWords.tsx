@@ -28,46 +28,45 @@ export default function AddressSuggestionByKeyWords({ route }: ScreenProps<'Addr
   const [places, setPlaces] = useState<MapPoi[]>([]);
   const [waiting, setWaiting] = useState(false);
   const [done, setDone] = useState(false);
-  // Paging lives outside React state so two end-reached events in one frame ask once.
-  const paging = useRef({ page: 1, busy: false, run: 0 });
+  // Paging lives outside React state so two end-reached events in one frame ask once. Later pages
+  // ask with the words of the search they continue, not with what has been typed since.
+  const paging = useRef({ page: 1, busy: false, run: 0, words: keyWords ?? '' });
   const mounted = useRef(true);
 
-  const fetchPage = useCallback(
-    async (words: string) => {
-      const p = paging.current;
-      if (p.busy) return;
-      p.busy = true;
-      setWaiting(true);
-      const run = p.run;
-      let answer: MapPoi[] | undefined;
-      try {
-        answer = await Api.getAMapAddressByKeyWords({
-          keyWords: words,
-          city,
-          page: p.page,
-          offset: PAGE_SIZE,
-        });
-      } catch (refusal) {
-        if (mounted.current && run === p.run) showRefusal(refusal);
-        return; // stays busy: the list stops until a new search
-      }
-      if (!mounted.current || run !== p.run || !Array.isArray(answer)) return;
-      const got = answer;
-      setPlaces((old) => old.concat(got));
-      if (got.length < PAGE_SIZE) {
-        setDone(true);
-        return;
-      }
-      p.page += 1;
-      p.busy = false;
-      setWaiting(false);
-    },
-    [city],
-  );
+  const fetchPage = useCallback(async () => {
+    const p = paging.current;
+    const words = p.words;
+    if (p.busy) return;
+    p.busy = true;
+    setWaiting(true);
+    const run = p.run;
+    let answer: MapPoi[] | undefined;
+    try {
+      answer = await Api.getAMapAddressByKeyWords({
+        keyWords: words,
+        city,
+        page: p.page,
+        offset: PAGE_SIZE,
+      });
+    } catch (refusal) {
+      if (mounted.current && run === p.run) showRefusal(refusal);
+      return; // stays busy: the list stops until a new search
+    }
+    if (!mounted.current || run !== p.run || !Array.isArray(answer)) return;
+    const got = answer;
+    setPlaces((old) => old.concat(got));
+    if (got.length < PAGE_SIZE) {
+      setDone(true);
+      return;
+    }
+    p.page += 1;
+    p.busy = false;
+    setWaiting(false);
+  }, [city]);
 
   useEffect(() => {
     mounted.current = true;
-    void fetchPage(keyWords ?? '');
+    void fetchPage();
     return () => {
       mounted.current = false;
     };
@@ -76,11 +75,11 @@ export default function AddressSuggestionByKeyWords({ route }: ScreenProps<'Addr
   }, []);
 
   const search = () => {
-    paging.current = { page: 1, busy: false, run: paging.current.run + 1 };
+    paging.current = { page: 1, busy: false, run: paging.current.run + 1, words: text };
     setPlaces([]);
     setDone(false);
     setWaiting(false);
-    void fetchPage(text);
+    void fetchPage();
   };
 
   const pick = (poi: MapPoi) => {
@@ -130,7 +129,7 @@ export default function AddressSuggestionByKeyWords({ route }: ScreenProps<'Addr
           places.length > 0 && (!waiting || done) ? <ListFooter style={styles.footer} /> : null
         }
         onEndReachedThreshold={0.5}
-        onEndReached={() => void fetchPage(text)}
+        onEndReached={() => void fetchPage()}
       />
     </PageContainer>
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import type { MapPoi, StoreInfo } from '@/shell/net/ApiRecords';
 import type { MapPickResult } from '@/shell/navigation/routes';
@@ -60,6 +61,7 @@ it('centres on the given address, draws the shop area, and lists the places arou
   );
   expect(fakes.mapView.props?.center).toEqual({ latitude: 31.2342, longitude: 121.4781 });
   expect(fakes.mapView.props?.area).toHaveLength(3);
+  expect(fakes.mapView.props).toMatchObject({ areaFill: 'rgba(24, 134, 200, 0.1)', zoomButtons: false });
   await rest(31.2342, 121.4781);
   expect(api.getAMapAddressByAround).toHaveBeenLastCalledWith({
     location: '121.4781,31.2342',
@@ -129,4 +131,18 @@ it('the locate button moves to the last position the map reported, and does noth
   act(() => fakes.mapView.reportUser({ latitude: 31.25, longitude: 121.45 }));
   fireEvent.press(screen.getByTestId('picker-locate'));
   expect(fakes.mapView.moves).toEqual([{ latitude: 31.25, longitude: 121.45 }]);
+});
+
+it('the veil over a focused search leaves the search mode: the field loses the keyboard and "取消" goes', async () => {
+  await openPicker(undefined);
+  const field = screen.getByTestId('map-search');
+  // The field's own blur is what takes the keyboard away.
+  const blur = jest.spyOn(TextInput.prototype as { blur(): void }, 'blur');
+  fireEvent(field, 'focus');
+  expect(screen.getByTestId('map-veil')).toBeTruthy();
+  expect(screen.getByText('取消')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('map-veil'));
+  expect(blur).toHaveBeenCalled();
+  expect(screen.queryByTestId('map-veil')).toBeNull();
+  expect(screen.queryByText('取消')).toBeNull();
 });

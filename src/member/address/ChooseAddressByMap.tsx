@@ -34,6 +34,9 @@ const DEFAULT_CENTER: MapPoint = (() => {
 
 const SELF_PICK_UP_STORE = 1;
 
+/** Lighter than the store map's, so the places under the area stay readable. */
+const DELIVERY_AREA_FILL = 'rgba(24, 134, 200, 0.1)';
+
 function toPoint(lat: unknown, lng: unknown): MapPoint | undefined {
   if (lat === undefined || lng === undefined || lat === '' || lng === '' || lat === null || lng === null)
     return undefined;
@@ -105,6 +108,8 @@ function MapAddressPicker({ start, onPick }: { start: MapPoint; onPick: (poi: Ma
           center={start}
           zoom={14}
           area={area}
+          areaFill={DELIVERY_AREA_FILL}
+          zoomButtons={false}
           showsUserLocation
           ownLocateButton={false}
           onUserLocation={(p) => {
@@ -199,7 +204,7 @@ export default function ChooseAddressByMap({ route }: ScreenProps<'ChooseAddress
       </HeaderBar>
       <MapAddressPicker start={start} onPick={(poi) => hand(pickResultOf(poi))} />
       {searching ? (
-        <Pressable style={styles.veil} onPress={() => setSearching(false)} testID="map-veil" />
+        <Pressable style={styles.veil} onPress={() => field.current?.blur()} testID="map-veil" />
       ) : null}
     </PageContainer>
   );

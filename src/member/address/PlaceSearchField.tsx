@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icons } from '@/shell/widgets/Icons';
@@ -33,15 +33,19 @@ export function PlaceSearchField({
 }: Props) {
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
-  useImperativeHandle(
-    ref,
-    () => ({ focus: () => input.current?.focus(), blur: () => input.current?.blur() }),
-    [],
-  );
+  const told = useRef(onFocusChange);
+  told.current = onFocusChange;
   const focus = (on: boolean) => {
     setFocused(on);
-    onFocusChange?.(on);
+    told.current?.(on);
   };
+  // Leaving the search mode: "取消" goes and the keyboard with it, whoever asks.
+  const leave = useCallback(() => {
+    setFocused(false);
+    told.current?.(false);
+    input.current?.blur();
+  }, []);
+  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus(), blur: leave }), [leave]);
   return (
     <View style={styles.row}>
       <View style={styles.pill}>
@@ -61,13 +65,7 @@ export function PlaceSearchField({
         />
       </View>
       {focused ? (
-        <Pressable
-          onPress={() => {
-            focus(false);
-            input.current?.blur();
-          }}
-          hitSlop={8}
-        >
+        <Pressable onPress={leave} hitSlop={8}>
           <Text style={styles.cancel}>取消</Text>
         </Pressable>
       ) : null}

@@ -27,7 +27,7 @@ export default function GiftCard() {
     void reload();
   }, [reload]);
 
-  const confirm = (title: string, message: string, onConfirm: () => void) =>
+  const confirm = (title: string, message: string, onConfirm: () => Promise<unknown>) =>
     Dialog.alert(title, message, [
       { text: '取消', style: 'cancel' },
       { text: '确认', onPress: onConfirm },
@@ -63,17 +63,13 @@ export default function GiftCard() {
               NavigationService.navigate('Recharge', { id: card.id, backReload: () => void reload() })
             }
             deleteCard={(card) =>
-              confirm(
-                '您确定要解绑该卡片吗？',
-                '解绑后可以重新绑定',
-                () => void runThenReload(() => Api.unBindCard({ cardId: card.id })),
+              confirm('您确定要解绑该卡片吗？', '解绑后可以重新绑定', () =>
+                runThenReload(() => Api.unBindCard({ cardId: card.id })),
               )
             }
             onLost={(card) =>
-              confirm(
-                '您确定要挂失该卡片吗？',
-                '',
-                () => void runThenReload(() => Api.reportTheLoss({ cardId: card.id })),
+              confirm('您确定要挂失该卡片吗？', '', () =>
+                runThenReload(() => Api.reportTheLoss({ cardId: card.id })),
               )
             }
           />

@@ -1,7 +1,8 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Api } from '@/shell/net/ApiCatalogue';
+import { hasAmount } from '@/shell/net/memberReplies';
 import type { CouponsInfo, PageQuery } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { ContentPanel } from '@/shell/widgets/ContentPanel';
@@ -20,6 +21,8 @@ export default function Coupon() {
     size: 6,
   });
   const { refresh } = coupons;
+  // A record without its amount is no coupon; it still counts for the paging.
+  const drawn = useMemo(() => coupons.records.filter(hasAmount), [coupons.records]);
 
   return (
     <PageContainer>
@@ -40,7 +43,7 @@ export default function Coupon() {
         <FlatList
           testID="coupon-own-list"
           contentContainerStyle={styles.list}
-          data={coupons.records}
+          data={drawn}
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item }) => <CouponCard item={item} />}
           ListEmptyComponent={<EmptyView />}

@@ -1,7 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '@/shell/net/ApiCatalogue';
+import { hasAmount } from '@/shell/net/memberReplies';
 import type { CouponsInfo, Id, PageQuery } from '@/shell/net/ApiRecords';
 import { checkLogin } from '@/shell/navigation/checkLogin';
 import { NavigationService } from '@/shell/navigation/NavigationService';
@@ -31,6 +32,8 @@ export default function CouponList() {
   // Claimed since the list was loaded; a refresh asks the server again.
   const [claimed, setClaimed] = useState<ReadonlySet<Id>>(new Set());
   const { refresh } = coupons;
+  // A record without its amount is no coupon; it still counts for the paging.
+  const drawn = useMemo(() => coupons.records.filter(hasAmount), [coupons.records]);
   const reload = useCallback(() => {
     setClaimed(new Set());
     refresh();
@@ -59,7 +62,7 @@ export default function CouponList() {
         <FlatList
           testID="coupon-centre-list"
           contentContainerStyle={styles.list}
-          data={coupons.records}
+          data={drawn}
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item }) => (
             <CentreCoupon

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { DeliveryPoint, MapPoi, MemberAddress } from '@/shell/net/ApiRecords';
 import type { RootState } from '@/shell/state/hooks';
@@ -87,6 +87,7 @@ describe('opening the chooser', () => {
   it('a current position outside the area shows the banner and its mark', async () => {
     await openChooser({ outside: ['current'] });
     expect(screen.getByText('当前位置不可配送，请输入您的收货地址')).toBeTruthy();
+    expect(within(screen.getByTestId('not-deliverable-banner')).getByTestId('notice-icon')).toBeTruthy();
     expect(screen.getByText('（暂不支持配送）')).toBeTruthy();
   });
 

@@ -73,8 +73,8 @@ export default function ChooseLocation() {
 
   const checkCurrent = useCallback(async (at: { longitude: number; latitude: number }) => {
     const checked = await settle(Api.checkLocationIsDelivery([{ location: pointOf(at) }]));
-    if (Array.isArray(checked) && checked.length > 0 && mounted.current)
-      setDeliverable(checked[0]!.inBox !== false);
+    const inBox = checked?.[0]?.inBox;
+    if (typeof inBox === 'boolean' && mounted.current) setDeliverable(inBox);
   }, []);
 
   useEffect(() => {
@@ -202,6 +202,7 @@ export default function ChooseLocation() {
             onPress={() => input.current?.focus()}
             testID="not-deliverable-banner"
           >
+            <AddressIcons.Notice />
             <Text style={styles.bannerText}>当前位置不可配送，请输入您的收货地址</Text>
           </Pressable>
         )}
@@ -282,8 +283,14 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.tintColor,
   },
   body: { flex: 1, backgroundColor: '#fff' },
-  banner: { backgroundColor: '#FFF4E5', paddingHorizontal: 12, paddingVertical: 8 },
-  bannerText: { color: '#FA6400', fontSize: 13 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFF4E5',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  bannerText: { color: '#FA6400', fontSize: 13, marginLeft: 6 },
   caption: { fontSize: 12, color: Theme.grayTextColor, paddingHorizontal: 12, paddingTop: 12 },
   current: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12 },
   currentName: { flex: 1, flexDirection: 'row', alignItems: 'center' },

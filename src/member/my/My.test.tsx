@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { MarkerCounts } from '@/shell/net/ApiRecords';
@@ -84,6 +85,14 @@ describe('the member card', () => {
     expect(lastToast()).toBe('会员不存在');
     expect(screen.getByTestId('default-avatar')).toBeTruthy();
   });
+});
+
+it('an avatar that fails to load shows the default head in its place', async () => {
+  await openMy({}, member({ avatar: 'https://img.example/gone.png', selfUpload: false }));
+  const picture = within(screen.getByTestId('my-avatar-picture'));
+  expect(picture.queryByTestId('default-avatar')).toBeNull();
+  fireEvent(picture.UNSAFE_getByType(Image), 'error', { error: 'not found' });
+  expect(picture.getByTestId('default-avatar')).toBeTruthy();
 });
 
 it('coming back to the tab asks the counters and the member again, not the goods', async () => {

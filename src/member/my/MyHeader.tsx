@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { MemberInfo } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { HORIZONTAL } from '@/shell/widgets/gradients';
+import { PictureOr } from '@/shell/widgets/PictureOr';
 
 import { MemberIcons } from './MemberIcons';
 
@@ -43,11 +43,10 @@ export function MyHeader({ userInfo, counts }: Props) {
     <LinearGradient colors={['#4AC2B9', '#1886C8']} {...HORIZONTAL} style={styles.card}>
       <View style={styles.user}>
         <Pressable onPress={openProfile} testID="my-avatar">
-          {avatar ? (
-            <Image source={{ uri: avatar }} style={styles.avatar} testID="my-avatar-picture" />
-          ) : (
-            <MemberIcons.Head size={56} />
-          )}
+          {/* The default head also stands in for an avatar that fails to load. */}
+          <View style={styles.avatar} testID="my-avatar-picture">
+            <PictureOr uri={avatar || null} fallback={<MemberIcons.Head size={56} />} />
+          </View>
         </Pressable>
         <Pressable onPress={openProfile} style={styles.nameBox}>
           <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID="my-name">
@@ -81,7 +80,7 @@ export function MyHeader({ userInfo, counts }: Props) {
 const styles = StyleSheet.create({
   card: { borderRadius: 12, padding: 16, marginTop: 10 },
   user: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 56, height: 56, borderRadius: 28 },
+  avatar: { width: 56, height: 56, borderRadius: 28, overflow: 'hidden' },
   nameBox: { flex: 1, marginLeft: 12 },
   name: { fontSize: 18, color: '#fff', fontWeight: '600' },
   counters: { flexDirection: 'row', marginTop: 16 },

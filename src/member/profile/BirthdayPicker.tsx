@@ -1,8 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomModal } from '@/shell/widgets/BottomModal';
 import { Theme } from '@/shell/widgets/Theme';
+
+const ITEM_HEIGHT = 40;
+const COLUMN_HEIGHT = 220;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -58,8 +61,18 @@ function Column({
   onSelect: (n: number) => void;
   testID: string;
 }) {
+  // Opens on the chosen entry, in the middle of the column where it can be.
+  const [start] = useState(() => ({
+    x: 0,
+    y: Math.max(0, items.indexOf(selected) * ITEM_HEIGHT - (COLUMN_HEIGHT - ITEM_HEIGHT) / 2),
+  }));
+  const column = useRef<ScrollView>(null);
+  useEffect(() => {
+    // Android takes the first offset only once laid out; asking again costs nothing elsewhere.
+    column.current?.scrollTo({ ...start, animated: false });
+  }, [start]);
   return (
-    <ScrollView style={styles.column} testID={testID}>
+    <ScrollView ref={column} style={styles.column} contentOffset={start} testID={testID}>
       {items.map((n) => (
         <Pressable key={n} onPress={() => onSelect(n)} style={styles.item} testID={`${testID}-${n}`}>
           <Text style={[styles.itemText, n === selected && styles.selected]}>
@@ -132,9 +145,9 @@ const styles = StyleSheet.create({
   cancel: { fontSize: 16, color: Theme.grayTextColor },
   confirm: { fontSize: 16, color: Theme.tintColor },
   shown: { fontSize: 16, color: Theme.primaryTextColor },
-  columns: { flexDirection: 'row', height: 220 },
+  columns: { flexDirection: 'row', height: COLUMN_HEIGHT },
   column: { flex: 1 },
-  item: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  item: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   itemText: { fontSize: 16, color: Theme.grayTextColor },
   selected: { color: Theme.primaryTextColor, fontWeight: '600' },
 });

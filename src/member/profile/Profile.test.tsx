@@ -87,6 +87,17 @@ describe('the profile screen', () => {
     expect(within(screen.getByTestId('row-birthday')).getByText('1988-02-09')).toBeTruthy();
   });
 
+  it('the wheel opens with the stored date in the middle of each column', async () => {
+    await openProfile(member({ birthday: '1990-05-20' }));
+    fireEvent.press(screen.getByTestId('row-birthday'));
+    // Rows are 40 high in a column of 220: the stored entry's top lies 90 below the column's top.
+    const yearsAbove = new Date().getFullYear() - 1990;
+    const offset = (testID: string) => screen.getByTestId(testID).props.contentOffset?.y;
+    expect(offset('picker-year')).toBe(yearsAbove * 40 - 90);
+    expect(offset('picker-month')).toBe(4 * 40 - 90);
+    expect(offset('picker-day')).toBe(19 * 40 - 90);
+  });
+
   it('the wheel keeps a day inside its month and starts at 1 February 1900', async () => {
     await openProfile(member({ birthday: '1990-03-31' }));
     fireEvent.press(screen.getByTestId('row-birthday'));

@@ -19,6 +19,7 @@ const keystore = withMemoryKeystore();
 async function openSettings() {
   keystore.set('userToken', 'tok-1');
   keystore.set('liveToken', 'live-1');
+  keystore.set('tencentToken', 'tencent-1');
   const app = await renderApp({ screens: { Setting, AboutUs } });
   await app.navigate('Setting');
   await screen.findByText('退出当前帐号');
@@ -52,6 +53,7 @@ const SIGN_OUT = [
   'remove tencentUserId',
   'remove liveToken',
   'remove SEARCH_WORDS',
+  'remove tencentToken',
   'live sign-out',
   'exitInitLive',
 ];
@@ -84,9 +86,24 @@ describe('signing out', () => {
       expect(steps).toEqual([...SIGN_OUT, 'reset TabStack']);
       expect(app.stack()).toEqual(['TabStack']);
       expect(keystore.has('userToken')).toBe(false);
+      expect(keystore.has('tencentToken')).toBe(false);
       stop();
     },
   );
+
+  it('while the sign-out is in flight the question does not open again, however often it is asked', async () => {
+    let answer!: (value: unknown) => void;
+    const api = serve({ logOut: () => new Promise((resolve) => (answer = resolve)) });
+    await openSettings();
+    fireEvent.press(screen.getByText('退出当前帐号'));
+    await act(async () => fakes.dialog.press('确认'));
+    for (let i = 0; i < 10; i += 1) fireEvent.press(screen.getByText('退出当前帐号'));
+    expect(fakes.dialog.shown).toEqual([]);
+    await act(async () => answer(undefined));
+    fireEvent.press(screen.getByText('退出当前帐号'));
+    expect(fakes.dialog.shown).toHaveLength(1);
+    expect(api.logOut).toHaveBeenCalledTimes(1);
+  });
 
   it('"取消" does nothing', async () => {
     const api = serve({ logOut: true });

@@ -47,7 +47,7 @@ export default function Setting() {
   const ask = (title: string) =>
     Dialog.alert(title, undefined, [
       { text: '取消', style: 'cancel' },
-      { text: '确认', onPress: () => void logOut() },
+      { text: '确认', onPress: () => logOut() },
     ]);
 
   const onContact = () =>

@@ -3,7 +3,7 @@ import { NavigationService } from '@/shell/navigation/NavigationService';
 import { AppEvents } from '@/shell/util/AppEvents';
 import { TencentModule } from '@/shell/util/ports/TencentModule';
 import { showRefusal } from '@/shell/util/Refusal';
-import { removeSignInKeys } from '@/shell/util/Storage';
+import { removeSignInKeys, Storage } from '@/shell/util/Storage';
 
 /** How long the tab bar waits after a sign-out, so the live service's fallback can start first. */
 export const SIGN_OUT_WAIT_MS = 600;
@@ -25,6 +25,8 @@ export async function signOut(offline: () => boolean): Promise<void> {
   if (!answer && !offline()) return;
   try {
     await removeSignInKeys();
+    // The live account's last token goes with the sign-in it belonged to.
+    await Storage.removeItem('tencentToken');
   } catch (failure) {
     showRefusal(failure);
     return;

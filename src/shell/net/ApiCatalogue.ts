@@ -30,17 +30,14 @@ import type {
   ExchangeGoods,
   GoodsSearchFilter,
   Id,
-  InviteCoupons,
   InvoiceRequest,
   LiveCounts,
   LiveRoomRequest,
   LoginResult,
   LogisticsInfo,
   MapDistance,
-  MapPoi,
   MarkerCounts,
   MemberAddress,
-  MemberCard,
   MemberInfo,
   MemberInfoUpdate,
   MessageItem,
@@ -104,6 +101,14 @@ import {
   readVodPage,
 } from './readReplies';
 import { Refused } from '../util/Refused';
+import {
+  readAddressList,
+  readCouponPage,
+  readDeliveryPoints,
+  readInviteCoupons,
+  readMemberCards,
+  readPlaces,
+} from './memberReplies';
 import {
   readComplaintPage,
   readComplaintThread,
@@ -177,9 +182,9 @@ export const Api = {
   getCategoryProductsById: (categoryId: Id, query: PageQuery) =>
     getAt<unknown>('/appShow/category/getGoodsByCat/', categoryId, page(query)).then(readGoodsPage),
   getAllCouponList: (query: PageQuery) =>
-    getPage<CouponsInfo>('/appShow/homepage/getEffectCoupons', page(query)),
+    getPage<CouponsInfo>('/appShow/homepage/getEffectCoupons', page(query)).then(readCouponPage),
   checkLocationIsDelivery: (points: DeliveryPoint[]) =>
-    post<DeliveryPoint[]>('/appShow/homepage/checkPointInBox', points),
+    post<unknown>('/appShow/homepage/checkPointInBox', points).then(readDeliveryPoints),
 
   // Goods, search, stores and favourites
   getProductDetailById: (goodsId: Id) =>
@@ -285,14 +290,14 @@ export const Api = {
   getMessageList: (query: PageQuery) => getPage<MessageItem>('/appDo/message/getMessagePage', page(query)),
 
   // Addresses
-  getAddressList: () => get<MemberAddress[]>('/appDo/order/getAddress'),
+  getAddressList: () => get<unknown>('/appDo/order/getAddress').then(readAddressList),
   /** `id` is the empty text for a new address. */
   saveAddress: (address: MemberAddress) => post<MemberAddress>('/appDo/order/saveOrUpdaeAddress', address),
   deleteAddress: (addressId: Id) => getAt<unknown>('/appDo/order/deleteMemberAddress/', addressId),
 
   // Member cards
   /** Empty for every kind; [1, 2] for the kinds that can pay an order. */
-  cards: (kinds: number[]) => post<MemberCard[]>('/appDo/card/getCards', kinds),
+  cards: (kinds: number[]) => post<unknown>('/appDo/card/getCards', kinds).then(readMemberCards),
   bindCard: (body: BindCardRequest) => post<unknown>('/appDo/card/bindCard', body),
   modifyCardPwd: (body: ModifyCardPwdRequest) => post<unknown>('/appDo/card/modifyPwd', body),
   unBindCard: (body: CardRef) => post<unknown>('/appDo/card/unbindCard', body),
@@ -306,11 +311,12 @@ export const Api = {
     post<AlipayOrder>('/appDo/card/getZfbOrderString', body),
 
   // Coupons
-  getCouponList: (query: PageQuery) => getPage<CouponsInfo>('/appDo/coupons/getCoupons', page(query)),
+  getCouponList: (query: PageQuery) =>
+    getPage<CouponsInfo>('/appDo/coupons/getCoupons', page(query)).then(readCouponPage),
   /** Claims the coupon. */
   getCoupons: (couponsId: Id) => getAt<unknown>('/appDo/coupons/getCouponsById/', couponsId),
   exchangeCoupon: (body: { code: string }) => post<unknown>('/appDo/coupons/exchangeCoupons', body),
-  getInviteCoupons: () => post<InviteCoupons>('/appDo/coupons/getInviteCoupons'),
+  getInviteCoupons: () => post<unknown>('/appDo/coupons/getInviteCoupons').then(readInviteCoupons),
 
   // Live and short video
   getLiveRoom: (body: LiveRoomRequest) =>
@@ -344,7 +350,7 @@ export const Api = {
 
   // Map web service
   getAMapAddressByKeyWords: ({ keyWords, city, page: pageNo, offset }: PlaceTextQuery) =>
-    MapWebClient.get<MapPoi[]>(
+    MapWebClient.get<unknown>(
       '/v3/place/text',
       mapQuery([
         ['key', AppConfig.AMAP_WEB_API],
@@ -354,9 +360,9 @@ export const Api = {
         ['page', pageNo],
         ['offset', offset],
       ]),
-    ),
+    ).then(readPlaces),
   getAMapAddressByAround: ({ location, city, size, radius }: PlaceAroundQuery) =>
-    MapWebClient.get<MapPoi[]>(
+    MapWebClient.get<unknown>(
       '/v3/place/around',
       mapQuery([
         ['key', AppConfig.AMAP_WEB_API],
@@ -367,7 +373,7 @@ export const Api = {
         ['offset', size],
         ['radius', radius],
       ]),
-    ),
+    ).then(readPlaces),
   getDistanceByPoints: ({ origins, destination }: DistanceQuery) =>
     MapWebClient.get<MapDistance[]>(
       '/v3/distance',

@@ -15,6 +15,7 @@ interface AMapModule {
     testID?: string;
     initialCameraPosition: { target: MapPoint; zoom: number };
     trafficEnabled: boolean;
+    zoomControlsEnabled: boolean;
     compassEnabled: boolean;
     scaleControlsEnabled: boolean;
     zoomControlsEnabled: boolean;
@@ -37,6 +38,8 @@ export const MapView: MapViewComponent = ({
   zoom,
   marker,
   area,
+  areaFill = AREA_FILL,
+  zoomButtons = true,
   showsUserLocation = false,
   onUserLocation,
   ownLocateButton,
@@ -57,6 +60,7 @@ export const MapView: MapViewComponent = ({
       testID={testID}
       initialCameraPosition={{ target: center, zoom }}
       trafficEnabled={false}
+      zoomControlsEnabled={zoomButtons}
       compassEnabled={false}
       scaleControlsEnabled={false}
       zoomControlsEnabled={false}
@@ -72,7 +76,7 @@ export const MapView: MapViewComponent = ({
       }}
     >
       {area && area.length >= 3 ? (
-        <AMap.Polygon points={area} strokeWidth={1} strokeColor={AREA_STROKE} fillColor={AREA_FILL} />
+        <AMap.Polygon points={area} strokeWidth={1} strokeColor={AREA_STROKE} fillColor={areaFill} />
       ) : null}
       {marker ? (
         <AMap.Marker position={marker}>

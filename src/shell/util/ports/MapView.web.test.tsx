@@ -32,7 +32,35 @@ function draw(props: Partial<MapViewProps> = {}) {
   return { ref, onUserLocation };
 }
 
+/** The area polygon as the map drew it (its props before the vector library reads them). */
+const drawnArea = () =>
+  screen.UNSAFE_getAllByProps({ testID: 'map-area' })[0]!.props as { fill: string; points: string };
+
 describe('the browser map', () => {
+  it('fills the area in the store map’s blue unless given its own fill', () => {
+    draw();
+    expect(drawnArea().fill).toBe('rgba(24,134,200,0.25)');
+    screen.unmount();
+    draw({ areaFill: 'rgba(24, 134, 200, 0.1)' });
+    expect(drawnArea().fill).toBe('rgba(24, 134, 200, 0.1)');
+  });
+
+  it('has zoom buttons unless turned off, and "+" brings the shop’s corners further apart', () => {
+    draw();
+    const width = () => {
+      const xs = String(drawnArea().points)
+        .split(' ')
+        .map((p) => Number(p.split(',')[0]));
+      return Math.max(...xs) - Math.min(...xs);
+    };
+    const before = width();
+    fireEvent.press(screen.getByTestId('map-zoom-in'));
+    expect(width()).toBeCloseTo(before * 2);
+    screen.unmount();
+    draw({ zoomButtons: false });
+    expect(screen.queryByTestId('map-zoom-in')).toBeNull();
+  });
+
   it('draws the shop, its area and, once located, the user, and reports the position', () => {
     const { onUserLocation } = draw();
     expect(screen.getByTestId('map-marker')).toBeTruthy();

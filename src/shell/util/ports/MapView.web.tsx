@@ -6,6 +6,8 @@ import { Location } from './Location';
 import { AREA_FILL, AREA_STROKE, type MapPoint, type MapViewComponent } from './MapViewPort';
 
 const GRID = 40;
+const MIN_ZOOM = 3;
+const MAX_ZOOM = 19;
 
 /** Screen points per degree of longitude at a zoom level, as tile maps scale. */
 const pointsPerDegree = (zoom: number) => (256 * 2 ** zoom) / 360;
@@ -19,6 +21,8 @@ export const MapView: MapViewComponent = ({
   zoom,
   marker,
   area,
+  areaFill = AREA_FILL,
+  zoomButtons = true,
   showsUserLocation = false,
   onUserLocation,
   ownLocateButton,
@@ -29,6 +33,7 @@ export const MapView: MapViewComponent = ({
 }) => {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [view, setView] = useState<MapPoint>(center);
+  const [level, setLevel] = useState(zoom);
   const [user, setUser] = useState<MapPoint | null>(null);
   const report = useRef(onUserLocation);
   report.current = onUserLocation;
@@ -54,7 +59,7 @@ export const MapView: MapViewComponent = ({
     return () => watch.remove();
   }, [showsUserLocation]);
 
-  const scale = pointsPerDegree(zoom);
+  const scale = pointsPerDegree(level);
   const yScale = scale / Math.cos((view.latitude * Math.PI) / 180);
   const at = (p: MapPoint) => ({
     x: size.width / 2 + (p.longitude - view.longitude) * scale,
@@ -84,7 +89,7 @@ export const MapView: MapViewComponent = ({
             <Polygon
               testID="map-area"
               points={area.map((p) => `${at(p).x},${at(p).y}`).join(' ')}
-              fill={AREA_FILL}
+              fill={areaFill}
               stroke={AREA_STROKE}
               strokeWidth={1}
             />
@@ -106,6 +111,26 @@ export const MapView: MapViewComponent = ({
             </G>
           ) : null}
         </Svg>
+      ) : null}
+      {zoomButtons ? (
+        <View style={styles.zoom}>
+          {(
+            [
+              ['+', 'map-zoom-in', 1],
+              ['−', 'map-zoom-out', -1],
+            ] as const
+          ).map(([mark, id, step]) => (
+            <Pressable
+              key={id}
+              style={styles.zoomButton}
+              accessibilityRole="button"
+              testID={id}
+              onPress={() => setLevel((z) => Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, z + step)))}
+            >
+              <Text style={styles.ownText}>{mark}</Text>
+            </Pressable>
+          ))}
+        </View>
       ) : null}
       {(ownLocateButton ?? showsUserLocation) ? (
         <Pressable
@@ -136,4 +161,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ownText: { fontSize: 18, color: '#1886C8' },
+  zoom: { position: 'absolute', right: 8, top: 8, borderRadius: 4, backgroundColor: '#fff' },
+  zoomButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
 });

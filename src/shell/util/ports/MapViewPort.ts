@@ -19,6 +19,10 @@ export interface MapViewProps {
   marker?: MapPoint;
   /** Corners of an area drawn as a translucent polygon; fewer than three draw nothing. */
   area?: MapPoint[];
+  /** The area's fill; the store map's translucent blue unless given. */
+  areaFill?: string;
+  /** The map's own zoom buttons; shown unless turned off. */
+  zoomButtons?: boolean;
   /** Shows the user's position with the map's own locate button. */
   showsUserLocation?: boolean;
   /** Every position the map reports for the user. */
