@@ -18,7 +18,6 @@ interface AMapModule {
     zoomControlsEnabled: boolean;
     compassEnabled: boolean;
     scaleControlsEnabled: boolean;
-    zoomControlsEnabled: boolean;
     rotateGesturesEnabled: boolean;
     myLocationEnabled: boolean;
     myLocationButtonEnabled: boolean;
@@ -63,7 +62,6 @@ export const MapView: MapViewComponent = ({
       zoomControlsEnabled={zoomButtons}
       compassEnabled={false}
       scaleControlsEnabled={false}
-      zoomControlsEnabled={false}
       rotateGesturesEnabled={false}
       myLocationEnabled={showsUserLocation}
       myLocationButtonEnabled={ownLocateButton ?? showsUserLocation}
