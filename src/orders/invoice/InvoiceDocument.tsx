@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
-import { Linking, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { openWebAddress } from '@/shell/util/webAddress';
 import { GradientButton } from '@/shell/widgets/GradientButton';
 import { Theme } from '@/shell/widgets/Theme';
-
-const openOutside = (url: string) => Linking.openURL(url).catch(() => undefined);
 
 /**
  * The invoice document: a web view without injected script or a message bridge, kept on web
@@ -14,7 +13,7 @@ const openOutside = (url: string) => Linking.openURL(url).catch(() => undefined)
 export function InvoiceDocument({ url }: { url: string }) {
   const outside = Platform.OS === 'android';
   useEffect(() => {
-    if (outside) void openOutside(url);
+    if (outside) openWebAddress(url);
   }, [outside, url]);
 
   if (outside) {
@@ -22,7 +21,7 @@ export function InvoiceDocument({ url }: { url: string }) {
       <View style={styles.outside}>
         <GradientButton
           colors={[Theme.linerStartColor, Theme.linerEndColor]}
-          onPress={() => void openOutside(url)}
+          onPress={() => openWebAddress(url)}
         >
           查看发票
         </GradientButton>

@@ -1,6 +1,8 @@
 import { memo } from 'react';
-import { Dimensions, Linking } from 'react-native';
+import { Dimensions } from 'react-native';
 import RenderHtml, { type RenderHTMLProps } from 'react-native-render-html';
+
+import { isWebAddress, openWebAddress } from '@/shell/util/webAddress';
 
 const contentWidth = Dimensions.get('window').width - 24;
 const IGNORED_STYLES: RenderHTMLProps['ignoredStyles'] = ['height', 'width', 'maxWidth', 'fontFamily'];
@@ -9,8 +11,8 @@ const IGNORED_TAGS = ['script', 'iframe', 'object', 'embed', 'form', 'input', 'b
 
 /** A link in a goods text opens only as a web page; any other scheme could run code or open apps. */
 export function openGoodsLink(href: string): boolean {
-  if (!/^https?:\/\//i.test(href.trim())) return false;
-  void Linking.openURL(href.trim()).catch(() => undefined);
+  if (!isWebAddress(href)) return false;
+  openWebAddress(href);
   return true;
 }
 
