@@ -91,7 +91,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('Home start gate', () => {
   it.each([
-    ['ios', 'N', true],
+    ['ios', 'Y', true],
+    ['ios', 'N', false],
     ['web', 'N', true],
     ['android', 'Y', true],
     ['android', 'N', false],
@@ -105,19 +106,22 @@ describe('Home start gate', () => {
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(loads ? 1 : 0);
   });
 
-  it('on Android without consent waits for the consent event, and only a "Y" starts it', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    fakes.cache.values = { userAgree: '' };
-    const api = serve();
-    await showHome();
-    await act(async () => fakes.nativeEvents.emit('androidEnterApp', { userAgree: 'N' }));
-    expect(api.home).not.toHaveBeenCalled();
+  it.each(['android', 'ios'] as const)(
+    'on %s without consent waits for the consent event, and only a "Y" starts it',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      fakes.cache.values = { userAgree: '' };
+      const api = serve();
+      await showHome();
+      await act(async () => fakes.nativeEvents.emit('androidEnterApp', { userAgree: 'N' }));
+      expect(api.home).not.toHaveBeenCalled();
 
-    await act(async () => fakes.nativeEvents.emit('androidEnterApp', { userAgree: 'Y' }));
-    await screen.findByText('新鲜蔬菜');
-    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
-    expect(api.locate).toHaveBeenCalledTimes(1);
-  });
+      await act(async () => fakes.nativeEvents.emit('androidEnterApp', { userAgree: 'Y' }));
+      await screen.findByText('新鲜蔬菜');
+      expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+      expect(api.locate).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     ['asks, and agreeing starts Home once and keeps the answer', '', true],

@@ -13,13 +13,12 @@ import {
 
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { GoodsSummary, HomepageData, LiveRoom, PageQuery, VodVideo } from '@/shell/net/ApiRecords';
+import { whenConsented } from '@/shell/app/startup/consent';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { LiveActions } from '@/shell/state/LiveActions';
 import { LocationActions } from '@/shell/state/LocationActions';
 import { useAppDispatch } from '@/shell/state/hooks';
 import { AppEvents } from '@/shell/util/AppEvents';
-import { CacheModule } from '@/shell/util/ports/CacheModule';
-import { NativeEvents } from '@/shell/util/ports/NativeEvents';
 import { Storage } from '@/shell/util/Storage';
 import { settle } from '@/shell/util/Refusal';
 import { GuessList } from '@/shell/widgets/GuessList';
@@ -141,20 +140,11 @@ export default function Home() {
   }, [dispatch, loadHome, askGuessPage]);
 
   useEffect(() => {
-    if (Platform.OS === 'android') {
-      CacheModule.getCache('userAgree', (value) => {
-        if (value === 'Y') startSequence();
-      });
-    } else {
-      startSequence();
-    }
-    const consent = NativeEvents.addNativeListener('androidEnterApp', (event) => {
-      if (event.userAgree === 'Y') {
-        startSequence();
-      }
-    });
+    // On phones nothing reads the position before the privacy consent; the browser has none.
+    const consent = Platform.OS === 'web' ? null : whenConsented(startSequence);
+    if (!consent) startSequence();
     return () => {
-      consent.remove();
+      consent?.remove();
       syncSubscription.current?.remove();
       syncSubscription.current = null;
     };
