@@ -8,9 +8,14 @@ export interface ControlDeps {
   faults: FaultTable;
   reset(): void;
   smsCodes(): Record<string, string>;
+  /** A pay stand-in's notice; what is wrong with it, or ''. */
+  payNotice(body: unknown): string;
 }
 
-/** Test controls under "/__control": the wire log, faults, the seeded state and sent SMS codes. */
+/**
+ * Test controls under "/__control": the wire log, faults, the seeded state, sent SMS codes and the
+ * browser pay stand-ins' notices (outside the shop server's paths, which a real server serves).
+ */
 export function registerControl(app: FastifyInstance, deps: ControlDeps): void {
   app.get('/__control/wire', async () => deps.wire.list());
   app.delete('/__control/wire', async () => {
@@ -36,4 +41,9 @@ export function registerControl(app: FastifyInstance, deps: ControlDeps): void {
   });
 
   app.get('/__control/sms', async () => deps.smsCodes());
+
+  app.post('/__control/payNotify', async (request, reply) => {
+    const wrong = deps.payNotice(request.body);
+    return wrong ? reply.code(400).send({ error: wrong }) : { ok: true };
+  });
 }

@@ -242,3 +242,14 @@ it('lets the browser app on another port send the shop headers', async () => {
     'token, ownerid, companyid, storeid, content-type',
   );
 });
+
+describe('pay stand-in notices', () => {
+  it('are taken at the control address, never under the shop server', async () => {
+    const notice = { ref: 'wxP0', outcome: 'paid' };
+    expect((await server.request('POST', '/app/paySim/notify', notice)).status).toBe(404);
+    expect(await server.payNotify(notice.ref, notice.outcome)).toMatchObject({
+      status: 400,
+      body: { error: '支付订单不存在' },
+    });
+  });
+});

@@ -12,6 +12,7 @@ import { FaultTable, Holds, HOLD_MS, MAP_HOLD_MS, type Fault } from './faults';
 import { registerImages, UploadStore } from './images';
 import { registerLiveAccount } from './liveAccount';
 import { registerShop } from './shop';
+import { payNotice } from './shop/orders';
 import { ShopState } from './shop/ShopState';
 import { registerWeb } from './web';
 import { isRecordedPath, WireLog, type WireEntry } from './wire';
@@ -195,6 +196,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       wire.clear();
     },
     smsCodes: () => state.smsCodes(),
+    payNotice: (body) => payNotice(state, body),
   });
   registerShop(app, '/app', () => state, uploads);
   registerLiveAccount(app, () => state);

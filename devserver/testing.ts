@@ -67,6 +67,8 @@ export interface TestServer extends DevServer {
   ): Promise<Reply<T>>;
   /** Signs the seeded member in and answers the token. */
   signIn(phone?: string): Promise<string>;
+  /** A browser pay stand-in's word on how a payment ended, as it sends it to devserver. */
+  payNotify(ref: string, outcome: string): Promise<Reply<{ ok?: true; error?: string }>>;
 }
 
 export async function startTestServer(opts: DevServerOptions = {}): Promise<TestServer> {
@@ -114,7 +116,9 @@ export async function startTestServer(opts: DevServerOptions = {}): Promise<Test
     if (reply.code !== '0' || !reply.data) throw new Error(`sign-in refused: ${reply.msg}`);
     return reply.data.token;
   };
-  return { ...server, shop, request, signIn };
+  const payNotify = (ref: string, outcome: string) =>
+    request<{ ok?: true; error?: string }>('POST', '/__control/payNotify', { ref, outcome });
+  return { ...server, shop, request, signIn, payNotify };
 }
 
 export interface MemberSuite {

@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
 
-import type { Locator } from 'playwright-core';
-
 import { eventually, test } from './harness';
-import { NEW_PHONE, openFirstGoods, openTab, signIn, smsCodeFor, wireCalls } from './steps';
-
-/** Ten taps in one frame: the clicks are dispatched in one go, before the page can redraw. */
-const tapTenTimes = (target: Locator) =>
-  target.evaluate((el) => {
-    for (let i = 0; i < 10; i += 1) (el as HTMLElement).click();
-  });
+import { NEW_PHONE, openFirstGoods, openTab, signIn, smsCodeFor, tapTenTimes, wireCalls } from './steps';
 
 test('ten taps on "获取验证码" and ten Enter presses on "登录" send one request each', async ({
   page,

@@ -69,7 +69,12 @@ function testBuild(opts: Options): string {
   if (!fresh) {
     console.log('building the web app for the browser tests ...');
     rmSync(OWN_BUILD, { recursive: true, force: true });
-    exportWeb({ cwd: root, outDir: OWN_BUILD, site: 'origin', env: { EXPO_PUBLIC_E2E_HOOKS: '1' } });
+    exportWeb({
+      cwd: root,
+      outDir: OWN_BUILD,
+      site: 'origin',
+      env: { EXPO_PUBLIC_E2E_HOOKS: '1', EXPO_PUBLIC_DEVSERVER_URL: 'origin' },
+    });
   }
   return OWN_BUILD;
 }

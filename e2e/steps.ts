@@ -4,7 +4,7 @@
  */
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { eventually, type DevServerHandle, type E2EContext } from './harness';
 
@@ -77,6 +77,12 @@ export async function openFirstGoods(page: Page, openApp: E2EContext['openApp'],
   await row.click();
   await page.getByTestId('product-detail-list').waitFor();
 }
+
+/** Ten taps in one frame: the clicks are dispatched in one go, before the page can redraw. */
+export const tapTenTimes = (target: Locator) =>
+  target.evaluate((el) => {
+    for (let i = 0; i < 10; i += 1) (el as HTMLElement).click();
+  });
 
 /** Scrolls the scroller under the test id to its end, as a thumb would. */
 export async function scrollToEnd(page: Page, testId: string) {

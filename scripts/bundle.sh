@@ -9,7 +9,7 @@ rm -rf "$out"
 mkdir -p dist
 pids=()
 for platform in web android ios; do
-  if [ "$platform" = web ]; then settings=(EXPO_PUBLIC_SITE_URL=origin EXPO_PUBLIC_E2E_HOOKS=1); else settings=(); fi
+  if [ "$platform" = web ]; then settings=(EXPO_PUBLIC_SITE_URL=origin EXPO_PUBLIC_DEVSERVER_URL=origin EXPO_PUBLIC_E2E_HOOKS=1); else settings=(); fi
   env "${settings[@]}" npx expo export --platform "$platform" --output-dir "$out/$platform" >"dist/bundle-$platform.log" 2>&1 &
   pids+=($!)
 done

@@ -30,7 +30,17 @@ export function staleness(dir = root) {
   return '';
 }
 
+/** React Native 0.86 and Metro need Node 20.19.4 or later (package.json's `engines`). */
+export function nodeTooOld(version = process.versions.node) {
+  const [major, minor, patch] = version.split('.').map(Number);
+  return major < 20 || (major === 20 && (minor < 19 || (minor === 19 && patch < 4)));
+}
+
 function ensureDeps() {
+  if (nodeTooOld()) {
+    console.error(`Node ${process.versions.node} is too old: the app needs Node 20.19.4 or later.`);
+    return 1;
+  }
   const why = staleness();
   if (!why) return 0;
   const command = existsSync(join(root, 'package-lock.json')) ? 'ci' : 'install';

@@ -4,13 +4,22 @@
 # non-zero when any step failed.
 set -u
 cd "$(dirname "$0")/.."
-# A fresh clone: install the dependencies; tell how to get the browser the browser tests need.
+# A fresh clone: install the dependencies; install (as root) or name what the browser tests need:
+# a Chromium and the CJK fonts that draw the app's texts.
 node scripts/ensureDeps.mjs || exit 1
+need=()
 if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium chromium-browser google-chrome >/dev/null 2>&1; then
-  if [ "$(id -u)" -eq 0 ]; then
-    apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-noto-cjk >/dev/null
+  need+=(chromium)
+fi
+if ! fc-list 2>/dev/null | grep -qi 'noto.*cjk' && ! dpkg -s fonts-noto-cjk >/dev/null 2>&1; then
+  need+=(fonts-noto-cjk)
+fi
+if [ ${#need[@]} -gt 0 ]; then
+  if [ "$(id -u)" -eq 0 ] && command -v apt-get >/dev/null 2>&1; then
+    echo "installing ${need[*]} for the browser tests"
+    apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "${need[@]}" >/dev/null
   else
-    echo "no Chromium for the browser tests: run 'sudo apt-get install chromium fonts-noto-cjk' (Debian/Ubuntu), or set CHROMIUM_PATH to a Chrome or Chromium"
+    echo "the browser tests need ${need[*]}: run 'sudo apt-get install ${need[*]}' (Debian/Ubuntu)$([[ " ${need[*]} " == *" chromium "* ]] && echo ', or set CHROMIUM_PATH to a Chrome or Chromium')"
   fi
 fi
 export TZ=Asia/Shanghai EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1

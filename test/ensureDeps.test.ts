@@ -48,3 +48,17 @@ it.each([
   if (said) expect(answer).toContain(said);
   else expect(answer).toBe('');
 });
+
+it.each([
+  ['18.20.4', true],
+  ['20.18.3', true],
+  ['20.19.3', true],
+  ['20.19.4', false],
+  ['20.20.2', false],
+  ['22.1.0', false],
+])('Node %s is too old for the app: %s', (version, tooOld) => {
+  const code = `import { nodeTooOld } from ${JSON.stringify(script)}; process.stdout.write(String(nodeTooOld(${JSON.stringify(version)})));`;
+  expect(execFileSync(process.execPath, ['--input-type=module', '-e', code], { encoding: 'utf8' })).toBe(
+    String(tooOld),
+  );
+});

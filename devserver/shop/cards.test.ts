@@ -82,7 +82,7 @@ it('answers usage records newest first, with top-ups, payments and other credits
 });
 
 describe('top-up', () => {
-  const notice = (ref: string, outcome = 'paid') => call('POST', '/paySim/notify', { ref, outcome });
+  const notice = (ref: string, outcome = 'paid') => suite.server.payNotify(ref, outcome);
 
   it('credits the card only once Alipay reports the prepared trade paid, and only once', async () => {
     const order = await call<{ body: string }>('POST', '/appDo/card/getZfbOrderString', {
@@ -94,7 +94,7 @@ describe('top-up', () => {
 
     await notice(order.data!.body, 'pending');
     expect((await card(2))!.money).toBe('200.00');
-    expect(await notice(order.data!.body)).toMatchObject({ code: '0', data: true });
+    expect((await notice(order.data!.body)).body).toEqual({ ok: true });
     expect((await card(2))!.money).toBe('310.00');
     expect((await logs(2))[0]).toEqual(expect.objectContaining({ type: 'charge', money: '110.00' }));
 
@@ -122,7 +122,7 @@ describe('top-up', () => {
   });
 
   it('refuses a notice of a trade it never prepared', async () => {
-    expect(await notice('wxC2T999')).toMatchObject({ msg: '支付订单不存在' });
+    expect(await notice('wxC2T999')).toMatchObject({ status: 400, body: { error: '支付订单不存在' } });
     expect((await card(2))!.money).toBe('200.00');
   });
 });

@@ -293,11 +293,11 @@ describe('the pay result follows what the browser pay stand-in reported', () => 
   }
   const paySuccess = async (keys: object) =>
     (await call<{ paySuccess: string }>('POST', '/appDo/order/checkPayResult', keys)).data!.paySuccess;
-  const notify = (ref: string, outcome: string) => call('POST', '/paySim/notify', { ref, outcome });
+  const notify = (ref: string, outcome: string) => suite.server.payNotify(ref, outcome);
 
   it('WeChat: pending stays unpaid until it is reported paid', async () => {
     const { keys, ref } = await startedPayment('/appShow/wx_pay_init');
-    expect((await notify(ref, 'pending')).data).toBe(true);
+    expect((await notify(ref, 'pending')).body).toEqual({ ok: true });
     expect(await paySuccess(keys)).toBe('N');
     await notify(ref, 'paid');
     expect(await paySuccess(keys)).toBe('Y');
@@ -313,8 +313,8 @@ describe('the pay result follows what the browser pay stand-in reported', () => 
   });
 
   it('refuses an unknown payment or outcome', async () => {
-    expect((await notify('wxP0', 'paid')).msg).toBe('支付订单不存在');
+    expect((await notify('wxP0', 'paid')).body).toEqual({ error: '支付订单不存在' });
     const { ref } = await startedPayment('/appShow/wx_pay_init');
-    expect((await notify(ref, 'maybe')).msg).toBe('支付结果不正确');
+    expect((await notify(ref, 'maybe')).body).toEqual({ error: '支付结果不正确' });
   });
 });

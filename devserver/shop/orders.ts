@@ -330,6 +330,28 @@ function tradeNoOf(orderString: string): string {
   }
 }
 
+/**
+ * The pay platform's word on a payment, as the browser's pay stand-ins give it through devserver's
+ * control address: the WeChat prepay id or the Alipay order string, and how the payment ended.
+ * Answers what is wrong with the notice, or '' once it is taken.
+ */
+export function payNotice(state: ShopState, body: unknown): string {
+  const req = record(body);
+  const ref = text(req.ref);
+  const outcome = text(req.outcome);
+  if (outcome !== 'paid' && outcome !== 'pending' && outcome !== 'failed') return '支付结果不正确';
+  const key = ref.startsWith('wx') ? ref.slice(2) : tradeNoOf(ref);
+  // A card top-up: credited when paid, left waiting otherwise.
+  if (key && state.pendingTopUps.has(key)) {
+    if (outcome === 'paid') topUpPaid(state, key);
+    return '';
+  }
+  const pay = key ? state.payOrders.get(key) : undefined;
+  if (!pay?.started) return '支付订单不存在';
+  pay.outcome = outcome;
+  return '';
+}
+
 function settle(orders: Order[], payType: string, now = Date.now(), cardCode = '') {
   for (const o of orders) {
     if (o.orderStatus !== 'DFK') continue;
@@ -541,25 +563,6 @@ export function registerOrders(shop: ShopRoutes) {
       payType: paid ? t.orders[0].payType : '',
       orderMoney: yuan(t.money),
     };
-  });
-
-  // The pay platform's word on a payment, as the browser's pay stand-ins give it: the WeChat
-  // prepay id or the Alipay order string, and how the payment ended.
-  shop.post('/paySim/notify', ({ state, body }) => {
-    const req = record(body);
-    const ref = text(req.ref);
-    const outcome = text(req.outcome);
-    if (outcome !== 'paid' && outcome !== 'pending' && outcome !== 'failed') refuse('支付结果不正确');
-    const key = ref.startsWith('wx') ? ref.slice(2) : tradeNoOf(ref);
-    // A card top-up: credited when paid, left waiting otherwise.
-    if (key && state.pendingTopUps.has(key)) {
-      if (outcome === 'paid') topUpPaid(state, key);
-      return true;
-    }
-    const pay = key ? state.payOrders.get(key) : undefined;
-    if (!pay?.started) refuse('支付订单不存在');
-    pay.outcome = outcome;
-    return true;
   });
 
   shop.memberPost('/appDo/order/cardPay', ({ state, member, body }) => {

@@ -1,3 +1,5 @@
+import { serverMoment } from '@/shell/util/timeFormat';
+
 export interface TimeLeft {
   days: number;
   hours: number;
@@ -7,9 +9,10 @@ export interface TimeLeft {
 
 export type DateInput = Date | number | string;
 
-/** The moment as milliseconds; NaN for anything the platform cannot read as a date. */
+/** The moment as milliseconds; a text is a server date (China time); NaN for one that is not a date. */
 export function momentOf(date: DateInput): number {
-  return date instanceof Date ? date.getTime() : new Date(date).getTime();
+  if (date instanceof Date) return date.getTime();
+  return typeof date === 'number' ? date : serverMoment(date);
 }
 
 /**

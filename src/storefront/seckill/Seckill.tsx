@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { GoodsSummary, PageQuery, SeckillSession } from '@/shell/net/ApiRecords';
 import { AppConfig } from '@/shell/net/AppConfig';
+import { parseServerDate } from '@/shell/util/timeFormat';
 import { ContentPanel } from '@/shell/widgets/ContentPanel';
 import { CountdownDisplay } from '@/shell/widgets/CountdownDisplay';
 import { EmptyView } from '@/shell/widgets/EmptyView';
@@ -63,7 +64,7 @@ export default function Seckill() {
 
   const status = slot?.seckillStatus ?? '';
   const counting = status === '2' || status === '3';
-  const targetDate = useMemo(() => new Date(target), [target]);
+  const targetDate = useMemo(() => parseServerDate(target), [target]);
 
   return (
     <PageContainer>
