@@ -62,7 +62,7 @@ describe('goods pictures off the start path', () => {
     expect(defaults()).toHaveLength(1);
   });
 
-  it('the specification sheet draws the goods picture, and the default once it fails', () => {
+  it('the variant chooser draws the goods picture, and the default once it fails', () => {
     renderWithStore(
       <SpecSheet
         type="cart"
