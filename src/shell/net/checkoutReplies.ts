@@ -16,21 +16,12 @@ import type {
 import { Refused } from '../util/Refused';
 import { toastMessage } from '../util/Toast';
 
-type Raw = Record<string, unknown>;
-
-const UNKNOWN = '未知数据';
-
-const isRecord = (value: unknown): value is Raw =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const recordsOf = (value: unknown): Raw[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-
-const hasKey = (value: unknown) => (typeof value === 'string' && value !== '') || typeof value === 'number';
+import { isId, isRecord, recordsOf, unknownData, type Raw } from './replyKit';
 
 const isAmount = (value: unknown) => typeof value === 'string' || typeof value === 'number';
 
 function unknownReply(): never {
-  throw new Refused(UNKNOWN);
+  throw unknownData();
 }
 
 /** A list reply whose every entry must carry `key`: read by `entry`, or the call fails. */
@@ -38,7 +29,7 @@ function keyedList<T>(reply: unknown, key: string, entry: (raw: Raw) => T): T[] 
   if (reply === undefined) return undefined;
   if (!Array.isArray(reply)) unknownReply();
   const records = recordsOf(reply);
-  if (records.some((r) => !hasKey(r[key]))) unknownReply();
+  if (records.some((r) => !isId(r[key]))) unknownReply();
   return records.map(entry);
 }
 
@@ -52,7 +43,7 @@ export function readCart(reply: unknown): CartGroup[] | undefined {
   if (!Array.isArray(reply)) unknownReply();
   return recordsOf(reply).map((group) => {
     const lines = recordsOf(group.supplierCartItems);
-    if (lines.some((l) => !hasKey(l.id))) unknownReply();
+    if (lines.some((l) => !isId(l.id))) unknownReply();
     return { ...(group as unknown as CartGroup), supplierCartItems: lines.map(cartLine) };
   });
 }
@@ -86,7 +77,7 @@ export function readOrderPreview(reply: unknown): OrderPreview | undefined {
 export function readSubmitOrder(reply: unknown): SubmitOrderResult | string | undefined {
   if (reply === undefined) return undefined;
   if (typeof reply === 'string' && reply !== '') return reply;
-  if (isRecord(reply) && hasKey(reply.payOrderCode) && isAmount(reply.orderMoney))
+  if (isRecord(reply) && isId(reply.payOrderCode) && isAmount(reply.orderMoney))
     return { ...reply, payOrderCode: String(reply.payOrderCode), orderMoney: String(reply.orderMoney) };
   throw new Refused(toastMessage(reply));
 }

@@ -4,24 +4,8 @@
  * a field it cannot do without (its keys), fails the call, toasted like a refusal ("未知数据").
  * No answer at all (a transport failure, already toasted) stays no answer.
  */
-import { Refused } from '@/shell/util/Refused';
-
 import type { LiveMember, PageResult, UploadResult, VodInfo, VodReview } from './ApiRecords';
-
-type Raw = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Raw =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const unknownData = () => new Refused('未知数据');
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-/** The record, unless it lacks one of the fields: then the call fails. */
-function needs(value: unknown, fields: readonly string[]): Raw {
-  if (!isRecord(value) || fields.some((f) => !present(value[f]))) throw unknownData();
-  return value;
-}
+import { answered, isPresent, isRecord, needs, unknownData, type Raw } from './replyKit';
 
 /** The record entries of a list, each read by `entry`; a value that is no list fails the call. */
 function listOf<T>(value: unknown, entry: (raw: unknown) => T): T[] {
@@ -35,17 +19,11 @@ function countsOf(raw: Raw, fields: readonly string[]): Raw {
   for (const field of fields) {
     const value = raw[field];
     const number = Number(value);
-    if (present(value) && Number.isFinite(number)) read[field] = number;
+    if (isPresent(value) && Number.isFinite(number)) read[field] = number;
     else delete read[field];
   }
   return read;
 }
-
-/** Reads a reply that came; no answer passes as none. */
-const answered =
-  <T>(read: (reply: unknown) => T) =>
-  (reply: unknown): T | undefined =>
-    reply === undefined ? undefined : read(reply);
 
 function review(value: unknown): VodReview {
   const raw = countsOf(needs(value, ['reviewId', 'firstReviewId']), ['likeCount']);

@@ -14,14 +14,7 @@ import type {
   MemberCard,
   PageResult,
 } from './ApiRecords';
-import { Refused } from '../util/Refused';
-
-type Raw = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Raw =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const unknownData = () => new Refused('未知数据');
+import { isId, isRecord, unknownData, type Raw } from './replyKit';
 
 /** A text field: a number is read as its text, anything else as the empty text. */
 const text = (value: unknown): string =>
@@ -34,10 +27,7 @@ const text = (value: unknown): string =>
 const optionalText = (value: unknown): string | undefined =>
   value === undefined || value === null ? undefined : text(value);
 
-const idOf = (value: unknown): Id | undefined =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : undefined;
+const idOf = (value: unknown): Id | undefined => (isId(value) ? value : undefined);
 
 /** The entries of a list that `entry` can read; the others are left out. */
 function entriesOf<T>(value: unknown, entry: (raw: Raw) => T | undefined): T[] {

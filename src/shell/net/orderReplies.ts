@@ -5,11 +5,9 @@
  * entry without its key (an order or a complaint without its id) is dropped from its list; an order
  * detail without its id fails its call with "未知数据".
  */
-import { Refused } from '../util/Refused';
 import type {
   ComplaintRecord,
   DeliveryStep,
-  Id,
   LogisticsInfo,
   ComplaintThread,
   EvaluationGoods,
@@ -24,13 +22,7 @@ import type {
   RefundRecord,
   UploadResult,
 } from './ApiRecords';
-
-type Raw = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Raw =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const recordsOf = (value: unknown): Raw[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+import { isId, isRecord, recordsOf, unknownData, type Raw } from './replyKit';
 
 const textsOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
@@ -44,9 +36,6 @@ const numberOf = (value: unknown): number | undefined => {
     typeof value === 'number' ? value : typeof value === 'string' && value !== '' ? Number(value) : NaN;
   return Number.isFinite(n) ? n : undefined;
 };
-
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 
 /** The named fields of a record that has them read as texts or numbers; absent ones stay absent. */
 function readFields(raw: Raw, texts: readonly string[], numbers: readonly string[] = []): Raw {
@@ -143,7 +132,7 @@ export function readOrderPage(reply: PageResult<OrderSummary> | undefined) {
 export function readOrderDetail(reply: unknown): OrderDetailInfo | undefined {
   if (reply === undefined) return undefined;
   // Every action and refund of the detail goes by its id.
-  if (!isRecord(reply) || !isId(reply.orderId)) throw new Refused('未知数据');
+  if (!isRecord(reply) || !isId(reply.orderId)) throw unknownData();
   return {
     ...readOrderSummary(reply),
     goodsArr: recordsOf(reply.goodsArr).map(

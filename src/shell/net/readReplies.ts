@@ -5,8 +5,6 @@
  * do without (its id) fails the call, toasted like a refusal. Other fields pass through as they
  * came; a screen that trips over one falls back inside its boundary.
  */
-import { Refused } from '@/shell/util/Refused';
-
 import type {
   AreaPoint,
   CategoryTabData,
@@ -22,16 +20,7 @@ import type {
   StoreInfo,
   VodVideo,
 } from './ApiRecords';
-
-type Raw = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Raw =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** The record entries of a list field, each read by `entry`; anything but a list reads as none. */
-function recordsOf<T>(value: unknown, entry: (raw: Raw) => T): T[] {
-  return Array.isArray(value) ? value.filter(isRecord).map(entry) : [];
-}
+import { isRecord, needs, recordsOf, type Raw } from './replyKit';
 
 /** The non-empty texts of a list field (picture paths). */
 function textsOf(value: unknown): string[] {
@@ -54,13 +43,6 @@ function withLists(raw: Raw, lists: Record<string, (value: unknown) => unknown>)
     if (field in raw) read[field] = reader(raw[field]);
   }
   return read;
-}
-
-/** The record, unless it lacks the field: then the call fails with the toast's "未知数据". */
-function needs(raw: Raw, field: string): Raw {
-  const value = raw[field];
-  if (value === undefined || value === null || value === '') throw new Refused('未知数据');
-  return raw;
 }
 
 const isCoordinate = (value: unknown) =>
@@ -168,9 +150,9 @@ export const readVodPage = (reply: unknown) => page(reply, vodVideo);
 
 /** Flash-sale slots; a slot is asked for by its id. */
 export const readSeckillSessions = (reply: unknown) =>
-  listReply(reply, (raw) => typed<SeckillSession>(needs(raw, 'id')));
+  listReply(reply, (raw) => typed<SeckillSession>(needs(raw, ['id'])));
 
-const store = (raw: Raw) => typed<StoreInfo>(withLists(needs(raw, 'id'), { areaList: areaOf }));
+const store = (raw: Raw) => typed<StoreInfo>(withLists(needs(raw, ['id']), { areaList: areaOf }));
 
 export const readStoreList = (reply: unknown) => listReply(reply, store);
 
