@@ -75,8 +75,6 @@ export default function ConfirmOrder({ route }: ScreenProps<'ConfirmOrder'>) {
   const [supplierRequestList, setSupplierRequestList] = useState<SupplierCoupon[]>([]);
   const onlyOnce = useRef(true);
   const [isUseCard, setIsUseCard] = useState(false);
-  const [isUseCoupons, setIsUseCoupons] = useState(false);
-  const [canNext, setCanNext] = useState(false);
   const [chooseDeliveryType, setChooseDeliveryType] = useState<DeliveryType>('ps');
   const [deliveryAddress, setDeliveryAddress] = useState<MemberAddress | null>(null);
   const [invoiceInfo, setInvoiceInfo] = useState<InvoiceTitle | null>(null);
@@ -126,8 +124,6 @@ export default function ConfirmOrder({ route }: ScreenProps<'ConfirmOrder'>) {
           }
           const groups = answer.detailList;
           setFirstFailed(false);
-          setIsUseCoupons(groups.some((g) => g.couponsId !== '' && g.couponsId != null));
-          setCanNext(belowMinimum(answer));
           setData(answer);
           if (answer.memberAddress) setDeliveryAddress(answer.memberAddress);
           let held = asked.supplierCoupons;
@@ -163,6 +159,9 @@ export default function ConfirmOrder({ route }: ScreenProps<'ConfirmOrder'>) {
   }, []);
 
   const groups = data?.detailList ?? [];
+  // Both hold for the figures on screen: the last preview that answered.
+  const isUseCoupons = groups.some((g) => g.couponsId !== '' && g.couponsId != null);
+  const canNext = data !== null && belowMinimum(data);
   const groupOf = (supplierId: Id) => groups.find((g) => sameSupplier(g.supplierId, supplierId));
 
   const chooseCoupon = (supplierId: Id, couponsId: Id | undefined) => {
