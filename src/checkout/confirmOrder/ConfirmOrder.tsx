@@ -35,6 +35,7 @@ import {
   belowMinimum,
   hasSupplierGoods,
   previewRequest,
+  sameSupplier,
   seedSuppliers,
   submitRequest,
   withSupplier,
@@ -66,8 +67,6 @@ interface Choices {
 interface Reload extends Choices {
   afterCouponChoice?: boolean;
 }
-
-const sameSupplier = (a: Id, b: Id) => String(a ?? '') === String(b ?? '');
 
 export default function ConfirmOrder({ route }: ScreenProps<'ConfirmOrder'>) {
   const buyNow = Boolean(route.params?.type);
