@@ -109,7 +109,7 @@ export default function ConfirmOrder({ route }: ScreenProps<'ConfirmOrder'>) {
     ({ afterCouponChoice, ...asked }: Reload) => {
       const mine = ++previews.current;
       // Only the newest preview may show: a late answer for an earlier choice is dropped.
-      void preview
+      const shownPreview = preview
         .call(() =>
           Api.confirmOrderInfo(
             previewRequest(buyNow, asked.isUseCard, asked.supplierCoupons, afterCouponChoice),
@@ -139,17 +139,16 @@ export default function ConfirmOrder({ route }: ScreenProps<'ConfirmOrder'>) {
           setSoldOutVisible(true);
         }
       });
+      return shownPreview;
     },
     [buyNow, preview, putBack],
   );
 
-  const firstLoad = useCallback(
-    () => reload({ isUseCard: false, supplierCoupons: [], currentId: '' }),
-    [reload],
-  );
+  // Single while on its way, so taps on 重试 ask once.
+  const [firstLoad] = useSingleFlight(() => reload({ isUseCard: false, supplierCoupons: [], currentId: '' }));
 
   useEffect(() => {
-    firstLoad();
+    void firstLoad();
     void settle(Api.getStoreDetailById(1)).then((store) => {
       if (store) setStoreDetail(store);
     });
@@ -282,7 +281,7 @@ export default function ConfirmOrder({ route }: ScreenProps<'ConfirmOrder'>) {
       </HeaderBar>
       <ContentPanel style={styles.panel}>
         {firstFailed ? (
-          <LoadFailedView onRetry={firstLoad} />
+          <LoadFailedView onRetry={() => void firstLoad()} />
         ) : (
           <ScrollView contentContainerStyle={styles.body} testID="confirm-order">
             <Pressable style={styles.address} onPress={openAddress} testID="confirm-address">
