@@ -174,6 +174,20 @@ describe('order confirmation', () => {
     expect(screen.getByText('¥80.00')).toBeTruthy();
   });
 
+  it('while the preview of a new choice is on its way nothing is ordered; its answer frees the button', async () => {
+    const api = await openConfirm();
+    let answer: (value: OrderPreview) => void = () => undefined;
+    api.confirmOrderInfo.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByTestId('coupon-cell-own'));
+    fireEvent.press(screen.getByTestId('coupon-none'));
+    await act(async () => {});
+    expect(disabled()).toBe(true);
+    await submitPress();
+    expect(api.submitOrder).not.toHaveBeenCalled();
+    await act(async () => answer(preview()));
+    expect(disabled()).toBe(false);
+  });
+
   it('a choice whose preview fails goes back, so the order is made at the figures on screen', async () => {
     const api = await openConfirm({
       preview: preview({ detailList: [ownGroup({ couponsId: 12, couponsMoney: '5.00' }), supplierGroup()] }),

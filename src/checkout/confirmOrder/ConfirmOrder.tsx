@@ -84,6 +84,8 @@ export default function ConfirmOrder({ route }: ScreenProps<'ConfirmOrder'>) {
   const [soldOutVisible, setSoldOutVisible] = useState(false);
   const [overlay, setOverlay] = useState<Overlay>(null);
   const [firstFailed, setFirstFailed] = useState(false);
+  // A preview is on its way: the figures on screen are not yet those of the choices made.
+  const [asking, setAsking] = useState(false);
   const preview = useLatestCall();
   const previews = useRef(0);
   // The choices of the last preview that answered; a failed one puts the member's choices back to them.
@@ -108,6 +110,7 @@ export default function ConfirmOrder({ route }: ScreenProps<'ConfirmOrder'>) {
   const reload = useCallback(
     ({ afterCouponChoice, ...asked }: Reload) => {
       const mine = ++previews.current;
+      setAsking(true);
       // Only the newest preview may show: a late answer for an earlier choice is dropped.
       const shownPreview = preview
         .call(() =>
@@ -117,6 +120,7 @@ export default function ConfirmOrder({ route }: ScreenProps<'ConfirmOrder'>) {
         )
         .then((answer) => {
           if (mine !== previews.current) return;
+          setAsking(false);
           if (!answer) {
             putBack();
             return;
@@ -271,8 +275,8 @@ export default function ConfirmOrder({ route }: ScreenProps<'ConfirmOrder'>) {
   if (isUseCoupons) total = data?.orderMoney;
   else if (isUseCard) total = data?.afterCardDiscountsMoney;
   const hasCard = Boolean(data?.cardId);
-  // Nothing is ordered before a preview has shown its figures.
-  const blocked = data === null || (chooseDeliveryType === 'ps' && canNext);
+  // Nothing is ordered but at the figures of the choices on screen.
+  const blocked = data === null || asking || (chooseDeliveryType === 'ps' && canNext);
 
   return (
     <PageContainer>
