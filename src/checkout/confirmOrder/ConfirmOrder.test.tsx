@@ -162,6 +162,32 @@ describe('order confirmation', () => {
     },
   );
 
+  it('ten taps on 重试 in one frame ask for one preview and one stock check', async () => {
+    const api = await openConfirm({ preview: () => Promise.resolve(undefined) as never });
+    let answer: (value: OrderPreview) => void = () => undefined;
+    api.confirmOrderInfo.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    for (let i = 0; i < 10; i += 1) fireEvent.press(screen.getByText('重试'));
+    await act(async () => {});
+    expect(api.confirmOrderInfo).toHaveBeenCalledTimes(2);
+    expect(api.checkInventory).toHaveBeenCalledTimes(2);
+    await act(async () => answer(preview()));
+    expect(screen.getByText('¥80.00')).toBeTruthy();
+  });
+
+  it('while the preview of a new choice is on its way nothing is ordered; its answer frees the button', async () => {
+    const api = await openConfirm();
+    let answer: (value: OrderPreview) => void = () => undefined;
+    api.confirmOrderInfo.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByTestId('coupon-cell-own'));
+    fireEvent.press(screen.getByTestId('coupon-none'));
+    await act(async () => {});
+    expect(disabled()).toBe(true);
+    await submitPress();
+    expect(api.submitOrder).not.toHaveBeenCalled();
+    await act(async () => answer(preview()));
+    expect(disabled()).toBe(false);
+  });
+
   it('a choice whose preview fails goes back, so the order is made at the figures on screen', async () => {
     const api = await openConfirm({
       preview: preview({ detailList: [ownGroup({ couponsId: 12, couponsMoney: '5.00' }), supplierGroup()] }),

@@ -35,6 +35,7 @@ import {
   belowMinimum,
   hasSupplierGoods,
   previewRequest,
+  sameSupplier,
   seedSuppliers,
   submitRequest,
   withSupplier,
@@ -67,16 +68,12 @@ interface Reload extends Choices {
   afterCouponChoice?: boolean;
 }
 
-const sameSupplier = (a: Id, b: Id) => String(a ?? '') === String(b ?? '');
-
 export default function ConfirmOrder({ route }: ScreenProps<'ConfirmOrder'>) {
   const buyNow = Boolean(route.params?.type);
   const [data, setData] = useState<OrderPreview | null>(null);
   const [supplierRequestList, setSupplierRequestList] = useState<SupplierCoupon[]>([]);
   const onlyOnce = useRef(true);
   const [isUseCard, setIsUseCard] = useState(false);
-  const [isUseCoupons, setIsUseCoupons] = useState(false);
-  const [canNext, setCanNext] = useState(false);
   const [chooseDeliveryType, setChooseDeliveryType] = useState<DeliveryType>('ps');
   const [deliveryAddress, setDeliveryAddress] = useState<MemberAddress | null>(null);
   const [invoiceInfo, setInvoiceInfo] = useState<InvoiceTitle | null>(null);
@@ -87,6 +84,8 @@ export default function ConfirmOrder({ route }: ScreenProps<'ConfirmOrder'>) {
   const [soldOutVisible, setSoldOutVisible] = useState(false);
   const [overlay, setOverlay] = useState<Overlay>(null);
   const [firstFailed, setFirstFailed] = useState(false);
+  // A preview is on its way: the figures on screen are not yet those of the choices made.
+  const [asking, setAsking] = useState(false);
   const preview = useLatestCall();
   const previews = useRef(0);
   // The choices of the last preview that answered; a failed one puts the member's choices back to them.
@@ -111,8 +110,9 @@ export default function ConfirmOrder({ route }: ScreenProps<'ConfirmOrder'>) {
   const reload = useCallback(
     ({ afterCouponChoice, ...asked }: Reload) => {
       const mine = ++previews.current;
+      setAsking(true);
       // Only the newest preview may show: a late answer for an earlier choice is dropped.
-      void preview
+      const shownPreview = preview
         .call(() =>
           Api.confirmOrderInfo(
             previewRequest(buyNow, asked.isUseCard, asked.supplierCoupons, afterCouponChoice),
@@ -120,14 +120,13 @@ export default function ConfirmOrder({ route }: ScreenProps<'ConfirmOrder'>) {
         )
         .then((answer) => {
           if (mine !== previews.current) return;
+          setAsking(false);
           if (!answer) {
             putBack();
             return;
           }
           const groups = answer.detailList;
           setFirstFailed(false);
-          setIsUseCoupons(groups.some((g) => g.couponsId !== '' && g.couponsId != null));
-          setCanNext(belowMinimum(answer));
           setData(answer);
           if (answer.memberAddress) setDeliveryAddress(answer.memberAddress);
           let held = asked.supplierCoupons;
@@ -144,17 +143,16 @@ export default function ConfirmOrder({ route }: ScreenProps<'ConfirmOrder'>) {
           setSoldOutVisible(true);
         }
       });
+      return shownPreview;
     },
     [buyNow, preview, putBack],
   );
 
-  const firstLoad = useCallback(
-    () => reload({ isUseCard: false, supplierCoupons: [], currentId: '' }),
-    [reload],
-  );
+  // Single while on its way, so taps on 重试 ask once.
+  const [firstLoad] = useSingleFlight(() => reload({ isUseCard: false, supplierCoupons: [], currentId: '' }));
 
   useEffect(() => {
-    firstLoad();
+    void firstLoad();
     void settle(Api.getStoreDetailById(1)).then((store) => {
       if (store) setStoreDetail(store);
     });
@@ -163,6 +161,9 @@ export default function ConfirmOrder({ route }: ScreenProps<'ConfirmOrder'>) {
   }, []);
 
   const groups = data?.detailList ?? [];
+  // Both hold for the figures on screen: the last preview that answered.
+  const isUseCoupons = groups.some((g) => g.couponsId !== '' && g.couponsId != null);
+  const canNext = data !== null && belowMinimum(data);
   const groupOf = (supplierId: Id) => groups.find((g) => sameSupplier(g.supplierId, supplierId));
 
   const chooseCoupon = (supplierId: Id, couponsId: Id | undefined) => {
@@ -274,8 +275,8 @@ export default function ConfirmOrder({ route }: ScreenProps<'ConfirmOrder'>) {
   if (isUseCoupons) total = data?.orderMoney;
   else if (isUseCard) total = data?.afterCardDiscountsMoney;
   const hasCard = Boolean(data?.cardId);
-  // Nothing is ordered before a preview has shown its figures.
-  const blocked = data === null || (chooseDeliveryType === 'ps' && canNext);
+  // Nothing is ordered but at the figures of the choices on screen.
+  const blocked = data === null || asking || (chooseDeliveryType === 'ps' && canNext);
 
   return (
     <PageContainer>
@@ -284,7 +285,7 @@ export default function ConfirmOrder({ route }: ScreenProps<'ConfirmOrder'>) {
       </HeaderBar>
       <ContentPanel style={styles.panel}>
         {firstFailed ? (
-          <LoadFailedView onRetry={firstLoad} />
+          <LoadFailedView onRetry={() => void firstLoad()} />
         ) : (
           <ScrollView contentContainerStyle={styles.body} testID="confirm-order">
             <Pressable style={styles.address} onPress={openAddress} testID="confirm-address">

@@ -15,7 +15,8 @@ export type DeliveryType = 'ps' | 'zt';
 
 export const WISH_SHIP_TIME = '09:00 ~ 18:00';
 
-const sameSupplier = (a: Id, b: Id) => String(a ?? '') === String(b ?? '');
+/** Supplier ids compare as texts, a missing one as the empty text. */
+export const sameSupplier = (a: Id, b: Id) => String(a ?? '') === String(b ?? '');
 
 export function previewRequest(
   buyNow: boolean,

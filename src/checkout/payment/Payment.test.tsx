@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import type { MemberCard, PayResult } from '@/shell/net/ApiRecords';
+import { HttpClient } from '@/shell/net/HttpClient';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { RouteParamList } from '@/shell/navigation/routes';
 
@@ -44,6 +45,8 @@ async function openPayment(
   answers: {
     defaultPayType?: string;
     cards?: MemberCard[];
+    /** A card list as the wire brings it, read by the catalogue as in the app. */
+    wireCards?: unknown;
     check?: () => PayResult | Promise<PayResult>;
   } = {},
 ) {
@@ -70,6 +73,10 @@ async function openPayment(
     cardPay: true,
     checkPayResult: answers.check ?? notPaid,
   });
+  if (answers.wireCards !== undefined) {
+    api.cards.mockRestore();
+    jest.spyOn(HttpClient, 'post').mockResolvedValue(answers.wireCards as never);
+  }
   renderStorefront({ Payment });
   await openRoute('Payment', params);
   await screen.findByText('在线支付');
@@ -293,7 +300,7 @@ describe('member card', () => {
   ])(
     'a card list with %s: the screen stands and the picker shows what could be read',
     async (_case, list, shown) => {
-      await openPayment(fromConfirm(), { cards: list as never });
+      await openPayment(fromConfirm(), { wireCards: list });
       fireEvent.press(screen.getByTestId('pay-method-1'));
       expect(await screen.findByText(new RegExp(shown))).toBeTruthy();
     },

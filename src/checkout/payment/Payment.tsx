@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '@/shell/net/ApiCatalogue';
-import { readPayCards } from '@/shell/net/checkoutReplies';
 import type { Id, MemberCard, PayOrderKeys } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
@@ -107,8 +106,7 @@ export default function Payment({ route }: ScreenProps<'Payment'>) {
       const preferred = info?.defaultPayType;
       if ((preferred === 'WX' || preferred === 'ZFB') && !chosenByMember.current) setMethod(preferred);
     });
-    // Read here rather than in the shared catalogue function, which the member cards also use.
-    void settle(Api.cards([1, 2]).then(readPayCards)).then((list) => {
+    void settle(Api.cards([1, 2])).then((list) => {
       if (list) setCards(list);
     });
     if (!hasKeys) Toast.showShortCenter('提交订单发生错误，请重新提交');

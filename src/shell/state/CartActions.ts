@@ -60,6 +60,22 @@ function withChecked(groups: CartGroup[], pick: (line: CartLine) => boolean | un
   });
 }
 
+type CartDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+
+/** A selection shown in the store: "全选", the lines' checkboxes and the ids the next totals carry. */
+function showSelection(
+  dispatch: CartDispatch,
+  groups: CartGroup[],
+  disabledCartList: CartLine[],
+  ids: Id[],
+  all: boolean,
+) {
+  dispatch(makeAction('SELECT_ALL', all));
+  dispatch(makeAction('GET_CART_LIST', groups));
+  dispatch(makeAction('GET_DISABLED_CART_LIST', [...disabledCartList]));
+  dispatch(makeAction('SET_CHECKED_IDS', ids));
+}
+
 /**
  * The selection the server holds: the checked lines of its last cart answer, or the ids of the last
  * totals request it answered (the server keeps those as checked, and only those).
@@ -73,15 +89,8 @@ function restoreSelection(dispatch: CartDispatch, getState: () => RootState) {
   const kept = new Set(held.map(String));
   const { cartList, disabledCartList } = getState().cart;
   const groups = withChecked(cartList, (line) => kept.has(String(line.id)));
-  dispatch(makeAction('SELECT_ALL', allChecked(groups)));
-  dispatch(makeAction('GET_CART_LIST', groups));
-  dispatch(makeAction('GET_DISABLED_CART_LIST', [...disabledCartList]));
-  dispatch(
-    makeAction(
-      'SET_CHECKED_IDS',
-      groups.flatMap((g) => g.supplierCartItems.filter((l) => l.checked).map((l) => l.id)),
-    ),
-  );
+  const ids = groups.flatMap((g) => g.supplierCartItems.filter((l) => l.checked).map((l) => l.id));
+  showSelection(dispatch, groups, disabledCartList, ids, allChecked(groups));
 }
 
 function getTotalPrice(): AppThunk {
@@ -97,8 +106,6 @@ function getTotalPrice(): AppThunk {
     } else restoreSelection(dispatch, getState);
   };
 }
-
-type CartDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 
 /** Stores a cart answer by validity, and totals its checked lines: the totals request, if one went. */
 function keepCart(dispatch: CartDispatch, getState: () => RootState, answer: CartGroup[]): Promise<void>[] {
@@ -176,10 +183,7 @@ function selectItem(lineId: Id): AppThunk<Promise<void>> {
     const { cartList, disabledCartList, ids } = getState().cart;
     const groups = withChecked(cartList, (line) => (line.id === lineId ? !line.checked : undefined));
     const nextIds = ids.includes(lineId) ? ids.filter((id) => id !== lineId) : [...ids, lineId];
-    dispatch(makeAction('SELECT_ALL', allChecked(groups)));
-    dispatch(makeAction('GET_CART_LIST', groups));
-    dispatch(makeAction('GET_DISABLED_CART_LIST', [...disabledCartList]));
-    dispatch(makeAction('SET_CHECKED_IDS', nextIds));
+    showSelection(dispatch, groups, disabledCartList, nextIds, allChecked(groups));
     return dispatch(getTotalPrice());
   };
 }
@@ -187,7 +191,6 @@ function selectItem(lineId: Id): AppThunk<Promise<void>> {
 /** Checks or clears every line; resolves once the new totals have come back. */
 function selectAll(flag: boolean): AppThunk<Promise<void>> {
   return (dispatch, getState) => {
-    dispatch(makeAction('SELECT_ALL', flag));
     const { cartList, disabledCartList, ids } = getState().cart;
     const groups = withChecked(cartList, () => flag);
     let nextIds: Id[] = [];
@@ -197,9 +200,7 @@ function selectAll(flag: boolean): AppThunk<Promise<void>> {
       );
       nextIds = [...ids, ...added.map((line) => line.id)];
     }
-    dispatch(makeAction('GET_CART_LIST', groups));
-    dispatch(makeAction('GET_DISABLED_CART_LIST', [...disabledCartList]));
-    dispatch(makeAction('SET_CHECKED_IDS', nextIds));
+    showSelection(dispatch, groups, disabledCartList, nextIds, flag);
     return dispatch(getTotalPrice());
   };
 }
