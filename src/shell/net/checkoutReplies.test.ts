@@ -1,5 +1,4 @@
 import { Api } from './ApiCatalogue';
-import { readPayCards } from './checkoutReplies';
 import { HttpClient } from './HttpClient';
 
 afterEach(() => jest.restoreAllMocks());
@@ -121,19 +120,5 @@ describe('checkout replies of the wrong shape', () => {
   ])('%s: no answer at all stays no answer', async (_case, read) => {
     answering(undefined);
     await expect(read()).resolves.toBeUndefined();
-  });
-
-  it.each<[string, unknown, unknown]>([
-    ['[null] among the cards', [null, { id: 1, money: '9.00' }], [{ id: 1, money: '9.00' }]],
-    ['no answer', undefined, undefined],
-  ])('pay cards: %s', (_case, reply, expected) => {
-    expect(readPayCards(reply)).toEqual(expected);
-  });
-
-  it.each<[string, unknown]>([
-    ['the list as a text', '[{"id":1}]'],
-    ['a card without its id', [{ money: '9.00' }]],
-  ])('pay cards: %s fails', (_case, reply) => {
-    expect(() => readPayCards(reply)).toThrow('未知数据');
   });
 });

@@ -7,7 +7,6 @@
 import type {
   CartGroup,
   CartLine,
-  MemberCard,
   OrderPreview,
   OrderPreviewGroup,
   PayResult,
@@ -22,15 +21,6 @@ const isAmount = (value: unknown) => typeof value === 'string' || typeof value =
 
 function unknownReply(): never {
   throw unknownData();
-}
-
-/** A list reply whose every entry must carry `key`: read by `entry`, or the call fails. */
-function keyedList<T>(reply: unknown, key: string, entry: (raw: Raw) => T): T[] | undefined {
-  if (reply === undefined) return undefined;
-  if (!Array.isArray(reply)) unknownReply();
-  const records = recordsOf(reply);
-  if (records.some((r) => !isId(r[key]))) unknownReply();
-  return records.map(entry);
 }
 
 function cartLine(raw: Raw): CartLine {
@@ -88,7 +78,3 @@ export function readPayResult(reply: unknown): PayResult | undefined {
   if (!isRecord(reply) || typeof reply.paySuccess !== 'string') unknownReply();
   return reply as unknown as PayResult;
 }
-
-/** The member cards that can pay an order, each with its id. */
-export const readPayCards = (reply: unknown): MemberCard[] | undefined =>
-  keyedList(reply, 'id', (card) => card as unknown as MemberCard);
