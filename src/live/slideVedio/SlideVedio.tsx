@@ -10,7 +10,6 @@ import type { ScreenProps } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/state/hooks';
 import { settle } from '@/shell/util/Refusal';
 import { Storage } from '@/shell/util/Storage';
-import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { Icons } from '@/shell/widgets/Icons';
 import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { usePagedList } from '@/shell/widgets/usePagedList';
@@ -34,7 +33,16 @@ export default function SlideVedio({ route }: ScreenProps<'SlideVedio'>) {
   const [isDestory, setDestory] = useState(false);
   const [userInfo, setUserInfo] = useState<Partial<MemberInfo>>({});
   // Each video keeps its own counters, so an answer for one page never shows on another.
-  const [counters, setCounters] = useState<Readonly<Record<string, VodInfo>>>({});
+  const [counters, setShownCounters] = useState<Readonly<Record<string, VodInfo>>>({});
+  // Held as drawn and readable at once: a like pressed right after an answer reads that answer.
+  const heldCounters = useRef(counters);
+  const setCounters = useCallback(
+    (change: (all: Readonly<Record<string, VodInfo>>) => Readonly<Record<string, VodInfo>>) => {
+      heldCounters.current = change(heldCounters.current);
+      setShownCounters(heldCounters.current);
+    },
+    [],
+  );
   const firstPage = useRef<((records: VodVideo[] | undefined) => void) | null>(null);
   // The first fetch was refused or went unanswered: the black page offers to fetch again.
   const [firstFailed, setFirstFailed] = useState(false);
@@ -116,21 +124,27 @@ export default function SlideVedio({ route }: ScreenProps<'SlideVedio'>) {
     }, []),
   );
 
-  const getLiveVodInfoVo = useCallback(async ({ fileId }: { fileId: string }) => {
-    const info = await settle(Api.getLiveVodInfoVo({ fileId }));
-    if (info) setCounters((all) => ({ ...all, [fileId]: info }));
-  }, []);
+  const getLiveVodInfoVo = useCallback(
+    async ({ fileId }: { fileId: string }) => {
+      const info = await settle(Api.getLiveVodInfoVo({ fileId }));
+      if (info) setCounters((all) => ({ ...all, [fileId]: info }));
+    },
+    [setCounters],
+  );
   const countView = useCallback((fileId: string) => void settle(Api.updateVodInfo({ fileId, type: 2 })), []);
-  const moveCount = useCallback((fileId: string, step: number) => {
-    setCounters((all) => {
-      const mine = all[fileId];
-      if (!mine) return all;
-      return {
-        ...all,
-        [fileId]: { ...mine, reviewCount: Math.max(0, (Number(mine.reviewCount) || 0) + step) },
-      };
-    });
-  }, []);
+  const moveCount = useCallback(
+    (fileId: string, step: number) => {
+      setCounters((all) => {
+        const mine = all[fileId];
+        if (!mine) return all;
+        return {
+          ...all,
+          [fileId]: { ...mine, reviewCount: Math.max(0, (Number(mine.reviewCount) || 0) + step) },
+        };
+      });
+    },
+    [setCounters],
+  );
 
   const comments = useVodComments(userInfo.id, moveCount);
 
@@ -149,16 +163,17 @@ export default function SlideVedio({ route }: ScreenProps<'SlideVedio'>) {
     pager.current?.setPage(next);
   };
 
-  // The like's direction is read from what is on screen now, not from the render of the press.
-  const shownCounters = useRef(counters);
-  shownCounters.current = counters;
-  const [like] = useSingleFlight(async (video: VodVideo) => {
-    const signedIn = await checkLogin({ redirect: 'SlideVedio', params: { id: video.fileId } });
-    if (!signedIn) return;
-    const type = shownCounters.current[video.fileId]?.ifLike === 'Y' ? 0 : 1;
-    if (await settle(Api.updateVodInfo({ fileId: video.fileId, type })))
-      await getLiveVodInfoVo({ fileId: video.fileId });
-  });
+  // Each page's button keeps its like single; the direction is read from the counters as held now.
+  const like = useCallback(
+    async (video: VodVideo) => {
+      const signedIn = await checkLogin({ redirect: 'SlideVedio', params: { id: video.fileId } });
+      if (!signedIn) return;
+      const type = heldCounters.current[video.fileId]?.ifLike === 'Y' ? 0 : 1;
+      if (await settle(Api.updateVodInfo({ fileId: video.fileId, type })))
+        await getLiveVodInfoVo({ fileId: video.fileId });
+    },
+    [getLiveVodInfoVo],
+  );
 
   const close = () => {
     NavigationService.goBack();
