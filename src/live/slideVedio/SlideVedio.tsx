@@ -14,6 +14,7 @@ import { Icons } from '@/shell/widgets/Icons';
 import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { usePagedList } from '@/shell/widgets/usePagedList';
 
+import { useHeldState } from './useHeldState';
 import { useVodComments } from './useVodComments';
 import { VerticalPager, type VerticalPagerHandle } from './VerticalPager';
 import { VodCommentSheet } from './VodCommentSheet';
@@ -33,16 +34,8 @@ export default function SlideVedio({ route }: ScreenProps<'SlideVedio'>) {
   const [isDestory, setDestory] = useState(false);
   const [userInfo, setUserInfo] = useState<Partial<MemberInfo>>({});
   // Each video keeps its own counters, so an answer for one page never shows on another.
-  const [counters, setShownCounters] = useState<Readonly<Record<string, VodInfo>>>({});
-  // Held as drawn and readable at once: a like pressed right after an answer reads that answer.
-  const heldCounters = useRef(counters);
-  const setCounters = useCallback(
-    (change: (all: Readonly<Record<string, VodInfo>>) => Readonly<Record<string, VodInfo>>) => {
-      heldCounters.current = change(heldCounters.current);
-      setShownCounters(heldCounters.current);
-    },
-    [],
-  );
+  // Readable at once as well: a like pressed right after an answer reads that answer.
+  const [counters, heldCounters, setCounters] = useHeldState<Readonly<Record<string, VodInfo>>>({});
   const firstPage = useRef<((records: VodVideo[] | undefined) => void) | null>(null);
   // The first fetch was refused or went unanswered: the black page offers to fetch again.
   const [firstFailed, setFirstFailed] = useState(false);
@@ -172,7 +165,7 @@ export default function SlideVedio({ route }: ScreenProps<'SlideVedio'>) {
       if (await settle(Api.updateVodInfo({ fileId: video.fileId, type })))
         await getLiveVodInfoVo({ fileId: video.fileId });
     },
-    [getLiveVodInfoVo],
+    [getLiveVodInfoVo, heldCounters],
   );
 
   const close = () => {
