@@ -41,14 +41,12 @@ export default function SlideVedio({ route }: ScreenProps<'SlideVedio'>) {
   const [firstFailed, setFirstFailed] = useState(false);
 
   /** Tells the mount step once how the first fetch ended: its videos, or nothing. */
-  const endFirst = (records: VodVideo[] | undefined, failed = false) => {
+  const endFirst = useCallback((records: VodVideo[] | undefined, failed = false) => {
     const deliver = firstPage.current;
     firstPage.current = null;
     if (failed && deliver) setFirstFailed(true);
     deliver?.(records);
-  };
-  const endFirstRef = useRef(endFirst);
-  endFirstRef.current = endFirst;
+  }, []);
 
   const load = useCallback(
     async ({ current, size }: PageQuery) => {
@@ -56,25 +54,25 @@ export default function SlideVedio({ route }: ScreenProps<'SlideVedio'>) {
       try {
         answer = await Api.getPlayList({ current, size, fileId: currentFileId.current ?? '' });
       } catch (refusal) {
-        if (current === 1) endFirstRef.current(undefined, true);
+        if (current === 1) endFirst(undefined, true);
         throw refusal;
       }
       if (current !== 1) return answer;
       if (!answer) {
-        endFirstRef.current(undefined, true);
+        endFirst(undefined, true);
         return answer;
       }
-      let records = Array.isArray(answer?.records) ? answer.records : [];
+      let records = Array.isArray(answer.records) ? answer.records : [];
       const saved = frontVideo.current;
       if (saved) {
         // The chosen playback leads the feed, once.
         records = [saved, ...records.filter((v) => v.fileId !== saved.fileId)];
         currentFileId.current = id;
       }
-      endFirstRef.current(records.length > 0 ? records : undefined);
-      return answer ? { ...answer, records } : answer;
+      endFirst(records.length > 0 ? records : undefined);
+      return { ...answer, records };
     },
-    [id],
+    [id, endFirst],
   );
 
   const feed = usePagedList<VodVideo>({ load, size: 5, loadOnMount: false });
