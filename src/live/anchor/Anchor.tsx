@@ -94,7 +94,7 @@ export default function Anchor({ route }: ScreenProps<'Anchor'>) {
       <HeaderBar>
         <PageTitle title={anchor?.nickName ?? ''} />
       </HeaderBar>
-      {!anchor && failed && <LoadFailedView onRetry={() => void firstLoad()} />}
+      {!anchor && failed && <LoadFailedView onRetry={firstLoad} />}
       {anchor && (
         <PlayListPanel
           testID="anchor-list"

@@ -10,11 +10,11 @@ import type { ScreenProps } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/state/hooks';
 import { settle } from '@/shell/util/Refusal';
 import { Storage } from '@/shell/util/Storage';
-import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { Icons } from '@/shell/widgets/Icons';
 import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { usePagedList } from '@/shell/widgets/usePagedList';
 
+import { useHeldState } from './useHeldState';
 import { useVodComments } from './useVodComments';
 import { VerticalPager, type VerticalPagerHandle } from './VerticalPager';
 import { VodCommentSheet } from './VodCommentSheet';
@@ -34,20 +34,19 @@ export default function SlideVedio({ route }: ScreenProps<'SlideVedio'>) {
   const [isDestory, setDestory] = useState(false);
   const [userInfo, setUserInfo] = useState<Partial<MemberInfo>>({});
   // Each video keeps its own counters, so an answer for one page never shows on another.
-  const [counters, setCounters] = useState<Readonly<Record<string, VodInfo>>>({});
+  // Readable at once as well: a like pressed right after an answer reads that answer.
+  const [counters, heldCounters, setCounters] = useHeldState<Readonly<Record<string, VodInfo>>>({});
   const firstPage = useRef<((records: VodVideo[] | undefined) => void) | null>(null);
   // The first fetch was refused or went unanswered: the black page offers to fetch again.
   const [firstFailed, setFirstFailed] = useState(false);
 
   /** Tells the mount step once how the first fetch ended: its videos, or nothing. */
-  const endFirst = (records: VodVideo[] | undefined, failed = false) => {
+  const endFirst = useCallback((records: VodVideo[] | undefined, failed = false) => {
     const deliver = firstPage.current;
     firstPage.current = null;
     if (failed && deliver) setFirstFailed(true);
     deliver?.(records);
-  };
-  const endFirstRef = useRef(endFirst);
-  endFirstRef.current = endFirst;
+  }, []);
 
   const load = useCallback(
     async ({ current, size }: PageQuery) => {
@@ -55,25 +54,25 @@ export default function SlideVedio({ route }: ScreenProps<'SlideVedio'>) {
       try {
         answer = await Api.getPlayList({ current, size, fileId: currentFileId.current ?? '' });
       } catch (refusal) {
-        if (current === 1) endFirstRef.current(undefined, true);
+        if (current === 1) endFirst(undefined, true);
         throw refusal;
       }
       if (current !== 1) return answer;
       if (!answer) {
-        endFirstRef.current(undefined, true);
+        endFirst(undefined, true);
         return answer;
       }
-      let records = Array.isArray(answer?.records) ? answer.records : [];
+      let records = Array.isArray(answer.records) ? answer.records : [];
       const saved = frontVideo.current;
       if (saved) {
         // The chosen playback leads the feed, once.
         records = [saved, ...records.filter((v) => v.fileId !== saved.fileId)];
         currentFileId.current = id;
       }
-      endFirstRef.current(records.length > 0 ? records : undefined);
-      return answer ? { ...answer, records } : answer;
+      endFirst(records.length > 0 ? records : undefined);
+      return { ...answer, records };
     },
-    [id],
+    [id, endFirst],
   );
 
   const feed = usePagedList<VodVideo>({ load, size: 5, loadOnMount: false });
@@ -116,21 +115,27 @@ export default function SlideVedio({ route }: ScreenProps<'SlideVedio'>) {
     }, []),
   );
 
-  const getLiveVodInfoVo = useCallback(async ({ fileId }: { fileId: string }) => {
-    const info = await settle(Api.getLiveVodInfoVo({ fileId }));
-    if (info) setCounters((all) => ({ ...all, [fileId]: info }));
-  }, []);
+  const getLiveVodInfoVo = useCallback(
+    async ({ fileId }: { fileId: string }) => {
+      const info = await settle(Api.getLiveVodInfoVo({ fileId }));
+      if (info) setCounters((all) => ({ ...all, [fileId]: info }));
+    },
+    [setCounters],
+  );
   const countView = useCallback((fileId: string) => void settle(Api.updateVodInfo({ fileId, type: 2 })), []);
-  const moveCount = useCallback((fileId: string, step: number) => {
-    setCounters((all) => {
-      const mine = all[fileId];
-      if (!mine) return all;
-      return {
-        ...all,
-        [fileId]: { ...mine, reviewCount: Math.max(0, (Number(mine.reviewCount) || 0) + step) },
-      };
-    });
-  }, []);
+  const moveCount = useCallback(
+    (fileId: string, step: number) => {
+      setCounters((all) => {
+        const mine = all[fileId];
+        if (!mine) return all;
+        return {
+          ...all,
+          [fileId]: { ...mine, reviewCount: Math.max(0, (Number(mine.reviewCount) || 0) + step) },
+        };
+      });
+    },
+    [setCounters],
+  );
 
   const comments = useVodComments(userInfo.id, moveCount);
 
@@ -149,16 +154,17 @@ export default function SlideVedio({ route }: ScreenProps<'SlideVedio'>) {
     pager.current?.setPage(next);
   };
 
-  // The like's direction is read from what is on screen now, not from the render of the press.
-  const shownCounters = useRef(counters);
-  shownCounters.current = counters;
-  const [like] = useSingleFlight(async (video: VodVideo) => {
-    const signedIn = await checkLogin({ redirect: 'SlideVedio', params: { id: video.fileId } });
-    if (!signedIn) return;
-    const type = shownCounters.current[video.fileId]?.ifLike === 'Y' ? 0 : 1;
-    if (await settle(Api.updateVodInfo({ fileId: video.fileId, type })))
-      await getLiveVodInfoVo({ fileId: video.fileId });
-  });
+  // Each page's button keeps its like single; the direction is read from the counters as held now.
+  const like = useCallback(
+    async (video: VodVideo) => {
+      const signedIn = await checkLogin({ redirect: 'SlideVedio', params: { id: video.fileId } });
+      if (!signedIn) return;
+      const type = heldCounters.current[video.fileId]?.ifLike === 'Y' ? 0 : 1;
+      if (await settle(Api.updateVodInfo({ fileId: video.fileId, type })))
+        await getLiveVodInfoVo({ fileId: video.fileId });
+    },
+    [getLiveVodInfoVo, heldCounters],
+  );
 
   const close = () => {
     NavigationService.goBack();

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { VideoView } from 'expo-video';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Theme } from '@/shell/widgets/Theme';
@@ -23,9 +23,6 @@ export function VodPlayer({ url, cover, paused, rewind, onTogglePause, onEnd }: 
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [played, setPlayed] = useState({ time: 0, duration: 0 });
-  // The end is handled with the latest `paused`: a paused video that ends does not move the feed.
-  const atEnd = useRef(() => {});
-
   const player = useVideoPlayer(url, {
     what: '短视频',
     loop: false,
@@ -36,23 +33,20 @@ export function VodPlayer({ url, cover, paused, rewind, onTogglePause, onEnd }: 
       if (time > 0) setFailed(false);
       setPlayed({ time, duration });
     },
-    onEnd: () => atEnd.current(),
+    // Read with the latest `paused`: a paused video that ends does not move the feed.
+    onEnd: () => {
+      if (paused) return;
+      onTogglePause(true);
+      player.currentTime = 0;
+      setPlayed((p) => ({ ...p, time: 0 }));
+      onEnd();
+    },
     // A video that cannot play shows its cover and the play mark in place of a black page.
     onFail: () => {
       setLoading(false);
       setFailed(true);
       onTogglePause(true);
     },
-  });
-
-  useEffect(() => {
-    atEnd.current = () => {
-      if (paused) return;
-      onTogglePause(true);
-      player.currentTime = 0;
-      setPlayed((p) => ({ ...p, time: 0 }));
-      onEnd();
-    };
   });
 
   useEffect(() => {

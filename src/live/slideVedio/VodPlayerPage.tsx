@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Id, VodInfo, VodVideo } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
+import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { deviceFrame } from '@/shell/widgets/headerFrame';
 import { Icons } from '@/shell/widgets/Icons';
 
@@ -25,7 +26,7 @@ export interface VodPlayerPageProps {
   getLiveVodInfoVo: (ref: { fileId: string }) => void;
   /** Counts one view of this video. */
   countView: (fileId: string) => void;
-  /** May return the like's work; the button takes no press until it has settled and been drawn. */
+  /** May return the like's work; the button takes no press until it has settled. */
   onLike: (item: VodVideo) => unknown;
 }
 
@@ -72,20 +73,10 @@ export function VodPlayerPage(props: VodPlayerPageProps) {
       latest.current.getLiveVodInfoVo({ fileId: item.fileId });
   }, [userId, item.fileId]);
 
-  // A press during a like is dropped, and the next one waits for the render that shows its answer,
-  // so its direction is read from what the member sees.
-  const liking = useRef(false);
-  const [likeSettled, setLikeSettled] = useState(0);
-  useEffect(() => {
-    liking.current = false;
-  }, [likeSettled]);
-  const like = () => {
-    if (liking.current) return;
-    liking.current = true;
-    void Promise.resolve(props.onLike(item))
-      .catch(() => undefined)
-      .finally(() => setLikeSettled((n) => n + 1));
-  };
+  // A press during a like is dropped; a failed one leaves the button free for the next.
+  const [like] = useSingleFlight(async () => {
+    await props.onLike(item);
+  });
 
   const avatar = item.avatar ? (item.isSelfUpload ? imageUrl(item.avatar, 120) : item.avatar) : undefined;
   const liked = counters?.ifLike === 'Y';
@@ -133,7 +124,7 @@ export function VodPlayerPage(props: VodPlayerPageProps) {
           testID={`vod-like-${item.fileId}`}
           accessibilityRole="button"
           accessibilityLabel="点赞"
-          onPress={like}
+          onPress={() => void like().catch(() => undefined)}
           style={styles.sideButton}
         >
           <Icons.Heart size={36} color={liked ? '#FF3B30' : '#fff'} />

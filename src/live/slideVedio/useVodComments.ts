@@ -6,6 +6,7 @@ import { checkLogin } from '@/shell/navigation/checkLogin';
 import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
 
+import { useHeldState } from './useHeldState';
 import type { ReplyTarget } from './VodCommentRow';
 
 const COMMENT_SIZE = 10;
@@ -44,13 +45,8 @@ const mapEntry = (list: VodReview[], review: VodReview, change: (r: VodReview) =
 export function useVodComments(userId: Id | undefined, onCount: (fileId: string, step: number) => void) {
   const [isShowCommentModal, setShow] = useState(false);
   const [isShowReplyModal, setReply] = useState(false);
-  const [comments, setComments] = useState<VodReview[]>([]);
   // What the member sees, readable at once: a press right after an answer reads that answer.
-  const held = useRef<VodReview[]>([]);
-  const change = useCallback((next: (list: VodReview[]) => VodReview[]) => {
-    held.current = next(held.current);
-    setComments(held.current);
-  }, []);
+  const [comments, held, change] = useHeldState<VodReview[]>([]);
   // Reviews with a like or a deletion on its way; further presses on them are dropped.
   const liking = useRef(new Set<string>());
   const deleting = useRef(new Set<string>());
@@ -134,7 +130,7 @@ export function useVodComments(userId: Id | undefined, onCount: (fileId: string,
         liking.current.delete(key);
       }
     },
-    [change],
+    [held, change],
   );
 
   const openFileId = fileInfo?.fileId;

@@ -15,8 +15,10 @@ export function isWebAddress(url: string): boolean {
 /**
  * Opens a web address from server content (a goods description's link, an invoice document) in
  * the phone's browser. App schemes and other kinds are ignored, so content cannot start an app.
+ * Answers whether it was opened.
  */
-export function openWebAddress(url: string): void {
-  if (!isWebAddress(url)) return;
+export function openWebAddress(url: string): boolean {
+  if (!isWebAddress(url)) return false;
   Linking.openURL(url.trim()).catch((error: unknown) => console.warn(`link: ${errorText(error)}`));
+  return true;
 }

@@ -1,20 +1,30 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useSingleFlight } from '@/shell/util/useSingleFlight';
+
 import { placeholderStyles } from './placeholderStyles';
 import { Theme } from './Theme';
 
 export interface LoadFailedViewProps {
-  /** Loads the screen's content again. */
-  onRetry: () => void;
+  /** Loads the screen's content again; a promise it returns keeps "重试" single until it settles. */
+  onRetry: () => unknown;
   style?: StyleProp<ViewStyle>;
 }
 
 /** In place of a screen's content whose first load failed: the toast has gone, the way back stays. */
 export function LoadFailedView({ onRetry, style }: LoadFailedViewProps) {
+  const [retry] = useSingleFlight(async () => {
+    await onRetry();
+  });
   return (
     <View testID="load-failed" style={[placeholderStyles.box, style]}>
       <Text style={placeholderStyles.text}>加载失败</Text>
-      <Pressable accessibilityRole="button" testID="load-retry" style={styles.button} onPress={onRetry}>
+      <Pressable
+        accessibilityRole="button"
+        testID="load-retry"
+        style={styles.button}
+        onPress={() => void retry()}
+      >
         <Text style={styles.buttonText}>重试</Text>
       </Pressable>
     </View>

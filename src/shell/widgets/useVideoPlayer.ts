@@ -37,9 +37,10 @@ const interrupted = (refusal: unknown) =>
 
 /**
  * The app's video player: plays while `playing` is on and the app is in front, reports progress,
- * the end, the load and one failure, and on unmount stops what it started. The browser's player
- * keeps its progress timer running until the interval is set back to 0 (its release does nothing),
- * so the clean-up does that on every platform, before the library releases the player.
+ * the end, the load and one failure (each callback as of the latest render), and on unmount stops
+ * what it started. The browser's player keeps its progress timer running until the interval is set
+ * back to 0 (its release does nothing), so the clean-up does that on every platform, before the
+ * library releases the player.
  */
 export function useVideoPlayer(source: string | null, options: VideoPlayerOptions): VideoPlayer {
   const { loop, muted, playing, progressEvery } = options;

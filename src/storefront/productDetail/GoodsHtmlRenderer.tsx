@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Dimensions } from 'react-native';
 import RenderHtml, { type RenderHTMLProps } from 'react-native-render-html';
 
-import { isWebAddress, openWebAddress } from '@/shell/util/webAddress';
+import { openWebAddress } from '@/shell/util/webAddress';
 
 const contentWidth = Dimensions.get('window').width - 24;
 const IGNORED_STYLES: RenderHTMLProps['ignoredStyles'] = ['height', 'width', 'maxWidth', 'fontFamily'];
@@ -10,11 +10,7 @@ const IGNORED_STYLES: RenderHTMLProps['ignoredStyles'] = ['height', 'width', 'ma
 const IGNORED_TAGS = ['script', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
 
 /** A link in a goods text opens only as a web page; any other scheme could run code or open apps. */
-export function openGoodsLink(href: string): boolean {
-  if (!isWebAddress(href)) return false;
-  openWebAddress(href);
-  return true;
-}
+export const openGoodsLink: (href: string) => boolean = openWebAddress;
 
 const RENDERERS_PROPS: RenderHTMLProps['renderersProps'] = {
   a: { onPress: (_event, href) => openGoodsLink(href) },

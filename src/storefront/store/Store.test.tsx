@@ -92,6 +92,27 @@ describe('Store', () => {
     expect(screen.getByTestId('store-card-2')).toBeTruthy();
     expect(screen.queryByText('加载失败')).toBeNull();
   });
+
+  it('ten taps on "重试" in one frame ask for the shops once', async () => {
+    let answer: (shops: StoreInfo[]) => void = () => undefined;
+    const list = jest
+      .spyOn(Api, 'getStoreList')
+      .mockResolvedValueOnce(undefined)
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    renderStorefront({ Store });
+    await openRoute('Store');
+    await act(async () => {});
+    const retry = screen.getByText('重试');
+    await act(async () => {
+      for (let i = 0; i < 10; i += 1) {
+        fireEvent.press(retry);
+        await Promise.resolve();
+      }
+    });
+    expect(list).toHaveBeenCalledTimes(2);
+    await act(async () => answer([SHOP]));
+    expect(screen.getByTestId('store-card-2')).toBeTruthy();
+  });
 });
 
 describe('StoreDetail', () => {

@@ -32,7 +32,7 @@ export default function Store() {
 
   const load = useCallback(() => {
     setFailed(false);
-    void settle(Api.getStoreList()).then((stores) => {
+    return settle(Api.getStoreList()).then((stores) => {
       if (!alive.current) return;
       if (stores) setList(stores);
       else setFailed(true);
@@ -41,7 +41,7 @@ export default function Store() {
 
   useEffect(() => {
     alive.current = true;
-    load();
+    void load();
     return () => {
       alive.current = false;
     };

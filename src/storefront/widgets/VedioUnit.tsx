@@ -1,5 +1,5 @@
 import { VideoView } from 'expo-video';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { VodVideo } from '@/shell/net/ApiRecords';
@@ -21,21 +21,18 @@ export interface VedioUnitProps {
  */
 export function VedioUnit({ item, index, currentIndex, onNext, isMute, destory }: VedioUnitProps) {
   const active = index === currentIndex && !destory;
-  const activeRef = useRef(active);
-  activeRef.current = active;
-  const onNextRef = useRef(onNext);
-  onNextRef.current = onNext;
 
   const player = useVideoPlayer(item.playUrl ?? null, {
     what: '回放视频',
     loop: false,
     muted: isMute,
     playing: active,
+    // Read as of the latest render: a video that is no longer current does not move the banner.
     onEnd: () => {
-      if (!activeRef.current) return;
+      if (!active) return;
       player.pause();
       player.currentTime = 0;
-      onNextRef.current();
+      onNext();
     },
     onLoad: () => {
       player.currentTime = 0;
