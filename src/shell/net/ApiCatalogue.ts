@@ -143,7 +143,7 @@ function at(prefix: string, value: Id): string {
 }
 
 /** Path parameters are checked before the call goes out; a refused one rejects like a server refusal. */
-function withPath<T>(prefix: string, value: Id, send: (path: string) => Promise<T | undefined>) {
+function withPath<T>(prefix: string, value: Id, send: (path: string) => Promise<T | null | undefined>) {
   try {
     return send(at(prefix, value));
   } catch (e) {

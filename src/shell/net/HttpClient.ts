@@ -5,6 +5,7 @@ import { Toast } from '@/shell/util/Toast';
 
 import { AppConfig } from './AppConfig';
 import type { ResponseEnvelope } from './ApiRecords';
+import { ServerRefusal } from './ServerRefusal';
 import { onRewire, outcomes } from './ClientOutcomes';
 import {
   ClientTimeouts,
@@ -73,28 +74,30 @@ function settle<T>(
   req: ShopRequest,
   res: AxiosResponse<unknown>,
   sentUnder: number,
-): T | undefined | Promise<undefined> {
+): T | null | undefined | Promise<undefined> {
   const reply = res.data;
   // A body that is no envelope (not JSON) is a failure that carries a reply.
   if (reply === null || typeof reply !== 'object') return transportFailure(req, res, undefined);
   outcomes().busy(false);
   outcomes().network(false);
   const { code, msg, data } = reply as ResponseEnvelope<T>;
-  if (code === '0') return data ?? undefined;
+  // An answer without data stays an answer (null): no answer at all means the client dealt with it.
+  if (code === '0') return data ?? null;
   log('拒绝', req, `code ${String(code)}`);
   if (code === '3') return signOut(sentUnder);
   if (code === -9) {
     outcomes().forceUpgrade();
     return undefined;
   }
-  throw msg;
+  throw new ServerRefusal(code, msg);
 }
 
 /**
- * Sends one request and settles it: the payload of a code "0" reply; nothing when the client has
- * dealt with the outcome itself; a rejection with the server's `msg` for any other code.
+ * Sends one request and settles it: the payload of a code "0" reply (null when it has none);
+ * nothing when the client has dealt with the outcome itself (a transport failure, code "3", -9);
+ * a `ServerRefusal` for any other code.
  */
-async function request<T>(req: ShopRequest): Promise<T | undefined> {
+async function request<T>(req: ShopRequest): Promise<T | null | undefined> {
   outcomes().busy(true);
   const sentUnder = signOuts;
   let token: string | null;

@@ -1,5 +1,7 @@
 import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
+import { serverData } from '@/shell/net/serverData';
+
 import { ACTION_TABLE, type AppActionType, type SliceName } from './ActionTypes';
 import type {
   CartGroup,
@@ -109,4 +111,5 @@ export const rootReducer = combineReducers({
   network: sliceReducer('network'),
   welcome: sliceReducer('welcome'),
   live: sliceReducer('live'),
+  [serverData.reducerPath]: serverData.reducer,
 });

@@ -1,5 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { serverData } from '@/shell/net/serverData';
+
 import { rootReducer } from './rootReducer';
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -12,14 +14,19 @@ export type RootState = ReturnType<typeof rootReducer>;
 const routeRecords = /^route\b/;
 
 export function createAppStore(preloadedState?: Partial<RootState>) {
-  return configureStore({
+  const store = configureStore({
     reducer: rootReducer,
     preloadedState,
     middleware: (getDefault) =>
       getDefault({
         serializableCheck: { ignoredPaths: [routeRecords], ignoredActionPaths: [routeRecords, 'meta.arg'] },
-      }),
+      }).concat(serverData.middleware),
+    // Answers of the data layer reach screens in the same task rather than a frame later.
+    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
   });
+  // The data layer books itself in on the first action; doing it now keeps that out of the app's.
+  store.dispatch({ type: 'store/ready' });
+  return store;
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

@@ -91,7 +91,7 @@ export class LiveAccount {
   }
 
   async _getUserInfoUseLiveLogin(): Promise<void> {
-    const info: MemberInfo | undefined = await settle(Api.getUserInfo());
+    const info: MemberInfo | null | undefined = await settle(Api.getUserInfo());
     if (!info) return;
     this.setUserInfo(info);
     if (!usableLiveId(info.liveUserId)) {

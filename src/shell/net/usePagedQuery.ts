@@ -1,0 +1,133 @@
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { PageQuery } from './ApiRecords';
+import { isLastPage, type ReadPage } from './serverData';
+
+/** What a paged endpoint's generated hook gives; the list reads no more of it than this. */
+export interface PagedResult<T> {
+  data?: { pages: ReadPage<T>[] };
+  isFetching: boolean;
+  isError: boolean;
+  fetchNextPage: () => PromiseLike<unknown>;
+  refetch: () => PromiseLike<unknown>;
+}
+
+export type PagedHook<T, A> = (
+  arg: A | typeof skipToken,
+  options: { initialPageParam: PageQuery },
+) => PagedResult<T>;
+
+export interface PagedQueryOptions {
+  size: number;
+  /** Ask for page 1 on mount; the lists that wait for their first end-reached event pass false. */
+  loadOnMount?: boolean;
+  /** An empty page ends the list (its end line shows) rather than stopping it short. */
+  emptyEnds?: boolean;
+}
+
+export interface RefreshOptions {
+  /** Ask for page 1 at once (default); false only resets and leaves page 1 to the next end reached. */
+  load?: boolean;
+  /** Started by a pull-down: its spinner runs until page 1 answers. */
+  pull?: boolean;
+}
+
+export interface PagedList<T> {
+  records: T[];
+  /** The page asked for next. */
+  current: number;
+  size: number;
+  pages: number;
+  total: number;
+  /** A page is on its way, or the list has stopped asking. */
+  loading: boolean;
+  isDone: boolean;
+  refreshing: boolean;
+  /** The end-reached handler: asks for the next page unless one is on its way or the list stopped. */
+  loadMore: () => void;
+  refresh: (options?: RefreshOptions) => void;
+  /** The end-of-list line shows except while the list is waiting or stopped short of its end. */
+  showFooter: boolean;
+}
+
+/**
+ * A paged endpoint as a list: one request at a time, pages appended, a short or last page ends the
+ * list, an empty page or a failure stops it until a refresh, which starts again from page 1. The
+ * arguments besides the page (a sort, a keyword) are the query: a new one starts a list of its own,
+ * and late pages of the old one never show.
+ */
+export function usePagedQuery<T, A>(
+  useEndpoint: PagedHook<T, A>,
+  arg: A,
+  { size, loadOnMount = true, emptyEnds = false }: PagedQueryOptions,
+): PagedList<T> {
+  const [started, setStarted] = useState(loadOnMount);
+  // From a refresh until its page 1 has answered, the old pages are gone from the screen.
+  const [restarting, setRestarting] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const result = useEndpoint(started ? arg : skipToken, { initialPageParam: { current: 1, size } });
+  const { data, isFetching, isError, fetchNextPage, refetch } = result;
+
+  // Checked and set synchronously, so end-reached events of one frame start one request.
+  const asking = useRef(false);
+  const sawFetch = useRef(false);
+  useEffect(() => {
+    if (isFetching) sawFetch.current = true;
+    else if (sawFetch.current) {
+      sawFetch.current = false;
+      asking.current = false;
+      setRestarting(false);
+      setRefreshing(false);
+    }
+  }, [isFetching]);
+
+  const pages = restarting ? [] : (data?.pages ?? []);
+  const last = pages[pages.length - 1];
+  const ended = last !== undefined && isLastPage(last);
+  const isDone = ended && (last.records.length > 0 || emptyEnds);
+  const stopped = !isFetching && (isError || (ended && !isDone));
+  const loading = isFetching || restarting || stopped || isDone || (started && !data);
+
+  const loadMore = useCallback(() => {
+    if (asking.current) return;
+    if (!started) {
+      asking.current = true;
+      setStarted(true);
+      return;
+    }
+    if (isFetching || stopped || ended || restarting) return;
+    asking.current = true;
+    fetchNextPage();
+  }, [started, isFetching, stopped, ended, restarting, fetchNextPage]);
+
+  const refresh = useCallback(
+    ({ load = true, pull = false }: RefreshOptions = {}) => {
+      asking.current = false;
+      if (!load) {
+        setStarted(false);
+        return;
+      }
+      setRestarting(true);
+      setRefreshing(pull);
+      if (!started) setStarted(true);
+      else refetch();
+    },
+    [started, refetch],
+  );
+
+  const records = pages.flatMap((p) => p.records);
+  return {
+    records,
+    current: last ? (ended ? last.current : last.current + 1) : 1,
+    size: last?.size ?? size,
+    pages: last?.pages ?? 0,
+    total: last?.total ?? 0,
+    loading,
+    isDone,
+    refreshing,
+    loadMore,
+    refresh,
+    showFooter: !loading || isDone,
+  };
+}
