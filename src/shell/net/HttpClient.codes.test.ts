@@ -43,7 +43,7 @@ describe('reply codes are compared by type', () => {
     ['no code at all', undefined],
   ])('%s is a refusal with its message', async (_label, code) => {
     replyBody = JSON.stringify({ code, msg: '请稍后再试', data: { id: 1 } });
-    await expect(Api.getHomePage()).rejects.toBe('请稍后再试');
+    await expect(Api.getHomePage()).rejects.toMatchObject({ code, msg: '请稍后再试' });
     expect(toastFake.messages).toEqual([]);
   });
 });

@@ -64,7 +64,7 @@ const outcomes: [string, Fault | null, boolean, Seen, Settles][] = [
   ['code "0" without data', homeFault('nullData'), false, nothing, { resolves: undefined }],
   ['code "3"', homeFault('code3'), false, { ...nothing, screens: ['Login'] }, { resolves: undefined }],
   ['code -9', homeFault('code-9'), false, { ...nothing, alerts: ['更新提示'] }, { resolves: undefined }],
-  ['another code', homeFault('refuse', '库存不足'), false, nothing, { rejects: '库存不足' }],
+  ['another code', homeFault('refuse', '库存不足'), false, nothing, { rejects: { msg: '库存不足' } }],
   [
     'a time-out',
     homeFault('timeout'),
@@ -95,7 +95,7 @@ describe('the outcome of a shop-server call', () => {
     m.store.dispatch(m.NetworkActions.setNetworkStatus(!networkStatus));
 
     const call = m.Api.getHomePage();
-    if ('rejects' in settles) await expect(call).rejects.toBe(settles.rejects);
+    if ('rejects' in settles) await expect(call).rejects.toMatchObject(settles.rejects as object);
     else await expect(call).resolves.toEqual(settles.resolves);
 
     expect(loadingSeen).toEqual([true, false]);
