@@ -40,7 +40,7 @@ function EditIcon({ editing }: { editing: boolean }) {
       {editing ? (
         <Path
           d="M4 11.5 L9 16 L18 6"
-          stroke={Theme.surface}
+          stroke={Theme.onTint}
           strokeWidth={2}
           fill="none"
           strokeLinecap="round"
@@ -48,7 +48,7 @@ function EditIcon({ editing }: { editing: boolean }) {
       ) : (
         <Path
           d="M4 6 H18 M8.5 6 V4 H13.5 V6 M6 6 L7 18 H15 L16 6 M9.5 9 V15 M12.5 9 V15"
-          stroke={Theme.surface}
+          stroke={Theme.onTint}
           strokeWidth={1.6}
           fill="none"
         />

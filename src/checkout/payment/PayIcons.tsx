@@ -10,11 +10,11 @@ function Alipay({ size = 26 }: { size?: number }) {
       <Rect width={26} height={26} rx={6} fill={Theme.alipay} />
       <Path
         d="M7 9 H19 M13 6 V12 M8.5 12.5 H17.5 C16 17 12 19.5 7 20"
-        stroke={Theme.surface}
+        stroke={Theme.onTint}
         strokeWidth={1.8}
         fill="none"
       />
-      <Path d="M11 15.5 C14 17 17 18.5 20 20" stroke={Theme.surface} strokeWidth={1.8} fill="none" />
+      <Path d="M11 15.5 C14 17 17 18.5 20 20" stroke={Theme.onTint} strokeWidth={1.8} fill="none" />
     </Svg>
   );
 }

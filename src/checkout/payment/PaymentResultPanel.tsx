@@ -29,7 +29,7 @@ function ResultMark({ paid }: { paid: boolean }) {
       <Circle cx={32} cy={32} r={30} fill={paid ? Theme.tintColor : Theme.importantTextColor} />
       <Path
         d={paid ? 'M18 33 L28 43 L46 23' : 'M22 22 L42 42 M42 22 L22 42'}
-        stroke={Theme.surface}
+        stroke={Theme.onTint}
         strokeWidth={4}
         fill="none"
         strokeLinecap="round"

@@ -38,7 +38,7 @@ function Check({ checked, size = 24 }: { checked: boolean; size?: number }) {
       {checked ? (
         <Path
           d="M7.5 12.5l3 3 6-6.5"
-          stroke={Theme.surface}
+          stroke={Theme.onTint}
           strokeWidth={1.8}
           fill="none"
           strokeLinecap="round"

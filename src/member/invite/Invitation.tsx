@@ -139,7 +139,7 @@ function ShareIcon() {
       <Circle cx={19} cy={6} r={3} fill={Theme.surface} />
       <Circle cx={7} cy={13} r={3} fill={Theme.surface} />
       <Circle cx={19} cy={20} r={3} fill={Theme.surface} />
-      <Path d="M9.5 11.8 L16.5 7.2 M9.5 14.2 L16.5 18.8" stroke={Theme.surface} strokeWidth={1.6} />
+      <Path d="M9.5 11.8 L16.5 7.2 M9.5 14.2 L16.5 18.8" stroke={Theme.onTint} strokeWidth={1.6} />
     </Svg>
   );
 }

@@ -27,8 +27,8 @@ export function OrderStatusBanner({ data }: { data: OrderDetailInfo }) {
         <>
           <Text style={styles.text}>{label}</Text>
           <Svg width={44} height={44} viewBox="0 0 24 24" testID={`status-picture-${data.orderStatus}`}>
-            <Circle cx={12} cy={12} r={11} stroke={Theme.surface} strokeWidth={1.2} fill="none" />
-            <Path d={picture} stroke={Theme.surface} strokeWidth={1.6} fill="none" strokeLinecap="round" />
+            <Circle cx={12} cy={12} r={11} stroke={Theme.onTint} strokeWidth={1.2} fill="none" />
+            <Path d={picture} stroke={Theme.onTint} strokeWidth={1.6} fill="none" strokeLinecap="round" />
           </Svg>
         </>
       ) : null}

@@ -61,7 +61,7 @@ export default function RefundDetail({ route }: ScreenProps<'RefundDetail'>) {
           <View style={[styles.card, styles.centre]}>
             <Svg width={48} height={48} viewBox="0 0 48 48">
               <Circle cx={24} cy={24} r={22} fill={GREEN} />
-              <Path d="M14 24 L21 31 L34 17" stroke={Theme.surface} strokeWidth={3} fill="none" />
+              <Path d="M14 24 L21 31 L34 17" stroke={Theme.onTint} strokeWidth={3} fill="none" />
             </Svg>
             {shown ? (
               <>

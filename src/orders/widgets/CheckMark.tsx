@@ -14,7 +14,7 @@ export function CheckMark({ checked, size = 18 }: { checked: boolean; size?: num
         strokeWidth={1.2}
         fill={checked ? Theme.tintColor : 'none'}
       />
-      {checked ? <Path d="M5 9 L8 12 L13 6" stroke={Theme.surface} strokeWidth={1.6} fill="none" /> : null}
+      {checked ? <Path d="M5 9 L8 12 L13 6" stroke={Theme.onTint} strokeWidth={1.6} fill="none" /> : null}
     </Svg>
   );
 }

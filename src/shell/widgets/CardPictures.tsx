@@ -37,7 +37,7 @@ function LostStamp({ size = 64 }: PictureProps) {
     <Svg width={size} height={size} viewBox="0 0 64 64">
       <Circle cx={32} cy={32} r={28} stroke={Theme.danger} strokeWidth={3} fill="none" />
       <Rect x={10} y={24} width={44} height={16} fill={Theme.danger} rx={2} />
-      <SvgText x={32} y={37} fontSize={12} fill={Theme.surface} textAnchor="middle" fontWeight="bold">
+      <SvgText x={32} y={37} fontSize={12} fill={Theme.onTint} textAnchor="middle" fontWeight="bold">
         已挂失
       </SvgText>
     </Svg>

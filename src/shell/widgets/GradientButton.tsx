@@ -24,7 +24,7 @@ export function GradientButton({
   colors,
   ghost = false,
   disabled = false,
-  textColor = Theme.surface,
+  textColor = Theme.onTint,
   textFontSize = 16,
   borderColor = Theme.primaryTextColor,
   bgColor = Theme.surface,

@@ -51,7 +51,7 @@ function CloseCircle({ size = 44, color = Theme.onTint }: IconProps) {
 }
 
 /** A cart drawn in `mark` on a disc of `color`. */
-function Cart({ size = 25, color = Theme.tintColor, mark = Theme.surface }: IconProps & { mark?: string }) {
+function Cart({ size = 25, color = Theme.tintColor, mark = Theme.onTint }: IconProps & { mark?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 25 25">
       <Circle cx={12.5} cy={12.5} r={12.5} fill={color} />
@@ -90,7 +90,7 @@ function Checkbox({ size = 20, checked = false }: IconProps & { checked?: boolea
       <Circle cx={10} cy={10} r={9} fill={Theme.tintColor} />
       <Path
         d="M5.5 10 L8.8 13.2 L14.5 7"
-        stroke={Theme.surface}
+        stroke={Theme.onTint}
         strokeWidth={1.8}
         fill="none"
         strokeLinecap="round"
@@ -130,8 +130,8 @@ function Moments({ size = 32 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32">
       <Circle cx={16} cy={16} r={16} fill={Theme.wechat} />
-      <Circle cx={16} cy={16} r={8} stroke={Theme.surface} strokeWidth={2} fill="none" />
-      <Path d="M16 8 V14 M24 16 H18 M16 24 V18 M8 16 H14" stroke={Theme.surface} strokeWidth={2} />
+      <Circle cx={16} cy={16} r={8} stroke={Theme.onTint} strokeWidth={2} fill="none" />
+      <Path d="M16 8 V14 M24 16 H18 M16 24 V18 M8 16 H14" stroke={Theme.onTint} strokeWidth={2} />
     </Svg>
   );
 }

@@ -82,7 +82,7 @@ function Banner({ width = '100%', height = '100%' }: PictureProps) {
       <Circle cx={300} cy={30} r={46} fill={Theme.surface} opacity={0.35} />
       <Path d="M140 70 C150 40 175 40 178 68 C185 45 210 48 210 74 Z" fill={Theme.artLeaf} />
       <Path d="M120 80 H230 L216 135 H134 Z" fill={Theme.tintColor} opacity={0.75} />
-      <Path d="M128 96 H222 M132 114 H218" stroke={Theme.surface} strokeWidth={3} opacity={0.6} />
+      <Path d="M128 96 H222 M132 114 H218" stroke={Theme.onTint} strokeWidth={3} opacity={0.6} />
     </Svg>
   );
 }
@@ -104,7 +104,7 @@ function Category({ size = 50 }: { size?: number }) {
     <Svg width={size} height={size} viewBox="0 0 50 50" testID="default-category-picture">
       <Rect width={50} height={50} rx={8} fill={Theme.artTintWash} />
       <Path d="M14 36 C14 20 26 12 38 12 C38 26 30 36 14 36 Z" fill={Theme.tintColor} opacity={0.7} />
-      <Path d="M14 36 L30 20" stroke={Theme.surface} strokeWidth={2} strokeLinecap="round" />
+      <Path d="M14 36 L30 20" stroke={Theme.onTint} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }

@@ -88,7 +88,7 @@ export default function Category() {
               refreshing={false}
               onRefresh={() => void load()}
               title="正在使劲儿加载..."
-              titleColor={Theme.surface}
+              titleColor={Theme.onTint}
               tintColor={Theme.onTint}
             />
           }

@@ -29,7 +29,7 @@ function TrashIcon() {
       <Path
         d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6"
         fill="none"
-        stroke={Theme.surface}
+        stroke={Theme.onTint}
         strokeWidth={2}
       />
     </Svg>
@@ -39,7 +39,7 @@ function TrashIcon() {
 function TickIcon() {
   return (
     <Svg width={26} height={26} viewBox="0 0 24 24">
-      <Path d="M4 12l5 5L20 6" fill="none" stroke={Theme.surface} strokeWidth={2.4} />
+      <Path d="M4 12l5 5L20 6" fill="none" stroke={Theme.onTint} strokeWidth={2.4} />
     </Svg>
   );
 }

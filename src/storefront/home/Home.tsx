@@ -212,7 +212,7 @@ export default function Home() {
             refreshing={refreshing}
             onRefresh={onRefresh}
             title="正在使劲儿加载..."
-            titleColor={Theme.surface}
+            titleColor={Theme.onTint}
             tintColor={Theme.onTint}
           />
         }
