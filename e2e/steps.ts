@@ -27,6 +27,14 @@ export const smsCodeFor = (server: DevServerHandle, phone: string) =>
 export const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 /**
+ * Moves the page's wall clock on by `ms`, past a window the app keeps by the time of day (a pay
+ * button's); the page's timers stay where they are. Needs `page.clock.install()` before the app opens.
+ */
+export async function passTime(page: Page, ms: number) {
+  await page.clock.setSystemTime((await page.evaluate(() => Date.now())) + ms);
+}
+
+/**
  * Signs in on the sign-in screen the app has open, by SMS code, and waits for the token. A new
  * number (not the seeded member's) is greeted with the welcome gift, which this closes.
  */
