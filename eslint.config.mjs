@@ -27,6 +27,28 @@ export default tseslint.config(
     },
   },
   {
+    // Colours come from the theme's roles, so a screen cannot drift from the palette.
+    files: [
+      'src/{storefront,member,checkout,orders,live}/**/*.{ts,tsx}',
+      'src/shell/widgets/**/*.{ts,tsx}',
+      'src/shell/app/**/*.{ts,tsx}',
+    ],
+    ignores: ['**/*.test.{ts,tsx}', 'src/shell/widgets/Theme.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Use a colour of Theme (src/shell/widgets/Theme.ts) instead of a hex literal.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Use a colour of Theme (src/shell/widgets/Theme.ts) instead of a hex literal.',
+        },
+      ],
+    },
+  },
+  {
     // Feature code reaches the platform only through the ports and the shell's hooks.
     files: ['src/{storefront,member,checkout,orders,live}/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],

@@ -6,7 +6,8 @@ import type { WireLog } from './wire';
 export interface ControlDeps {
   wire: WireLog;
   faults: FaultTable;
-  reset(): void;
+  /** Back to the seeded state; `flow` names the browser flow whose requests are taken from now on. */
+  reset(flow?: string): void;
   smsCodes(): Record<string, string>;
   /** A pay stand-in's notice; what is wrong with it, or ''. */
   payNotice(body: unknown): string;
@@ -35,8 +36,9 @@ export function registerControl(app: FastifyInstance, deps: ControlDeps): void {
     return { ok: true };
   });
 
-  app.post('/__control/reset', async () => {
-    deps.reset();
+  app.post('/__control/reset', async (request) => {
+    const flow = (request.body as { flow?: unknown } | undefined)?.flow;
+    deps.reset(typeof flow === 'string' ? flow : undefined);
     return { ok: true };
   });
 

@@ -184,6 +184,43 @@ describe('reset', () => {
   });
 });
 
+describe('browser flows', () => {
+  const cart = '/app/appDo/car/deleteGoods';
+  const tagged = (flow: string) => ({
+    'x-flow': flow,
+    token: '',
+    ownerId: '1',
+    companyId: '1',
+    storeId: '1',
+  });
+
+  it("turns away a closed flow's late request: no state change, no fault taken, nothing on the wire", async () => {
+    const token = await server.signIn();
+    await server.request('POST', '/__control/reset', { flow: 'b' });
+    const again = await server.signIn();
+    await setFault({ path: cart, fault: 'code3', times: 1 });
+    const late = await server.request('POST', cart, [1, 2, 3], { ...tagged('a'), token });
+    expect(late.status).toBe(410);
+    expect(
+      (await server.request<WireEntry[]>('GET', '/__control/wire')).body.map((e) => e.path),
+    ).not.toContain(cart);
+    // The fault still waits for the flow it was set for, and the cart is as seeded.
+    expect((await server.request('POST', cart, [1], { ...tagged('b'), token: again })).body).toMatchObject({
+      code: '3',
+    });
+    expect((await server.shop('POST', '/appDo/car/getCarGoodsNum', undefined, again)).data).toBe(5);
+  });
+
+  it("takes the current flow's requests and untagged ones", async () => {
+    await server.request('POST', '/__control/reset', { flow: 'b' });
+    expect((await server.request('GET', '/app/appShow/homepage/index', undefined, tagged('b'))).status).toBe(
+      200,
+    );
+    expect((await server.request('GET', '/app/appShow/homepage/index')).status).toBe(200);
+    expect((await server.request<WireEntry[]>('GET', '/__control/wire')).body).toHaveLength(2);
+  });
+});
+
 describe('a held time-out', () => {
   let held: TestServer;
   beforeAll(async () => {

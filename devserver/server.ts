@@ -15,7 +15,7 @@ import { registerShop } from './shop';
 import { payNotice } from './shop/orders';
 import { ShopState } from './shop/ShopState';
 import { registerWeb } from './web';
-import { isRecordedPath, WireLog, type WireEntry } from './wire';
+import { FLOW_HEADER, isRecordedPath, WireLog, type WireEntry } from './wire';
 
 export interface DevServerOptions {
   /** 0 picks any free port (tests). Default 8787. */
@@ -127,6 +127,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   const uploads = new UploadStore();
   const smsCode = opts.smsCode ?? process.env.DEVSERVER_FIXED_SMS ?? FIXED_SMS_CODE;
   let state = new ShopState({ smsCode, log });
+  let flow: string | undefined;
 
   await app.register(cors, {
     origin: true,
@@ -152,6 +153,12 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   app.addHook('onRequest', async (request: FastifyRequest, reply) => {
     if (request.url.length > MAX_URL_LENGTH)
       return reply.code(414).send({ status: 414, error: 'URI Too Long', message: '请求地址过长' });
+    const tag = request.headers[FLOW_HEADER];
+    // A late request of a closed page must not touch the next flow's state, faults or wire.
+    if (flow !== undefined && typeof tag === 'string' && tag !== flow)
+      return reply
+        .code(410)
+        .send({ status: 410, error: 'Gone', message: 'a request of a closed browser flow' });
     const path = pathOf(request.url);
     if (request.method !== 'OPTIONS' && isRecordedPath(path)) {
       request.wireEntry = wire.record(
@@ -190,7 +197,8 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   registerControl(app, {
     wire,
     faults,
-    reset: () => {
+    reset: (next) => {
+      flow = next;
       state = new ShopState({ smsCode, log });
       faults.clear();
       wire.clear();

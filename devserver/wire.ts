@@ -10,6 +10,12 @@ export interface WireEntry {
 /** The headers the app adds to shop-server calls; the only ones tests look at. */
 export const WIRE_HEADERS = ['token', 'ownerId', 'companyId', 'storeId'] as const;
 
+/**
+ * The browser tests' runner tags each flow's requests with this header. A request of a flow other
+ * than the one the last reset began comes from a page already closed: it is turned away unrecorded.
+ */
+export const FLOW_HEADER = 'x-flow';
+
 /** Path prefixes whose requests are recorded. */
 export const WIRE_PREFIXES = ['/app', '/live-account', '/amap'] as const;
 

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { eventually, test, type E2EContext } from './harness';
-import { openFirstGoods, openRoute, openSignedIn, wireCalls } from './steps';
+import { openFirstGoods, openRoute, openSignedIn, passTime, wireCalls } from './steps';
 
 /** Buys the first goods of a category now and submits the order; waits for the payment screen. */
 async function orderToPayment({ page, openApp }: E2EContext) {
@@ -52,6 +52,7 @@ test('pays an order with a member card once, however fast the presses, and opens
 
 test('WeChat Pay cancelled in the stand-in, then paid', async (ctx) => {
   const { page, server } = ctx;
+  await page.clock.install();
   await openSignedIn(ctx);
   await orderToPayment(ctx);
   await page.getByTestId('pay-method-WX').click();
@@ -62,7 +63,7 @@ test('WeChat Pay cancelled in the stand-in, then paid', async (ctx) => {
   assert.equal((await wireCalls(server, 'POST', '/appDo/order/checkPayResult')).length, 0);
 
   // The pay button takes the next press once its three seconds are over.
-  await page.waitForTimeout(3100);
+  await passTime(page, 3000);
   await page.getByTestId('payment-pay').click();
   await page.getByTestId('dialog-button-模拟支付成功').click();
   await page.getByText('支付成功').waitFor();

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { eventually, test } from './harness';
-import { openRoute, openSignedIn, wireCalls } from './steps';
+import { openRoute, openSignedIn, passTime, wireCalls } from './steps';
 
 /** The waiting card devserver keeps for a member to bind. */
 const CARD = { id: 5, code: '8802000077778888', pwd: '123456' };
@@ -23,6 +23,7 @@ const endPayment = (page: Page, choice: '模拟支付成功' | '模拟取消') =
 
 test('a member binds a card, changes its password and tops it up with Alipay', async (ctx) => {
   const { page, server } = ctx;
+  await page.clock.install();
   await openSignedIn(ctx);
   await openRoute(page, 'GiftCard');
   await page.getByText('会员卡', { exact: true }).waitFor();
@@ -60,7 +61,8 @@ test('a member binds a card, changes its password and tops it up with Alipay', a
   await toastSays(page, '未知数据');
   await page.getByText('消费卡充值').waitFor();
 
-  await page.waitForTimeout(3000);
+  // The top-up button takes the next press once its three seconds are over.
+  await passTime(page, 3000);
   await page.getByText('确认支付').click();
   await endPayment(page, '模拟支付成功');
   await toastSays(page, '充值成功');

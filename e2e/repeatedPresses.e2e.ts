@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 
 import { eventually, test } from './harness';
-import { NEW_PHONE, openFirstGoods, openTab, signIn, smsCodeFor, tapTenTimes, wireCalls } from './steps';
+import {
+  NEW_PHONE,
+  openFirstGoods,
+  openTab,
+  signIn,
+  smsCodeFor,
+  stored,
+  tapTenTimes,
+  wireCalls,
+  wireCallsSeenByPage,
+} from './steps';
 
 test('ten taps on "获取验证码" and ten Enter presses on "登录" send one request each', async ({
   page,
@@ -22,9 +32,9 @@ test('ten taps on "获取验证码" and ten Enter presses on "登录" send one r
   await eventually(async () =>
     assert.equal((await wireCalls(server, 'POST', '/appShow/phone_login')).length, 1),
   );
-  // Later presses found the screen gone or the sign-in in flight: nothing more was sent.
-  await page.waitForTimeout(300);
-  assert.equal((await wireCalls(server, 'POST', '/appShow/phone_login')).length, 1);
+  // Later presses found the screen gone or the sign-in in flight: once it is over, nothing more was sent.
+  await eventually(async () => assert.ok(await stored(page, 'userToken'), 'not signed in yet'));
+  assert.equal((await wireCallsSeenByPage(page, 'POST', '/appShow/phone_login')).length, 1);
 });
 
 test('ten taps on the sheet\'s "加入购物车" add the goods once', async ({ page, server, openApp }) => {

@@ -14,6 +14,7 @@ import type { Browser, ConsoleMessage } from 'playwright-core';
 
 import { APP_PATH } from '../devserver/appBuild';
 import { startDevServer, type DevServer } from '../devserver/server';
+import { FLOW_HEADER } from '../devserver/wire';
 import { exportWeb, launchChromium } from './browser';
 import { registry, setCurrentFile, type DevServerHandle, type E2ETest, type WireEntry } from './harness';
 
@@ -113,12 +114,21 @@ function withLimit<T>(work: Promise<T>, ms: number): Promise<T> {
   return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
+let flows = 0;
+
 /** Runs one flow against its worker's devserver; a failure leaves a screenshot and the console. */
 async function runFlow(t: E2ETest, browser: Browser, dev: DevServer): Promise<Result> {
   const started = Date.now();
   const server = devHandle(dev.url);
-  await server.control('POST', '/__control/reset');
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  // The devserver turns away requests tagged with an earlier flow: a closed page's late request
+  // never lands in this flow's state or wire, so the reset need not wait for them.
+  const flow = String(++flows);
+  await server.control('POST', '/__control/reset', { flow });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'zh-CN',
+    extraHTTPHeaders: { [FLOW_HEADER]: flow },
+  });
   // A step that cannot happen fails in 15 s rather than Playwright's 30.
   context.setDefaultTimeout(15_000);
   const page = await context.newPage();
@@ -174,9 +184,6 @@ async function runFlow(t: E2ETest, browser: Browser, dev: DevServer): Promise<Re
     error += `\nscreenshot and console: ${path.relative(root, dir)}`;
   }
   await context.close();
-  // Requests the page sent just before it closed may still reach the devserver; they land before
-  // the next flow's reset rather than in its wire.
-  await new Promise((resolve) => setTimeout(resolve, 150));
   return { name: t.name, file: t.file, ok: !error, ms: Date.now() - started, error };
 }
 

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { eventually, type DevServerHandle, type E2EContext } from './harness';
+import { eventually, type DevServerHandle, type E2EContext, type WireEntry } from './harness';
 
 /** The seeded member with orders, cards, coupons and addresses. */
 export const MEMBER_PHONE = '13800000000';
@@ -25,6 +25,14 @@ export const smsCodeFor = (server: DevServerHandle, phone: string) =>
 
 /** A value the app keeps in the browser's storage. */
 export const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+/**
+ * Moves the page's wall clock on by `ms`, past a window the app keeps by the time of day (a pay
+ * button's); the page's timers stay where they are. Needs `page.clock.install()` before the app opens.
+ */
+export async function passTime(page: Page, ms: number) {
+  await page.clock.setSystemTime((await page.evaluate(() => Date.now())) + ms);
+}
 
 /**
  * Signs in on the sign-in screen the app has open, by SMS code, and waits for the token. A new
@@ -109,6 +117,17 @@ export async function loadedGoodsPictures(page: Page, listId: string): Promise<n
 /** Requests of one method and path (under the shop server's `/app`) that devserver received. */
 export const wireCalls = async (server: DevServerHandle, method: 'GET' | 'POST', shopPath: string) =>
   (await server.wire()).filter((e) => e.method === method && e.path === `/app${shopPath}`);
+
+/**
+ * Like `wireCalls`, read by the page itself: the read leaves after every request the page began
+ * before it, so "nothing more was sent" holds once the page's last event is over.
+ */
+export async function wireCallsSeenByPage(page: Page, method: 'GET' | 'POST', shopPath: string) {
+  const wire = await page.evaluate(
+    async () => (await fetch('/__control/wire')).json() as Promise<WireEntry[]>,
+  );
+  return wire.filter((e) => e.method === method && e.path === `/app${shopPath}`);
+}
 
 /** From a fresh app: the Live tab's playbacks, then the playback at `nth`; answers its video id once the feed shows it. */
 export async function openPlayback(page: Page, openApp: E2EContext['openApp'], nth = 0): Promise<string> {

@@ -17,18 +17,12 @@ test('Home shows the place, banners, categories and goods, and pages guess-you-l
   await page.getByText('新鲜蔬菜').first().waitFor();
   await page.getByText('海鲜水产').first().waitFor();
 
-  // Scroll on until the list stops asking for pages: the last one was short or the last of all.
-  const guessPages = async () =>
-    (await server.wire()).filter((w) => w.path.endsWith('/appShow/homepage/findLikePage')).length;
-  let asked = -1;
-  let still = 0;
-  for (let i = 0; i < 80 && still < 4; i++) {
+  // Scroll on, as each page comes in, until the list shows it has nothing more to load.
+  const end = page.getByText('我也是有底线的～');
+  await eventually(async () => {
     await scrollToEnd(page, 'home-list');
-    await page.waitForTimeout(250);
-    const now = await guessPages();
-    still = now === asked && now > 0 ? still + 1 : 0;
-    asked = now;
-  }
+    assert.ok(await end.isVisible(), 'the list has more to load');
+  }, 60_000);
   await eventually(async () => {
     if ((await loadedGoodsPictures(page, 'home-list')) === 0) throw new Error('no goods picture loaded');
   });

@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
 import { eventually, test } from './harness';
@@ -15,8 +17,8 @@ async function openMeatReviews(page: Page, openApp: (path?: string) => Promise<v
 const reviewPicture = (page: Page, index: number) =>
   page.locator(`[data-testid="review-picture-${index}"]:visible`).first();
 
-/** Drags from the middle of the element straight down, as a finger would. */
-async function dragDown(page: Page, testId: string, distance: number) {
+/** Drags from the middle of the element straight down, as a finger would; `whileHeld` runs before the release. */
+async function dragDown(page: Page, testId: string, distance: number, whileHeld?: () => Promise<void>) {
   const box = await page.getByTestId(testId).boundingBox();
   if (!box) throw new Error(`${testId} is not on screen`);
   const x = box.x + box.width / 2;
@@ -24,6 +26,7 @@ async function dragDown(page: Page, testId: string, distance: number) {
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + (distance * step) / 10);
+  await whileHeld?.();
   await page.mouse.up();
 }
 
@@ -35,9 +38,14 @@ test('the picture viewer opens at the pressed picture, and a pull down closes it
   await reviewPicture(page, 1).click();
   await page.getByText('2 / 2').waitFor();
 
-  // A short pull springs back and leaves the viewer open.
-  await dragDown(page, 'viewer-picture-1', 40);
-  await page.waitForTimeout(400);
+  // A short pull springs back to where the picture rests and leaves the viewer open.
+  const picture = page.getByTestId('viewer-picture-1');
+  const rest = await picture.boundingBox();
+  assert.ok(rest, 'the picture is not on screen');
+  await dragDown(page, 'viewer-picture-1', 40, async () =>
+    assert.ok(((await picture.boundingBox())?.y ?? 0) > rest.y, 'the picture does not follow the pull'),
+  );
+  await eventually(async () => assert.equal((await picture.boundingBox())?.y, rest.y));
   await page.getByText('2 / 2').waitFor();
 
   await dragDown(page, 'viewer-picture-1', 300);

@@ -49,7 +49,7 @@ export const CartBody = memo(CartBodyView);
 
 const styles = StyleSheet.create({
   body: { paddingTop: 10 },
-  invalid: { backgroundColor: '#fff', borderRadius: 8, marginBottom: 10, overflow: 'hidden' },
+  invalid: { backgroundColor: Theme.surface, borderRadius: 8, marginBottom: 10, overflow: 'hidden' },
   invalidHead: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
   invalidTitle: { fontSize: 15, color: Theme.primaryTextColor },
   clear: { fontSize: 13, color: Theme.tintColor },

@@ -9,7 +9,7 @@ import { Theme } from '@/shell/widgets/Theme';
 export function CartEmpty() {
   return (
     <View style={styles.box} testID="cart-empty">
-      <Icons.Cart size={72} color="#D6D6D6" />
+      <Icons.Cart size={72} color={Theme.inactiveIcon} />
       <Text style={styles.title}>购物车还是空的</Text>
       <Text style={styles.hint}>快去挑选几件喜欢的零食吧～</Text>
       <GradientButton

@@ -156,11 +156,11 @@ function CartItemView({ itemData, itemIndex, listLength, exchange }: CartItemPro
 export const CartItem = memo(CartItemView);
 
 const styles = StyleSheet.create({
-  item: { paddingVertical: 10, backgroundColor: '#fff' },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
+  item: { paddingVertical: 10, backgroundColor: Theme.surface },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Theme.divider },
   offerHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 8 },
   badge: {
-    color: '#fff',
+    color: Theme.onTint,
     backgroundColor: Theme.importantTextColor,
     fontSize: 11,
     paddingHorizontal: 4,

@@ -17,6 +17,7 @@ import { ListFooter } from '@/shell/widgets/ListFooter';
 import { listRefreshControl } from '@/shell/widgets/listRefreshControl';
 import { PageContainer } from '@/shell/widgets/PageContainer';
 import { PageTitle } from '@/shell/widgets/PageTitle';
+import { Theme } from '@/shell/widgets/Theme';
 import { usePagedList } from '@/shell/widgets/usePagedList';
 
 import { CartBody } from './CartBody';
@@ -37,11 +38,17 @@ function EditIcon({ editing }: { editing: boolean }) {
   return (
     <Svg width={22} height={22} viewBox="0 0 22 22">
       {editing ? (
-        <Path d="M4 11.5 L9 16 L18 6" stroke="#fff" strokeWidth={2} fill="none" strokeLinecap="round" />
+        <Path
+          d="M4 11.5 L9 16 L18 6"
+          stroke={Theme.onTint}
+          strokeWidth={2}
+          fill="none"
+          strokeLinecap="round"
+        />
       ) : (
         <Path
           d="M4 6 H18 M8.5 6 V4 H13.5 V6 M6 6 L7 18 H15 L16 6 M9.5 9 V15 M12.5 9 V15"
-          stroke="#fff"
+          stroke={Theme.onTint}
           strokeWidth={1.6}
           fill="none"
         />

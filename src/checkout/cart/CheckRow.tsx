@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icons } from '@/shell/widgets/Icons';
+import { Theme } from '@/shell/widgets/Theme';
 
 export interface CheckRowProps {
   checked?: boolean;
@@ -57,6 +58,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   content: { flex: 1 },
-  pill: { backgroundColor: '#D8D8D8', borderRadius: 8, paddingHorizontal: 5, paddingVertical: 1 },
-  pillText: { color: '#fff', fontSize: 11 },
+  pill: { backgroundColor: Theme.chipCount, borderRadius: 8, paddingHorizontal: 5, paddingVertical: 1 },
+  pillText: { color: Theme.onTint, fontSize: 11 },
 });

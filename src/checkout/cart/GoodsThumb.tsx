@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { imageUrl } from '@/shell/net/AppConfig';
 import { Pictures } from '@/shell/widgets/Pictures';
+import { Theme } from '@/shell/widgets/Theme';
 
 export interface GoodsThumbProps {
   path?: string | null;
@@ -28,6 +29,6 @@ export function GoodsThumb({ path, size, requestHeight, noDefault, style }: Good
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 4, overflow: 'hidden', backgroundColor: '#F4F4F4' },
+  box: { borderRadius: 4, overflow: 'hidden', backgroundColor: Theme.well },
   fill: { width: '100%', height: '100%' },
 });

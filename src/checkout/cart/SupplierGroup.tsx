@@ -39,10 +39,10 @@ function SupplierGroupView({ data, exchange }: SupplierGroupProps) {
 export const SupplierGroup = memo(SupplierGroupView);
 
 const styles = StyleSheet.create({
-  group: { backgroundColor: '#fff', borderRadius: 8, marginBottom: 10, overflow: 'hidden' },
+  group: { backgroundColor: Theme.surface, borderRadius: 8, marginBottom: 10, overflow: 'hidden' },
   head: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   shop: {
-    color: '#fff',
+    color: Theme.onTint,
     backgroundColor: Theme.tintColor,
     fontSize: 11,
     width: 18,

@@ -82,7 +82,7 @@ export function InvoiceSheet({ current, visible, onClose, getInvoice }: InvoiceS
           showBack={false}
           left={
             <Pressable onPress={onClose} accessibilityLabel="关闭" testID="invoice-close" hitSlop={8}>
-              <Icons.Close size={28} color="#fff" />
+              <Icons.Close size={28} color={Theme.onTint} />
             </Pressable>
           }
           right={
@@ -147,8 +147,8 @@ export function InvoiceSheet({ current, visible, onClose, getInvoice }: InvoiceS
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  headerText: { color: '#fff', fontSize: 14 },
+  page: { flex: 1, backgroundColor: Theme.surface },
+  headerText: { color: Theme.onTint, fontSize: 14 },
   body: { padding: 12 },
   row: { flexDirection: 'row', alignItems: 'center', height: 50 },
   label: { width: 90, fontSize: 14, color: Theme.primaryTextColor },

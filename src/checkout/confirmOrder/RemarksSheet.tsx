@@ -50,7 +50,7 @@ export function RemarksSheet({ current, visible, onClose, getValues }: RemarksSh
           value={text}
           onChangeText={setText}
           placeholder="请输入您的备注信息(限40字)"
-          placeholderTextColor="#B5B5B5"
+          placeholderTextColor={Theme.hint}
           maxLength={40}
           multiline
           autoFocus

@@ -54,7 +54,7 @@ export function SoldOutPopup({ soldOutArr, visible, onClose }: SoldOutPopupProps
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 30 },
-  box: { backgroundColor: '#fff', borderRadius: 10, padding: 16 },
+  box: { backgroundColor: Theme.surface, borderRadius: 10, padding: 16 },
   title: { fontSize: 15, color: Theme.primaryTextColor, marginBottom: 12, lineHeight: 22 },
   list: { maxHeight: 300, marginBottom: 12 },
   row: { flexDirection: 'row', marginBottom: 10 },
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  discText: { color: '#fff', fontSize: 10 },
+  discText: { color: Theme.onTint, fontSize: 10 },
   texts: { flex: 1, marginLeft: 10 },
   name: { fontSize: 14, color: Theme.primaryTextColor },
   grey: { fontSize: 12, color: Theme.grayTextColor, marginTop: 4 },

@@ -152,10 +152,10 @@ export function SupplierOrderSection({
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff', borderRadius: 8, marginBottom: 10, paddingBottom: 4 },
+  block: { backgroundColor: Theme.surface, borderRadius: 8, marginBottom: 10, paddingBottom: 4 },
   head: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   shop: {
-    color: '#fff',
+    color: Theme.onTint,
     backgroundColor: Theme.tintColor,
     fontSize: 11,
     width: 18,

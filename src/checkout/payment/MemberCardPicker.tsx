@@ -7,6 +7,7 @@ import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { Icons } from '@/shell/widgets/Icons';
 import { MemberCardList } from '@/shell/widgets/MemberCardList';
 import { PageTitle } from '@/shell/widgets/PageTitle';
+import { Theme } from '@/shell/widgets/Theme';
 
 export interface MemberCardPickerProps {
   visible: boolean;
@@ -57,6 +58,6 @@ export function MemberCardPicker({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  page: { flex: 1, backgroundColor: Theme.page },
   body: { padding: 12 },
 });

@@ -333,11 +333,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 56,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: Theme.divider,
   },
   methodLabel: { flex: 1, marginLeft: 12, fontSize: 15, color: Theme.primaryTextColor },
   pay: { marginTop: 30 },
-  payText: { color: '#fff', fontSize: 16 },
+  payText: { color: Theme.onTint, fontSize: 16 },
   waiting: { alignItems: 'center', paddingTop: 60 },
   circle: {
     width: 120,

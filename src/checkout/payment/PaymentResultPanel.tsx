@@ -29,7 +29,7 @@ function ResultMark({ paid }: { paid: boolean }) {
       <Circle cx={32} cy={32} r={30} fill={paid ? Theme.tintColor : Theme.importantTextColor} />
       <Path
         d={paid ? 'M18 33 L28 43 L46 23' : 'M22 22 L42 42 M42 22 L22 42'}
-        stroke="#fff"
+        stroke={Theme.onTint}
         strokeWidth={4}
         fill="none"
         strokeLinecap="round"
@@ -114,7 +114,7 @@ export function PaymentResultPanel({ orderId, payOrderCode }: PaymentResultPanel
 }
 
 const styles = StyleSheet.create({
-  panel: { alignItems: 'center', paddingTop: 30, backgroundColor: '#fff' },
+  panel: { alignItems: 'center', paddingTop: 30, backgroundColor: Theme.surface },
   title: { marginTop: 12, fontSize: 18, color: Theme.primaryTextColor },
   details: { flexDirection: 'row', marginTop: 10 },
   detail: { fontSize: 13, color: Theme.grayTextColor, marginHorizontal: 8 },

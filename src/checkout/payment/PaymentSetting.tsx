@@ -46,7 +46,7 @@ export default function PaymentSetting() {
       <HeaderBar>
         <PageTitle title="支付设置" />
       </HeaderBar>
-      <ContentPanel colors={['#fff', '#fff']}>
+      <ContentPanel colors={[Theme.surface, Theme.surface]}>
         {METHODS.map((m) => {
           const marked = current === m.value;
           return (

@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 4,
   },
-  followed: { backgroundColor: '#eee' },
-  followText: { color: '#fff', fontSize: 13 },
+  followed: { backgroundColor: Theme.chip },
+  followText: { color: Theme.onTint, fontSize: 13 },
   followedText: { color: Theme.grayTextColor },
 });

@@ -46,7 +46,7 @@ export function LiveUserRow({ item, onAction }: LiveUserRowProps) {
           </View>
         ) : (
           <LinearGradient
-            colors={['#1886C8', '#4AC2B9']}
+            colors={[Theme.accent, Theme.tint]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={styles.button}
@@ -60,14 +60,20 @@ export function LiveUserRow({ item, onAction }: LiveUserRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', padding: 12, marginBottom: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Theme.surface,
+    padding: 12,
+    marginBottom: 1,
+  },
   avatar: { width: 56, height: 56, borderRadius: 28 },
-  noAvatar: { backgroundColor: '#ddd' },
+  noAvatar: { backgroundColor: Theme.avatarBlank },
   info: { flex: 1, marginHorizontal: 10 },
   name: { fontSize: 15, color: Theme.primaryTextColor, fontWeight: '600' },
   grey: { fontSize: 12, color: Theme.grayTextColor, marginTop: 3 },
   button: { borderRadius: 14, paddingHorizontal: 14, height: 28, justifyContent: 'center' },
-  plain: { backgroundColor: '#eee' },
+  plain: { backgroundColor: Theme.chip },
   plainText: { color: Theme.grayTextColor, fontSize: 13 },
-  buttonText: { color: '#fff', fontSize: 13 },
+  buttonText: { color: Theme.onTint, fontSize: 13 },
 });

@@ -2,11 +2,12 @@ import { useEffect, useRef } from 'react';
 import { Animated, Platform } from 'react-native';
 
 import { Path, Rect, Svg } from '@/shell/util/vector';
+import { Theme } from '@/shell/widgets/Theme';
 
 const useNativeDriver = Platform.OS !== 'web';
 
 /** The play-back mark of a playback's badge. */
-export function PlaybackIcon({ size = 10, color = '#fff' }: { size?: number; color?: string }) {
+export function PlaybackIcon({ size = 10, color = Theme.onTint }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 10 10" testID="badge-playback-icon">
       <Path d="M2.5 1.5 L8.5 5 L2.5 8.5 Z" fill={color} />
@@ -15,7 +16,7 @@ export function PlaybackIcon({ size = 10, color = '#fff' }: { size?: number; col
 }
 
 /** The live mark of a room's badge: three bars that pulse while the card is shown. */
-export function LiveIcon({ size = 10, color = '#fff' }: { size?: number; color?: string }) {
+export function LiveIcon({ size = 10, color = Theme.onTint }: { size?: number; color?: string }) {
   const pulse = useRef(new Animated.Value(1)).current;
   useEffect(() => {
     const run = Animated.loop(

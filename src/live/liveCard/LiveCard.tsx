@@ -107,7 +107,7 @@ export function LiveCard({
           <Text style={styles.viewers}>{`${viewers(item)}人`}</Text>
         </View>
         <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.6)']} style={styles.likes}>
-          <Icons.Heart size={12} color="#fff" />
+          <Icons.Heart size={12} color={Theme.onTint} />
           <Text style={styles.likeText}>{String(likes(item, playback))}</Text>
         </LinearGradient>
       </View>
@@ -161,9 +161,21 @@ export function LiveCard({
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', backgroundColor: '#fff', borderRadius: 8, padding: 10, marginBottom: 10 },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: Theme.surface,
+    borderRadius: 8,
+    padding: 10,
+    marginBottom: 10,
+  },
   check: { justifyContent: 'center', marginRight: 8 },
-  picture: { width: 120, height: 120, borderRadius: 6, overflow: 'hidden', backgroundColor: '#eee' },
+  picture: {
+    width: 120,
+    height: 120,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: Theme.imageBlank,
+  },
   badges: { position: 'absolute', top: 6, left: 6, flexDirection: 'row', alignItems: 'center' },
   badge: {
     flexDirection: 'row',
@@ -174,8 +186,8 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
   },
   liveBadge: { backgroundColor: Theme.importantTextColor },
-  badgeText: { color: '#fff', fontSize: 10, marginLeft: 3 },
-  viewers: { color: '#fff', fontSize: 10, marginLeft: 4 },
+  badgeText: { color: Theme.onTint, fontSize: 10, marginLeft: 3 },
+  viewers: { color: Theme.onTint, fontSize: 10, marginLeft: 4 },
   likes: {
     position: 'absolute',
     left: 0,
@@ -186,16 +198,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 6,
   },
-  likeText: { color: '#fff', fontSize: 11, marginLeft: 4 },
+  likeText: { color: Theme.onTint, fontSize: 11, marginLeft: 4 },
   body: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   title: { fontSize: 15, color: Theme.primaryTextColor, fontWeight: '600' },
   author: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   avatar: { width: 32, height: 32, borderRadius: 16 },
-  noAvatar: { backgroundColor: '#ddd' },
+  noAvatar: { backgroundColor: Theme.avatarBlank },
   authorText: { flex: 1, marginLeft: 6 },
   name: { fontSize: 13, color: Theme.primaryTextColor },
   grey: { fontSize: 12, color: Theme.grayTextColor },
   goods: { flexDirection: 'row', marginTop: 4, alignItems: 'center' },
   goodsPicture: { width: 40, height: 40, borderRadius: 4, marginRight: 4 },
-  more: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f5' },
+  more: {
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Theme.wellLight,
+  },
 });

@@ -25,6 +25,7 @@ import { ListFooter } from '@/shell/widgets/ListFooter';
 import { listRefreshControl } from '@/shell/widgets/listRefreshControl';
 import { PageContainer } from '@/shell/widgets/PageContainer';
 import { PageTitle } from '@/shell/widgets/PageTitle';
+import { Theme } from '@/shell/widgets/Theme';
 import { usePagedList } from '@/shell/widgets/usePagedList';
 
 import { liveShareData, type LiveType } from './liveShare';
@@ -200,7 +201,7 @@ export default function Live(_props: ScreenProps<'Live'>) {
               onPress={() => NavigationService.navigate('NewLive')}
               style={styles.startLive}
             >
-              <Icons.Plus size={22} color="#fff" />
+              <Icons.Plus size={22} color={Theme.onTint} />
             </Pressable>
           ) : undefined
         }

@@ -37,6 +37,6 @@ const styles = StyleSheet.create({
   // Above the panel's colour band, which reaches up behind the strip.
   bar: { flexDirection: 'row', backgroundColor: Theme.tintColor, height: 40, zIndex: 1 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#fff', fontSize: 15, fontWeight: '600' },
+  text: { color: Theme.onTint, fontSize: 15, fontWeight: '600' },
   dim: { opacity: 0.5 },
 });

@@ -147,7 +147,7 @@ export default function NewLive(_props: ScreenProps<'NewLive'>) {
                   testID="new-live-location"
                   value={isOpen}
                   onValueChange={onSwitch}
-                  trackColor={{ true: Theme.tintColor, false: '#ddd' }}
+                  trackColor={{ true: Theme.tintColor, false: Theme.rule }}
                 />
               </InfoCell>
               {isOpen && (
@@ -163,7 +163,7 @@ export default function NewLive(_props: ScreenProps<'NewLive'>) {
               )}
               <View style={styles.buttonRow}>
                 <GradientButton
-                  colors={['#1886C8', '#4AC2B9']}
+                  colors={[Theme.accent, Theme.tint]}
                   disabled={!ready}
                   onPress={() => void create()}
                   style={styles.button}
@@ -183,7 +183,7 @@ export default function NewLive(_props: ScreenProps<'NewLive'>) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   form: { paddingHorizontal: 12 },
-  cover: { width: side, height: side, backgroundColor: '#f5f5f5' },
+  cover: { width: side, height: side, backgroundColor: Theme.wellLight },
   add: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   addText: { fontSize: 16, color: Theme.primaryTextColor, marginTop: 8 },
   hint: { fontSize: 12, color: Theme.grayTextColor, marginTop: 4 },

@@ -131,7 +131,7 @@ export default function PlayList({ route }: ScreenProps<'PlayList'>) {
               onPress={() => NavigationService.navigate('NewLive')}
               style={styles.icon}
             >
-              <Icons.Plus size={22} color="#fff" />
+              <Icons.Plus size={22} color={Theme.onTint} />
             </Pressable>
           ) : undefined
         }
@@ -183,10 +183,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 50,
-    backgroundColor: '#fff',
+    backgroundColor: Theme.surface,
     paddingHorizontal: 16,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: Theme.rule,
   },
   all: { flexDirection: 'row', alignItems: 'center' },
   allText: { marginLeft: 6, fontSize: 14, color: Theme.primaryTextColor },

@@ -57,10 +57,10 @@ export function ProfileHead({
 }
 
 const styles = StyleSheet.create({
-  head: { backgroundColor: '#fff', padding: 16 },
+  head: { backgroundColor: Theme.surface, padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 72, height: 72, borderRadius: 36 },
-  noAvatar: { backgroundColor: '#ddd' },
+  noAvatar: { backgroundColor: Theme.avatarBlank },
   info: { flex: 1, marginLeft: 12 },
   name: { fontSize: 18, fontWeight: '600', color: Theme.primaryTextColor },
   counts: { flexDirection: 'row', marginTop: 8 },

@@ -12,6 +12,7 @@ import { settle } from '@/shell/util/Refusal';
 import { Storage } from '@/shell/util/Storage';
 import { Icons } from '@/shell/widgets/Icons';
 import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
+import { Theme } from '@/shell/widgets/Theme';
 import { usePagedList } from '@/shell/widgets/usePagedList';
 
 import { useHeldState } from './useHeldState';
@@ -202,7 +203,7 @@ export default function SlideVedio({ route }: ScreenProps<'SlideVedio'>) {
         testID="vod-close"
         accessibilityLabel="关闭"
       >
-        <Icons.Close color="#fff" />
+        <Icons.Close color={Theme.onTint} />
       </Pressable>
       <VodCommentSheet
         visible={comments.isShowCommentModal}
@@ -226,7 +227,7 @@ export default function SlideVedio({ route }: ScreenProps<'SlideVedio'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: Theme.backdrop },
   fill: { flex: 1 },
   close: { position: 'absolute', right: 12, padding: 4 },
   failed: { ...StyleSheet.absoluteFill, height: undefined },

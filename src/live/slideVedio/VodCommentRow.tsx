@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 8 },
   entry: { flexDirection: 'row', paddingVertical: 6 },
   reply: { paddingLeft: 44 },
-  noAvatar: { backgroundColor: '#ddd' },
+  noAvatar: { backgroundColor: Theme.avatarBlank },
   body: { flex: 1, marginLeft: 10 },
   name: { fontSize: 13, fontWeight: '600', color: Theme.primaryTextColor },
   content: { fontSize: 14, color: Theme.primaryTextColor, marginTop: 3 },

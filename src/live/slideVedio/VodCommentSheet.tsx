@@ -145,7 +145,12 @@ export function VodCommentSheet(props: VodCommentSheetProps) {
 
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', justifyContent: 'flex-end' },
-  panel: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  panel: {
+    backgroundColor: Theme.surface,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
   head: { height: 44, alignItems: 'center', justifyContent: 'center' },
   headText: { fontSize: 15, fontWeight: '600', color: Theme.primaryTextColor },
   close: { position: 'absolute', right: 10, top: 6 },
@@ -164,16 +169,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 15,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: Theme.rule,
   },
   barX: { height: 80, paddingBottom: 30 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  box: { flexDirection: 'row', alignItems: 'flex-end', backgroundColor: '#fff', padding: 10 },
+  box: { flexDirection: 'row', alignItems: 'flex-end', backgroundColor: Theme.surface, padding: 10 },
   input: {
     flex: 1,
     minHeight: 40,
     maxHeight: 100,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: Theme.wellLight,
     borderRadius: 6,
     padding: 8,
     fontSize: 14,

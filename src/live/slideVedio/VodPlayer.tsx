@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
   play: { fontSize: 60, color: 'rgba(255,255,255,0.8)' },
   progress: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, flexDirection: 'row' },
   played: { backgroundColor: Theme.tintColor },
-  rest: { backgroundColor: '#ccc' },
+  rest: { backgroundColor: Theme.inactive },
 });

@@ -8,6 +8,7 @@ import { imageUrl } from '@/shell/net/AppConfig';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { deviceFrame } from '@/shell/widgets/headerFrame';
 import { Icons } from '@/shell/widgets/Icons';
+import { Theme } from '@/shell/widgets/Theme';
 
 import { VodPlayer } from './VodPlayer';
 
@@ -127,7 +128,7 @@ export function VodPlayerPage(props: VodPlayerPageProps) {
           onPress={() => void like().catch(() => undefined)}
           style={styles.sideButton}
         >
-          <Icons.Heart size={36} color={liked ? '#FF3B30' : '#fff'} />
+          <Icons.Heart size={36} color={liked ? Theme.danger : Theme.onTint} />
           <Text style={styles.count} testID={`vod-like-count-${item.fileId}`}>
             {likes}
           </Text>
@@ -150,16 +151,16 @@ export function VodPlayerPage(props: VodPlayerPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#000', overflow: 'hidden' },
+  page: { backgroundColor: Theme.backdrop, overflow: 'hidden' },
   video: { position: 'absolute', left: 0, right: 0 },
   info: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 15, paddingTop: 40, paddingBottom: 15 },
-  avatar: { width: 48, height: 48, borderRadius: 24, borderWidth: 1, borderColor: '#fff' },
-  noAvatar: { backgroundColor: '#666' },
-  name: { color: '#fff', fontSize: 16, fontWeight: '600', marginTop: 8 },
-  place: { color: '#ddd', fontSize: 12, marginTop: 4 },
-  title: { color: '#fff', fontSize: 14, marginTop: 6, marginRight: 70 },
+  avatar: { width: 48, height: 48, borderRadius: 24, borderWidth: 1, borderColor: Theme.surface },
+  noAvatar: { backgroundColor: Theme.avatarBlankDark },
+  name: { color: Theme.onTint, fontSize: 16, fontWeight: '600', marginTop: 8 },
+  place: { color: Theme.textOnDark, fontSize: 12, marginTop: 4 },
+  title: { color: Theme.onTint, fontSize: 14, marginTop: 6, marginRight: 70 },
   side: { position: 'absolute', right: 10, alignItems: 'center' },
   sideButton: { alignItems: 'center', marginTop: 18 },
   commentMark: { fontSize: 30 },
-  count: { color: '#fff', fontSize: 12, marginTop: 2 },
+  count: { color: Theme.onTint, fontSize: 12, marginTop: 2 },
 });

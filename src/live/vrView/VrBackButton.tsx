@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { deviceFrame, headerFrame } from '@/shell/widgets/headerFrame';
 import { Icons } from '@/shell/widgets/Icons';
+import { Theme } from '@/shell/widgets/Theme';
 
 /** The floating back button over the panorama; it leaves at once, whatever page is shown. */
 export function VrBackButton() {
@@ -15,7 +16,7 @@ export function VrBackButton() {
       onPress={() => NavigationService.goBack()}
       style={[styles.back, { top }]}
     >
-      <Icons.Back color="#fff" />
+      <Icons.Back color={Theme.onTint} />
     </Pressable>
   );
 }

@@ -14,11 +14,12 @@ import type { GradientColors } from '@/shell/widgets/gradients';
 import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { PageContainer } from '@/shell/widgets/PageContainer';
 import { PageTitle } from '@/shell/widgets/PageTitle';
+import { Theme } from '@/shell/widgets/Theme';
 import { WebFrame } from '@/shell/widgets/WebFrame';
 
 import { readActivityMessage } from './activityMessage';
 
-const FIRST_COLORS: GradientColors = ['#1886C8', '#4AC2B9'];
+const FIRST_COLORS: GradientColors = [Theme.accent, Theme.tint];
 
 /** A promotion page of the web site, bridged to the app: the member's token in, title, claims and goods out. */
 export default function Activity({ route }: ScreenProps<'Activity'>) {

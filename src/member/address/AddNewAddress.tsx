@@ -154,7 +154,7 @@ export default function AddNewAddress({ route }: ScreenProps<'AddNewAddress'>) {
           </FormField>
         </View>
         <GradientButton
-          colors={['#1886C8', '#4AC2B9']}
+          colors={[Theme.accent, Theme.tint]}
           disabled={!filled}
           onPress={() => void save()}
           style={styles.save}
@@ -168,7 +168,7 @@ export default function AddNewAddress({ route }: ScreenProps<'AddNewAddress'>) {
 }
 
 const styles = StyleSheet.create({
-  form: { backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden', marginTop: 12 },
+  form: { backgroundColor: Theme.surface, borderRadius: 12, overflow: 'hidden', marginTop: 12 },
   label: { width: 70, fontSize: 14, color: Theme.primaryTextColor },
   star: { color: Theme.importantTextColor },
   save: { width: 188, height: 44, alignSelf: 'center', marginTop: 40 },

@@ -2,7 +2,7 @@ import { Circle, Path, Svg } from '@/shell/util/vector';
 
 import { Theme } from '@/shell/widgets/Theme';
 
-function Add({ size = 32, color = '#fff' }: { size?: number; color?: string }) {
+function Add({ size = 32, color = Theme.onTint }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32">
       <Path d="M16 9v14M9 16h14" stroke={color} strokeWidth={2} strokeLinecap="round" />
@@ -10,7 +10,7 @@ function Add({ size = 32, color = '#fff' }: { size?: number; color?: string }) {
   );
 }
 
-function Delete({ size = 32, color = '#fff' }: { size?: number; color?: string }) {
+function Delete({ size = 32, color = Theme.onTint }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32">
       <Path
@@ -31,19 +31,25 @@ function Check({ checked, size = 24 }: { checked: boolean; size?: number }) {
         cx={12}
         cy={12}
         r={10}
-        stroke={checked ? Theme.tintColor : '#D0D0D0'}
+        stroke={checked ? Theme.tintColor : Theme.unchecked}
         strokeWidth={1.5}
         fill={checked ? Theme.tintColor : 'none'}
       />
       {checked ? (
-        <Path d="M7.5 12.5l3 3 6-6.5" stroke="#fff" strokeWidth={1.8} fill="none" strokeLinecap="round" />
+        <Path
+          d="M7.5 12.5l3 3 6-6.5"
+          stroke={Theme.onTint}
+          strokeWidth={1.8}
+          fill="none"
+          strokeLinecap="round"
+        />
       ) : null}
     </Svg>
   );
 }
 
 /** The notice mark of the not-deliverable banner: a speaker with its sound. */
-function Notice({ size = 16, color = '#FA6400' }: { size?: number; color?: string }) {
+function Notice({ size = 16, color = Theme.notice }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" testID="notice-icon">
       <Path d="M2 6h3l4-3v10l-4-3H2z" fill={color} />

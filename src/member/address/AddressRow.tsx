@@ -40,18 +40,18 @@ export function AddressRow({ item, onPress, children, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, backgroundColor: '#fff' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, backgroundColor: Theme.surface },
   pressed: { opacity: 0.8 },
   body: { flex: 1 },
   address: { fontSize: 16, color: Theme.primaryTextColor },
   contact: { flexDirection: 'row', marginTop: 6 },
-  grey: { fontSize: 13, color: '#B5B5B5' },
+  grey: { fontSize: 13, color: Theme.hint },
   phone: { marginLeft: 5 },
   slot: { width: 32, alignItems: 'flex-end' },
 });
 
 /** The white, scrolling body of the address list and the picker. */
 export const addressListStyles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1, backgroundColor: Theme.surface },
   content: { minHeight: Dimensions.get('window').height, paddingHorizontal: 12 },
 });

@@ -137,10 +137,10 @@ export default function AddressSuggestionByKeyWords({ route }: ScreenProps<'Addr
 
 const styles = StyleSheet.create({
   headerInner: { marginRight: 12 },
-  list: { flex: 1, backgroundColor: '#fff' },
+  list: { flex: 1, backgroundColor: Theme.surface },
   row: { paddingHorizontal: 12, paddingVertical: 10 },
   pressed: { opacity: 0.8 },
   name: { fontSize: 14, color: Theme.primaryTextColor },
-  address: { marginTop: 4, fontSize: 12, color: '#B5B5B5' },
-  footer: { backgroundColor: '#fff' },
+  address: { marginTop: 4, fontSize: 12, color: Theme.hint },
+  footer: { backgroundColor: Theme.surface },
 });

@@ -49,7 +49,7 @@ function Pin() {
   return (
     <Svg width={48} height={48} viewBox="0 0 48 48" testID="map-pin">
       <Path d="M24 44s-13-14-13-24a13 13 0 0 1 26 0c0 10-13 24-13 24z" fill={Theme.tintColor} />
-      <Circle cx={24} cy={20} r={5} fill="#fff" />
+      <Circle cx={24} cy={20} r={5} fill={Theme.surface} />
     </Svg>
   );
 }
@@ -57,9 +57,14 @@ function Pin() {
 function LocateButton() {
   return (
     <Svg width={48} height={48} viewBox="0 0 48 48">
-      <Circle cx={24} cy={24} r={22} fill="#fff" />
-      <Circle cx={24} cy={24} r={7} stroke="#1886C8" strokeWidth={2} fill="none" />
-      <Path d="M24 10v6M24 32v6M10 24h6M32 24h6" stroke="#1886C8" strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={24} cy={24} r={22} fill={Theme.surface} />
+      <Circle cx={24} cy={24} r={7} stroke={Theme.accent} strokeWidth={2} fill="none" />
+      <Path
+        d="M24 10v6M24 32v6M10 24h6M32 24h6"
+        stroke={Theme.accent}
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -223,10 +228,10 @@ const styles = StyleSheet.create({
     marginTop: -48,
   },
   locate: { position: 'absolute', right: 5, bottom: 5, width: 48, height: 48 },
-  places: { flex: 1, marginTop: 10, backgroundColor: '#fff' },
+  places: { flex: 1, marginTop: 10, backgroundColor: Theme.surface },
   empty: { height: window.height / 2 },
   place: { paddingHorizontal: 12, paddingVertical: 10 },
-  pressed: { backgroundColor: '#E8F7F6' },
+  pressed: { backgroundColor: Theme.tintWash },
   placeName: { fontSize: 16, color: Theme.primaryTextColor },
   here: { color: Theme.tintColor },
   placeAddress: { marginTop: 4, fontSize: 13, color: Theme.grayTextColor },

@@ -79,11 +79,11 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#fff',
+    backgroundColor: Theme.surface,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
   },
   input: { flex: 1, marginLeft: 6, fontSize: 14, padding: 0, color: Theme.primaryTextColor },
-  cancel: { color: '#fff', fontSize: 14, marginLeft: 10 },
+  cancel: { color: Theme.onTint, fontSize: 14, marginLeft: 10 },
 });

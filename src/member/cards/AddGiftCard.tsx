@@ -14,6 +14,7 @@ import { THEME_GRADIENT } from '@/shell/widgets/gradients';
 import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { PageContainer } from '@/shell/widgets/PageContainer';
 import { PageTitle } from '@/shell/widgets/PageTitle';
+import { Theme } from '@/shell/widgets/Theme';
 
 import { CardFormRow } from './CardForm';
 
@@ -42,7 +43,7 @@ export default function AddGiftCard({ route }: ScreenProps<'AddGiftCard'>) {
       <HeaderBar>
         <PageTitle title="会员卡绑定" />
       </HeaderBar>
-      <ContentPanel colors={['#fff', '#fff']}>
+      <ContentPanel colors={[Theme.surface, Theme.surface]}>
         <CardFormRow
           label="卡片编号"
           value={cardCode}

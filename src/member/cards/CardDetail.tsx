@@ -10,6 +10,7 @@ import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { ListFooter } from '@/shell/widgets/ListFooter';
 import { PageContainer } from '@/shell/widgets/PageContainer';
 import { PageTitle } from '@/shell/widgets/PageTitle';
+import { Theme } from '@/shell/widgets/Theme';
 import { usePagedList } from '@/shell/widgets/usePagedList';
 
 import { CardLogRow } from './CardLogRow';
@@ -28,7 +29,7 @@ export default function CardDetail({ route }: ScreenProps<'CardDetail'>) {
       <HeaderBar>
         <PageTitle title="消费记录" />
       </HeaderBar>
-      <ContentPanel colors={['#fff', '#fff']}>
+      <ContentPanel colors={[Theme.surface, Theme.surface]}>
         <FlatList
           testID="card-log-list"
           data={logs.records}

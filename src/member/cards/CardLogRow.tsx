@@ -4,7 +4,7 @@ import type { CardLog } from '@/shell/net/ApiRecords';
 import { Theme } from '@/shell/widgets/Theme';
 import { rowLine } from '@/shell/widgets/rowLine';
 
-const CREDIT_GREEN = '#42b983';
+const CREDIT_GREEN = Theme.credit;
 
 /** The signed amount of a usage record: a payment takes money off, anything else adds it. */
 export function cardLogAmount(log: CardLog): { text: string; color: string } {
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 14,
-    backgroundColor: '#fff',
+    backgroundColor: Theme.surface,
     ...rowLine,
   },
   left: { flex: 1 },

@@ -14,6 +14,7 @@ import { THEME_GRADIENT } from '@/shell/widgets/gradients';
 import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { PageContainer } from '@/shell/widgets/PageContainer';
 import { PageTitle } from '@/shell/widgets/PageTitle';
+import { Theme } from '@/shell/widgets/Theme';
 
 import { CardFormRow } from './CardForm';
 
@@ -39,7 +40,7 @@ export default function CardModifyPwd({ route }: ScreenProps<'CardModifyPwd'>) {
       <HeaderBar>
         <PageTitle title="礼品卡密码修改" />
       </HeaderBar>
-      <ContentPanel colors={['#fff', '#fff']}>
+      <ContentPanel colors={[Theme.surface, Theme.surface]}>
         <CardFormRow label="原密码" value={pwd} onChangeText={setPwd} placeholder="请输入卡片原密码" secret />
         <CardFormRow
           label="新密码"

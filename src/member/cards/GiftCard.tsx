@@ -12,6 +12,7 @@ import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { MemberCardList } from '@/shell/widgets/MemberCardList';
 import { PageContainer } from '@/shell/widgets/PageContainer';
 import { PageTitle } from '@/shell/widgets/PageTitle';
+import { Theme } from '@/shell/widgets/Theme';
 
 /** The member's cards, with binding, top-up, password change, unbinding and loss reports. */
 export default function GiftCard() {
@@ -80,5 +81,5 @@ export default function GiftCard() {
 }
 
 const styles = StyleSheet.create({
-  add: { fontSize: 26, color: '#fff', lineHeight: 30, paddingHorizontal: 4 },
+  add: { fontSize: 26, color: Theme.onTint, lineHeight: 30, paddingHorizontal: 4 },
 });

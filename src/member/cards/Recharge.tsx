@@ -138,7 +138,7 @@ export default function Recharge({ route }: ScreenProps<'Recharge'>) {
       <HeaderBar>
         <PageTitle title="消费卡充值" />
       </HeaderBar>
-      <ContentPanel colors={['#fff', '#fff']}>
+      <ContentPanel colors={[Theme.surface, Theme.surface]}>
         <ScrollView>
           <Text style={styles.caption}>充值金额（元）</Text>
           <View style={styles.tiles}>
@@ -226,15 +226,15 @@ const styles = StyleSheet.create({
   tileSelected: { backgroundColor: Theme.tintColor },
   amount: { fontSize: 20, fontWeight: '600', color: Theme.tintColor },
   bonus: { fontSize: 12, color: Theme.grayTextColor, marginTop: 4 },
-  white: { color: '#fff' },
+  white: { color: Theme.onTint },
   button: { marginTop: 40 },
   alipay: {
     width: 24,
     height: 24,
     borderRadius: 6,
-    backgroundColor: '#1677FF',
+    backgroundColor: Theme.alipay,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  alipayText: { color: '#fff', fontSize: 14, fontWeight: '700' },
+  alipayText: { color: Theme.onTint, fontSize: 14, fontWeight: '700' },
 });

@@ -12,6 +12,7 @@ import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { ListFooter } from '@/shell/widgets/ListFooter';
 import { PageContainer } from '@/shell/widgets/PageContainer';
 import { PageTitle } from '@/shell/widgets/PageTitle';
+import { Theme } from '@/shell/widgets/Theme';
 import { usePagedList } from '@/shell/widgets/usePagedList';
 
 /** The member's own coupons, six a page; an exchanged code starts the list again. */
@@ -57,6 +58,6 @@ export default function Coupon() {
 }
 
 const styles = StyleSheet.create({
-  exchange: { color: '#fff', fontSize: 15 },
+  exchange: { color: Theme.onTint, fontSize: 15 },
   list: { paddingTop: 10 },
 });

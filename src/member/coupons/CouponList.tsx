@@ -129,7 +129,7 @@ function CentreCoupon({ item, own, onClaim, onUse }: CentreCouponProps) {
 
 const styles = StyleSheet.create({
   list: { paddingTop: 10 },
-  coupon: { backgroundColor: '#fff', borderRadius: 10, marginBottom: 10, padding: 12 },
+  coupon: { backgroundColor: Theme.surface, borderRadius: 10, marginBottom: 10, padding: 12 },
   upper: { flexDirection: 'row', alignItems: 'center' },
   amount: { width: 90, fontSize: 24, fontWeight: '700', color: Theme.importantTextColor },
   info: { flex: 1, marginRight: 8 },
@@ -137,9 +137,9 @@ const styles = StyleSheet.create({
   rule: { fontSize: 12, color: Theme.grayTextColor, marginTop: 4 },
   pill: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5, borderWidth: 1 },
   pillFilled: { backgroundColor: Theme.importantTextColor, borderColor: Theme.importantTextColor },
-  pillBordered: { backgroundColor: '#fff', borderColor: Theme.importantTextColor },
+  pillBordered: { backgroundColor: Theme.surface, borderColor: Theme.importantTextColor },
   pillText: { fontSize: 12 },
-  pillTextFilled: { color: '#fff' },
+  pillTextFilled: { color: Theme.onTint },
   pillTextBordered: { color: Theme.importantTextColor },
   term: { fontSize: 12, color: Theme.grayTextColor, marginTop: 10 },
 });

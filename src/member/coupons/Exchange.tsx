@@ -32,7 +32,7 @@ export default function Exchange({ route }: ScreenProps<'Exchange'>) {
       <HeaderBar>
         <PageTitle title="兑换优惠券" />
       </HeaderBar>
-      <ContentPanel colors={['#fff', '#fff']}>
+      <ContentPanel colors={[Theme.surface, Theme.surface]}>
         <FormField value={code} onChangeText={setCode} placeholder="请输入兑换码" autoFocus>
           <Text style={styles.label}>
             <Text style={styles.star}>*</Text>兑换码

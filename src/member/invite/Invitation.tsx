@@ -128,7 +128,7 @@ function GiftIcon() {
     <Svg width={20} height={20} viewBox="0 0 20 20">
       <Rect x={3} y={8} width={14} height={10} rx={1.5} fill={Theme.importantTextColor} />
       <Rect x={2} y={5} width={16} height={4} rx={1} fill={Theme.importantTextColor} />
-      <Rect x={9} y={5} width={2} height={13} fill="#fff" />
+      <Rect x={9} y={5} width={2} height={13} fill={Theme.surface} />
     </Svg>
   );
 }
@@ -136,10 +136,10 @@ function GiftIcon() {
 function ShareIcon() {
   return (
     <Svg width={26} height={26} viewBox="0 0 26 26">
-      <Circle cx={19} cy={6} r={3} fill="#fff" />
-      <Circle cx={7} cy={13} r={3} fill="#fff" />
-      <Circle cx={19} cy={20} r={3} fill="#fff" />
-      <Path d="M9.5 11.8 L16.5 7.2 M9.5 14.2 L16.5 18.8" stroke="#fff" strokeWidth={1.6} />
+      <Circle cx={19} cy={6} r={3} fill={Theme.surface} />
+      <Circle cx={7} cy={13} r={3} fill={Theme.surface} />
+      <Circle cx={19} cy={20} r={3} fill={Theme.surface} />
+      <Path d="M9.5 11.8 L16.5 7.2 M9.5 14.2 L16.5 18.8" stroke={Theme.onTint} strokeWidth={1.6} />
     </Svg>
   );
 }
@@ -158,6 +158,6 @@ const styles = StyleSheet.create({
     paddingLeft: 30,
     marginBottom: 10,
   },
-  tileAmount: { fontSize: 40, fontWeight: '700', color: '#fff' },
+  tileAmount: { fontSize: 40, fontWeight: '700', color: Theme.onTint },
   button: { marginTop: 10 },
 });

@@ -274,7 +274,7 @@ export default function ChooseLocation() {
 }
 
 const styles = StyleSheet.create({
-  headerButton: { color: '#fff', fontSize: 14 },
+  headerButton: { color: Theme.onTint, fontSize: 14 },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -282,15 +282,15 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     backgroundColor: Theme.tintColor,
   },
-  body: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1, backgroundColor: Theme.surface },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFF4E5',
+    backgroundColor: Theme.noticeWash,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  bannerText: { color: '#FA6400', fontSize: 13, marginLeft: 6 },
+  bannerText: { color: Theme.notice, fontSize: 13, marginLeft: 6 },
   caption: { fontSize: 12, color: Theme.grayTextColor, paddingHorizontal: 12, paddingTop: 12 },
   current: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12 },
   currentName: { flex: 1, flexDirection: 'row', alignItems: 'center' },

@@ -88,7 +88,7 @@ export default function BindPhone({ route }: ScreenProps<'BindPhone'>) {
       >
         <PageTitle title="绑定手机号码" />
       </HeaderBar>
-      <ContentPanel colors={['#fff', '#fff']}>
+      <ContentPanel colors={[Theme.surface, Theme.surface]}>
         <Text style={styles.notice}>为了您的正常使用，请绑定您的手机号码。</Text>
         <FormField
           value={phone}
@@ -114,7 +114,7 @@ export default function BindPhone({ route }: ScreenProps<'BindPhone'>) {
           </View>
         </View>
         <GradientButton
-          colors={['#1886C8', '#4AC2B9']}
+          colors={[Theme.accent, Theme.tint]}
           disabled={!(phone && code)}
           onPress={save}
           style={styles.save}

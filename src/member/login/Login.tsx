@@ -21,6 +21,7 @@ import { GradientButton } from '@/shell/widgets/GradientButton';
 import { PolicyLinks } from '@/shell/widgets/PolicyLinks';
 import { Icons } from '@/shell/widgets/Icons';
 import { PageContainer } from '@/shell/widgets/PageContainer';
+import { Theme } from '@/shell/widgets/Theme';
 
 import { completeSignIn, signInRecord, signedInToken } from './finishSignIn';
 import { parseAlipayResult } from './parseAlipayResult';
@@ -154,7 +155,7 @@ export default function Login({ route }: ScreenProps<'Login'>) {
   };
 
   return (
-    <PageContainer colors={['#2b3a38', '#11181a']}>
+    <PageContainer colors={[Theme.loginTop, Theme.loginBottom]}>
       <View style={styles.shade}>
         <Pressable
           onPress={close}
@@ -163,7 +164,7 @@ export default function Login({ route }: ScreenProps<'Login'>) {
           accessibilityLabel="关闭"
           testID="login-close"
         >
-          <Icons.Close color="#fff" />
+          <Icons.Close color={Theme.onTint} />
         </Pressable>
         <Image source={{ uri: AppConfig.LOGO_URL }} style={styles.logo} contentFit="contain" />
         <View style={styles.field}>
@@ -175,7 +176,7 @@ export default function Login({ route }: ScreenProps<'Login'>) {
             keyboardType="number-pad"
             maxLength={11}
             placeholder="请输入手机号"
-            placeholderTextColor="#B5B5B5"
+            placeholderTextColor={Theme.hint}
           />
         </View>
         <View style={styles.field}>
@@ -187,12 +188,12 @@ export default function Login({ route }: ScreenProps<'Login'>) {
             onChangeText={setCode}
             keyboardType="number-pad"
             placeholder="请输入验证码"
-            placeholderTextColor="#B5B5B5"
+            placeholderTextColor={Theme.hint}
           />
           <SmsCodeButton isCountDown={isCountDown} countDownTime={countDownTime} onPress={getCode} />
         </View>
         <GradientButton
-          colors={['#1886C8', '#4AC2B9']}
+          colors={[Theme.accent, Theme.tint]}
           disabled={!(phone && code && isChecked)}
           onPress={onLogin}
           style={styles.submit}
@@ -246,14 +247,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: 'rgba(255,255,255,0.3)',
   },
-  label: { color: '#fff', fontSize: 15, width: 60 },
-  input: { flex: 1, color: '#fff', fontSize: 15, paddingVertical: 10 },
+  label: { color: Theme.onTint, fontSize: 15, width: 60 },
+  input: { flex: 1, color: Theme.onTint, fontSize: 15, paddingVertical: 10 },
   submit: { marginTop: 36 },
   consent: { marginTop: 16, alignItems: 'center' },
   consentRow: { flexDirection: 'row', alignItems: 'center' },
-  note: { color: '#ddd', fontSize: 12, marginLeft: 6 },
+  note: { color: Theme.textOnDark, fontSize: 12, marginLeft: 6 },
   links: { flexDirection: 'row', marginTop: 6 },
-  link: { color: '#4AC2B9', fontSize: 12 },
+  link: { color: Theme.tint, fontSize: 12 },
   third: { marginTop: 'auto', marginBottom: 40, alignItems: 'center' },
   thirdRow: { flexDirection: 'row', marginTop: 14 },
   thirdItem: { alignItems: 'center', marginHorizontal: 28 },
@@ -261,9 +262,9 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#1677FF',
+    backgroundColor: Theme.alipay,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  alipayMark: { color: '#fff', fontSize: 20, fontWeight: 'bold' },
+  alipayMark: { color: Theme.onTint, fontSize: 20, fontWeight: 'bold' },
 });

@@ -21,7 +21,7 @@ export function MessageRow({ item }: { item: MessageItem }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: '#fff', borderRadius: 12, padding: 12, marginTop: 10 },
+  row: { flexDirection: 'row', backgroundColor: Theme.surface, borderRadius: 12, padding: 12, marginTop: 10 },
   body: { flex: 1, marginLeft: 10 },
   caption: { fontSize: 15, fontWeight: 'bold', color: Theme.primaryTextColor },
   text: { marginTop: 6, fontSize: 13, lineHeight: 20, color: Theme.primaryTextColor },

@@ -8,7 +8,7 @@ interface IconProps {
 }
 
 // Line icons of the member centre, drawn as vectors so they stay sharp on every density.
-function Settings({ size = 24, color = '#fff' }: IconProps) {
+function Settings({ size = 24, color = Theme.onTint }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={3.2} stroke={color} strokeWidth={1.6} fill="none" />
@@ -22,7 +22,7 @@ function Settings({ size = 24, color = '#fff' }: IconProps) {
   );
 }
 
-function Bell({ size = 24, color = '#fff' }: IconProps) {
+function Bell({ size = 24, color = Theme.onTint }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -39,7 +39,7 @@ function Bell({ size = 24, color = '#fff' }: IconProps) {
 function Head({ size = 56 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 56 56" testID="default-avatar">
-      <Circle cx={28} cy={28} r={28} fill="#E8F7F6" />
+      <Circle cx={28} cy={28} r={28} fill={Theme.tintWash} />
       <Circle cx={28} cy={22} r={9} fill={Theme.tintColor} />
       <Path d="M12 46c3-9 9-12 16-12s13 3 16 12" fill={Theme.tintColor} />
     </Svg>
@@ -68,7 +68,7 @@ function MenuGlyph({ mark, size = 30 }: { mark: string; size?: number }) {
 function Alarm({ size = 36 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 36 36">
-      <Circle cx={18} cy={18} r={18} fill="#FFF3E8" />
+      <Circle cx={18} cy={18} r={18} fill={Theme.artWarmLight} />
       <Circle cx={18} cy={19} r={8} stroke={Theme.warningTextColor} strokeWidth={1.8} fill="none" />
       <Path
         d="M18 15v4l2.5 2M10 11l3-2.5M26 11l-3-2.5"
@@ -81,7 +81,7 @@ function Alarm({ size = 36 }: IconProps) {
   );
 }
 
-function Confirm({ size = 28, color = '#fff' }: IconProps) {
+function Confirm({ size = 28, color = Theme.onTint }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 28 28">
       <Path d="M6 14.5l5.5 5.5L22 9" stroke={color} strokeWidth={2.2} fill="none" strokeLinecap="round" />

@@ -82,7 +82,7 @@ export function MenuColumn({ data }: { data: MenuColumnData }) {
 }
 
 const styles = StyleSheet.create({
-  column: { backgroundColor: '#fff', borderRadius: 12, marginTop: 12, paddingBottom: 12 },
+  column: { backgroundColor: Theme.surface, borderRadius: 12, marginTop: 12, paddingBottom: 12 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -108,5 +108,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 10, color: '#fff' },
+  badgeText: { fontSize: 10, color: Theme.onTint },
 });

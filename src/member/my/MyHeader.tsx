@@ -6,6 +6,7 @@ import { imageUrl } from '@/shell/net/AppConfig';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { HORIZONTAL } from '@/shell/widgets/gradients';
 import { PictureOr } from '@/shell/widgets/PictureOr';
+import { Theme } from '@/shell/widgets/Theme';
 
 import { MemberIcons } from './MemberIcons';
 
@@ -40,7 +41,7 @@ export function MyHeader({ userInfo, counts }: Props) {
   const avatar = avatarUrl(userInfo, 112);
   const openProfile = () => NavigationService.navigate('UserInfo');
   return (
-    <LinearGradient colors={['#4AC2B9', '#1886C8']} {...HORIZONTAL} style={styles.card}>
+    <LinearGradient colors={[Theme.tint, Theme.accent]} {...HORIZONTAL} style={styles.card}>
       <View style={styles.user}>
         <Pressable onPress={openProfile} testID="my-avatar">
           {/* The default head also stands in for an avatar that fails to load. */}
@@ -82,9 +83,9 @@ const styles = StyleSheet.create({
   user: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 56, height: 56, borderRadius: 28, overflow: 'hidden' },
   nameBox: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 18, color: '#fff', fontWeight: '600' },
+  name: { fontSize: 18, color: Theme.onTint, fontWeight: '600' },
   counters: { flexDirection: 'row', marginTop: 16 },
   counter: { flex: 1, alignItems: 'center' },
-  count: { fontSize: 18, color: '#fff', fontWeight: '600' },
-  label: { fontSize: 12, color: '#fff', marginTop: 4 },
+  count: { fontSize: 18, color: Theme.onTint, fontWeight: '600' },
+  label: { fontSize: 12, color: Theme.onTint, marginTop: 4 },
 });

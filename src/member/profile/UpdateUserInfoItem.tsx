@@ -97,14 +97,14 @@ export default function UpdateUserInfoItem({ route }: ScreenProps<'UpdateUserInf
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Theme.bgColor },
-  panel: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 12 },
+  panel: { backgroundColor: Theme.surface, marginTop: 10, paddingHorizontal: 12 },
   input: { height: 50, fontSize: 15, color: Theme.primaryTextColor },
   multiline: { height: 100, paddingTop: 12 },
   codeRow: {
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: Theme.divider,
   },
   code: { flex: 1 },
 });

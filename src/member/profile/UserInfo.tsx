@@ -159,7 +159,7 @@ export default function UserInfo() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Theme.bgColor },
-  panel: { flex: 1, backgroundColor: '#fff' },
+  panel: { flex: 1, backgroundColor: Theme.surface },
   avatar: { width: 42, height: 42, borderRadius: 21 },
   signature: { fontSize: 14, color: Theme.primaryTextColor, textAlign: 'right' },
 });

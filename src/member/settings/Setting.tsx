@@ -95,7 +95,7 @@ export default function Setting() {
 }
 
 const styles = StyleSheet.create({
-  cells: { backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden', marginTop: 12 },
+  cells: { backgroundColor: Theme.surface, borderRadius: 12, overflow: 'hidden', marginTop: 12 },
   logOut: {
     marginTop: 30,
     height: 44,

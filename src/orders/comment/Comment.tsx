@@ -101,7 +101,7 @@ export default function Comment({ route }: ScreenProps<'Comment'>) {
                 value={g.evaluationContent}
                 onChangeText={(evaluationContent) => edit(i, { evaluationContent })}
                 placeholder="说点什么吧～"
-                placeholderTextColor="#B5B5B5"
+                placeholderTextColor={Theme.hint}
                 multiline
               />
               <PhotoUploadGrid<number>
@@ -122,8 +122,8 @@ export default function Comment({ route }: ScreenProps<'Comment'>) {
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 10 },
-  ok: { fontSize: 22, color: '#fff' },
-  card: { backgroundColor: '#fff', borderRadius: 10, padding: 12, marginBottom: 10 },
+  ok: { fontSize: 22, color: Theme.onTint },
+  card: { backgroundColor: Theme.surface, borderRadius: 10, padding: 12, marginBottom: 10 },
   head: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 50, height: 50, borderRadius: 4, overflow: 'hidden', marginRight: 10 },
   chip: {
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 14,
   },
-  chipOn: { backgroundColor: '#FFE1E0' },
+  chipOn: { backgroundColor: Theme.gradeGood },
   chipText: { marginLeft: 3, fontSize: 13, color: Theme.grayTextColor },
   chipTextOn: { color: Theme.importantTextColor },
   text: {

@@ -87,7 +87,7 @@ export default function CommentDetail({ route }: ScreenProps<'CommentDetail'>) {
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 10 },
-  card: { backgroundColor: '#fff', borderRadius: 10, padding: 12, marginBottom: 10 },
+  card: { backgroundColor: Theme.surface, borderRadius: 10, padding: 12, marginBottom: 10 },
   head: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 50, height: 50, borderRadius: 4, overflow: 'hidden', marginRight: 10 },
   name: { flex: 1, fontSize: 14, color: Theme.primaryTextColor },
@@ -102,14 +102,14 @@ const styles = StyleSheet.create({
   chipText: { marginLeft: 3, fontSize: 12, color: Theme.importantTextColor },
   grey: { fontSize: 12, color: Theme.grayTextColor },
   text: { marginVertical: 8, fontSize: 14, color: Theme.primaryTextColor },
-  reply: { marginTop: 10, backgroundColor: '#f4f4f4', borderRadius: 6, padding: 8 },
+  reply: { marginTop: 10, backgroundColor: Theme.well, borderRadius: 6, padding: 8 },
   pointer: {
     position: 'absolute',
     top: -6,
     left: 16,
     width: 12,
     height: 12,
-    backgroundColor: '#f4f4f4',
+    backgroundColor: Theme.well,
     transform: [{ rotate: '45deg' }],
   },
   replyText: { fontSize: 13, color: Theme.primaryTextColor },

@@ -4,9 +4,9 @@ import { Theme } from '@/shell/widgets/Theme';
 
 /** The three grades of a review, best first, with the tint of their chip. */
 export const GRADES = [
-  { level: 3, label: '好评', tint: '#FFE1E0', mouth: 'M7 12 Q10 15 13 12' },
-  { level: 2, label: '中评', tint: '#FFEBD0', mouth: 'M7 13 H13' },
-  { level: 1, label: '差评', tint: '#EAE9FF', mouth: 'M7 14 Q10 11 13 14' },
+  { level: 3, label: '好评', tint: Theme.gradeGood, mouth: 'M7 12 Q10 15 13 12' },
+  { level: 2, label: '中评', tint: Theme.gradeFair, mouth: 'M7 13 H13' },
+  { level: 1, label: '差评', tint: Theme.gradePoor, mouth: 'M7 14 Q10 11 13 14' },
 ] as const;
 
 export const gradeOf = (level: unknown) => GRADES.find((g) => g.level === Number(level));

@@ -52,7 +52,7 @@ export function ComplaintCard({ item, onViewer, onDetail }: ComplaintCardProps) 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 10, padding: 12, marginBottom: 10 },
+  card: { backgroundColor: Theme.surface, borderRadius: 10, padding: 12, marginBottom: 10 },
   stamp: { position: 'absolute', top: 8, right: 8 },
   title: { fontSize: 16, fontWeight: '600', color: Theme.primaryTextColor, marginBottom: 8 },
   row: { flexDirection: 'row', marginVertical: 3 },
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     paddingTop: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e5e5e5',
+    borderTopColor: Theme.divider,
   },
   more: { fontSize: 14, color: Theme.tintColor },
 });

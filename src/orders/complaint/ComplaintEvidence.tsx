@@ -31,7 +31,7 @@ export const ComplaintEvidence = forwardRef<TextInput, ComplaintEvidenceProps>(f
           value={content}
           onChangeText={onContent}
           placeholder="请输入您的诉求或者建议反馈，以便我们更好的为您服务..."
-          placeholderTextColor="#B5B5B5"
+          placeholderTextColor={Theme.hint}
           multiline
         />
         <PhotoUploadGrid
@@ -43,7 +43,7 @@ export const ComplaintEvidence = forwardRef<TextInput, ComplaintEvidenceProps>(f
         />
       </View>
       <GradientButton
-        colors={['#1886C8', '#4AC2B9']}
+        colors={[Theme.accent, Theme.tint]}
         disabled={disabled}
         onPress={onSubmit}
         style={styles.button}
@@ -55,7 +55,7 @@ export const ComplaintEvidence = forwardRef<TextInput, ComplaintEvidenceProps>(f
 });
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#fff', borderRadius: 10, paddingBottom: 10, marginTop: 10 },
+  panel: { backgroundColor: Theme.surface, borderRadius: 10, paddingBottom: 10, marginTop: 10 },
   text: { height: 100, padding: 10, fontSize: 14, color: Theme.primaryTextColor, textAlignVertical: 'top' },
   button: { marginTop: 20 },
 });

@@ -36,7 +36,7 @@ export function ComplaintThreadEntry({ item, userInfo, onViewer }: ComplaintThre
 }
 
 const styles = StyleSheet.create({
-  entry: { backgroundColor: '#fff', borderRadius: 10, padding: 12, marginBottom: 10 },
+  entry: { backgroundColor: Theme.surface, borderRadius: 10, padding: 12, marginBottom: 10 },
   head: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
   author: { fontSize: 15, fontWeight: '600', color: Theme.primaryTextColor },
   time: { fontSize: 12, color: Theme.grayTextColor },

@@ -122,6 +122,6 @@ export default function Complaints({ route }: ScreenProps<'Complaints'>) {
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 10 },
-  panel: { backgroundColor: '#fff', borderRadius: 10, paddingHorizontal: 10 },
+  panel: { backgroundColor: Theme.surface, borderRadius: 10, paddingHorizontal: 10 },
   label: { width: 72, fontSize: 14, color: Theme.primaryTextColor },
 });

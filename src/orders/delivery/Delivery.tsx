@@ -93,14 +93,14 @@ export default function Delivery({ route }: ScreenProps<'Delivery'>) {
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 10 },
-  card: { backgroundColor: '#fff', borderRadius: 10, padding: 12, marginBottom: 10 },
+  card: { backgroundColor: Theme.surface, borderRadius: 10, padding: 12, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   text: { flex: 1, marginLeft: 6, fontSize: 14, color: Theme.primaryTextColor },
   step: { flexDirection: 'row', minHeight: 56 },
   time: { width: 92, fontSize: 12 },
   rail: { width: 20, alignItems: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, marginTop: 3 },
-  line: { flex: 1, width: 1, backgroundColor: '#ddd' },
+  line: { flex: 1, width: 1, backgroundColor: Theme.rule },
   what: { flex: 1, fontSize: 14 },
   courier: { fontSize: 14, color: Theme.primaryTextColor, marginVertical: 6 },
 });

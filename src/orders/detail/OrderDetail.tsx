@@ -154,5 +154,5 @@ export default function OrderDetail({ route }: ScreenProps<'OrderDetail'>) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: Theme.bgColor },
-  bar: { backgroundColor: '#fff', paddingHorizontal: 12 },
+  bar: { backgroundColor: Theme.surface, paddingHorizontal: 12 },
 });

@@ -27,8 +27,8 @@ export function OrderStatusBanner({ data }: { data: OrderDetailInfo }) {
         <>
           <Text style={styles.text}>{label}</Text>
           <Svg width={44} height={44} viewBox="0 0 24 24" testID={`status-picture-${data.orderStatus}`}>
-            <Circle cx={12} cy={12} r={11} stroke="#fff" strokeWidth={1.2} fill="none" />
-            <Path d={picture} stroke="#fff" strokeWidth={1.6} fill="none" strokeLinecap="round" />
+            <Circle cx={12} cy={12} r={11} stroke={Theme.onTint} strokeWidth={1.2} fill="none" />
+            <Path d={picture} stroke={Theme.onTint} strokeWidth={1.6} fill="none" strokeLinecap="round" />
           </Svg>
         </>
       ) : null}
@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     backgroundColor: Theme.tintColor,
   },
-  text: { fontSize: 20, fontWeight: '600', color: '#fff' },
+  text: { fontSize: 20, fontWeight: '600', color: Theme.onTint },
 });

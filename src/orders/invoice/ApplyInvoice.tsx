@@ -114,7 +114,7 @@ export default function ApplyInvoice({ route }: ScreenProps<'ApplyInvoice'>) {
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 10 },
-  form: { backgroundColor: '#fff', borderRadius: 10, paddingHorizontal: 12 },
+  form: { backgroundColor: Theme.surface, borderRadius: 10, paddingHorizontal: 12 },
   typeRow: { flexDirection: 'row', alignItems: 'center', height: 50 },
   star: { color: Theme.importantTextColor, fontSize: 14 },
   label: { fontSize: 14, color: Theme.primaryTextColor, width: 72 },

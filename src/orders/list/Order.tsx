@@ -105,7 +105,7 @@ export default function Order({ route }: ScreenProps<'Order'>) {
         }
         right={
           <Pressable onPress={() => setSearching(true)} accessibilityLabel="搜索订单" testID="order-search">
-            <Icons.Search size={24} color="#fff" />
+            <Icons.Search size={24} color={Theme.onTint} />
           </Pressable>
         }
       >
@@ -155,7 +155,7 @@ export default function Order({ route }: ScreenProps<'Order'>) {
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
+  tabs: { flexDirection: 'row', backgroundColor: Theme.surface },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   tabText: { fontSize: 14, color: Theme.primaryTextColor },
   tabOn: { color: Theme.tintColor, fontWeight: '600' },

@@ -88,7 +88,7 @@ export function OrderCard({ item, link, onAction }: OrderCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 10, padding: 12, marginBottom: 10 },
+  card: { backgroundColor: Theme.surface, borderRadius: 10, padding: 12, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   flex: { flex: 1 },
   supplier: { flex: 1, marginLeft: 6, fontSize: 15, fontWeight: '500', color: Theme.primaryTextColor },

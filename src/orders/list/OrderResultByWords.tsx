@@ -116,11 +116,11 @@ const styles = StyleSheet.create({
     height: 32,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Theme.surface,
     borderRadius: 16,
     paddingHorizontal: 8,
   },
   input: { flex: 1, fontSize: 14, color: Theme.primaryTextColor, padding: 0, marginLeft: 4 },
-  cancel: { color: '#fff', fontSize: 15 },
+  cancel: { color: Theme.onTint, fontSize: 15 },
   content: { paddingVertical: 10 },
 });

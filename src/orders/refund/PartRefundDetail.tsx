@@ -108,14 +108,20 @@ export default function PartRefundDetail({ route }: ScreenProps<'PartRefundDetai
 }
 
 const styles = StyleSheet.create({
-  goods: { flexDirection: 'row', backgroundColor: '#fff', borderRadius: 10, padding: 12, marginTop: 10 },
+  goods: {
+    flexDirection: 'row',
+    backgroundColor: Theme.surface,
+    borderRadius: 10,
+    padding: 12,
+    marginTop: 10,
+  },
   picture: { width: 50, height: 50, borderRadius: 4, overflow: 'hidden' },
   goodsText: { flex: 1, marginLeft: 10 },
   name: { fontSize: 14, color: Theme.primaryTextColor },
   grey: { fontSize: 12, color: Theme.grayTextColor, marginTop: 2 },
   between: { flexDirection: 'row', justifyContent: 'space-between' },
-  money: { fontSize: 14, color: '#ff4949' },
+  money: { fontSize: 14, color: Theme.price },
   list: { paddingVertical: 10 },
-  bottom: { height: 50, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  bottom: { height: 50, backgroundColor: Theme.surface, alignItems: 'center', justifyContent: 'center' },
   bottomText: { fontSize: 16, color: Theme.primaryTextColor },
 });

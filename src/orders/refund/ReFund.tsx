@@ -113,7 +113,7 @@ export default function ReFund({ route }: ScreenProps<'ReFund'>) {
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 10 },
-  panel: { backgroundColor: '#fff', borderRadius: 10, paddingVertical: 12 },
+  panel: { backgroundColor: Theme.surface, borderRadius: 10, paddingVertical: 12 },
   note: { height: 100 },
   label: { marginVertical: 10, marginLeft: 10, fontSize: 14, color: Theme.primaryTextColor },
   button: { marginTop: 20 },

@@ -17,7 +17,7 @@ import { Theme } from '@/shell/widgets/Theme';
 import { PictureRows } from '../widgets/PictureRows';
 import { useViewer } from '../widgets/useViewer';
 
-const GREEN = '#23B83C';
+const GREEN = Theme.success;
 
 function status(info: RefundInfo | undefined): [string, string] | undefined {
   switch (info?.refundStatus) {
@@ -61,7 +61,7 @@ export default function RefundDetail({ route }: ScreenProps<'RefundDetail'>) {
           <View style={[styles.card, styles.centre]}>
             <Svg width={48} height={48} viewBox="0 0 48 48">
               <Circle cx={24} cy={24} r={22} fill={GREEN} />
-              <Path d="M14 24 L21 31 L34 17" stroke="#fff" strokeWidth={3} fill="none" />
+              <Path d="M14 24 L21 31 L34 17" stroke={Theme.onTint} strokeWidth={3} fill="none" />
             </Svg>
             {shown ? (
               <>
@@ -111,7 +111,7 @@ export default function RefundDetail({ route }: ScreenProps<'RefundDetail'>) {
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 10 },
-  card: { backgroundColor: '#fff', borderRadius: 10, padding: 12, marginBottom: 10 },
+  card: { backgroundColor: Theme.surface, borderRadius: 10, padding: 12, marginBottom: 10 },
   centre: { alignItems: 'center' },
   title: { marginTop: 10, fontSize: 18, color: GREEN },
   explain: { marginTop: 6, fontSize: 13, color: Theme.grayTextColor, textAlign: 'center' },

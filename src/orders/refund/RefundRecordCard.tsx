@@ -16,7 +16,7 @@ export interface RefundRecordCardProps {
 // Under review, completed, withdrawn, rejected: each its colour and mark.
 const STAMPS: Record<number, { colour: string; mark: string }> = {
   2: { colour: Theme.warningTextColor, mark: 'M20 12 V21 L26 24' },
-  3: { colour: '#23B83C', mark: 'M13 20 L18 25 L28 15' },
+  3: { colour: Theme.success, mark: 'M13 20 L18 25 L28 15' },
   4: { colour: Theme.grayTextColor, mark: 'M13 20 H27' },
   5: { colour: Theme.importantTextColor, mark: 'M14 14 L26 26 M26 14 L14 26' },
 };
@@ -75,7 +75,7 @@ export function RefundRecordCard({ item, reasonList, onCancel }: RefundRecordCar
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 10, padding: 12, marginBottom: 10 },
+  card: { backgroundColor: Theme.surface, borderRadius: 10, padding: 12, marginBottom: 10 },
   stamp: { position: 'absolute', top: 8, right: 8 },
   row: { flexDirection: 'row', marginVertical: 4 },
   label: { width: 80, fontSize: 14, color: Theme.grayTextColor },
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   cancel: {
     alignSelf: 'flex-end',
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: Theme.border,
     borderRadius: 14,
     paddingHorizontal: 12,
     paddingVertical: 4,

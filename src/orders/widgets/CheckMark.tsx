@@ -10,11 +10,11 @@ export function CheckMark({ checked, size = 18 }: { checked: boolean; size?: num
         cx={9}
         cy={9}
         r={8}
-        stroke={checked ? Theme.tintColor : '#ccc'}
+        stroke={checked ? Theme.tintColor : Theme.inactive}
         strokeWidth={1.2}
         fill={checked ? Theme.tintColor : 'none'}
       />
-      {checked ? <Path d="M5 9 L8 12 L13 6" stroke="#fff" strokeWidth={1.6} fill="none" /> : null}
+      {checked ? <Path d="M5 9 L8 12 L13 6" stroke={Theme.onTint} strokeWidth={1.6} fill="none" /> : null}
     </Svg>
   );
 }

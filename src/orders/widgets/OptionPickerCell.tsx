@@ -93,14 +93,14 @@ export function OptionPickerCell({
 }
 
 const styles = StyleSheet.create({
-  placeholder: { fontSize: 14, color: '#B5B5B5' },
+  placeholder: { fontSize: 14, color: Theme.hint },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Theme.surface },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     borderBottomWidth: 1,
-    borderBottomColor: '#eee',
+    borderBottomColor: Theme.hairline,
   },
   barButton: { paddingHorizontal: 16, paddingVertical: 12 },
   cancel: { fontSize: 16, color: Theme.grayTextColor },

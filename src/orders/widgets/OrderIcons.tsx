@@ -44,7 +44,7 @@ export function PlaceMark({ size = 18, color = Theme.primaryTextColor }: MarkPro
 }
 
 /** The home icon of the order detail's header. */
-export function HomeMark({ size = 24, color = '#fff' }: MarkProps) {
+export function HomeMark({ size = 24, color = Theme.onTint }: MarkProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M3 11 L12 3.5 L21 11" stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" />
@@ -54,7 +54,7 @@ export function HomeMark({ size = 24, color = '#fff' }: MarkProps) {
 }
 
 /** The add control of a header. */
-export function AddMark({ size = 24, color = '#fff' }: MarkProps) {
+export function AddMark({ size = 24, color = Theme.onTint }: MarkProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={1.6} fill="none" />
@@ -65,7 +65,7 @@ export function AddMark({ size = 24, color = '#fff' }: MarkProps) {
 
 /** The stamp of a complaint: replied, or waiting for the shop. */
 export function ReplyStamp({ replied }: { replied: boolean }) {
-  const color = replied ? '#23B83C' : Theme.warningTextColor;
+  const color = replied ? Theme.success : Theme.warningTextColor;
   return (
     <Svg width={44} height={44} viewBox="0 0 44 44" testID={replied ? 'stamp-complete' : 'stamp-wait'}>
       <Circle cx={22} cy={22} r={19} stroke={color} strokeWidth={2} fill="none" />

@@ -54,7 +54,7 @@ async function upload(photos: PickedPhoto[]): Promise<UploadResult[] | undefined
 function Plus() {
   return (
     <Svg width={30} height={30} viewBox="0 0 30 30">
-      <Path d="M15 4 V26 M4 15 H26" stroke="#c8c8c8" strokeWidth={2} strokeLinecap="round" />
+      <Path d="M15 4 V26 M4 15 H26" stroke={Theme.addMark} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -157,7 +157,7 @@ export function PhotoUploadGrid<I = unknown>({
         >
           {uploads > 0 ? (
             <>
-              <ActivityIndicator size="small" color="#000" />
+              <ActivityIndicator size="small" color={Theme.spinner} />
               <Text style={styles.uploading}>正在上传...</Text>
             </>
           ) : (
@@ -171,7 +171,7 @@ export function PhotoUploadGrid<I = unknown>({
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -3 },
-  add: { backgroundColor: '#f4f4f4', borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  add: { backgroundColor: Theme.well, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   uploading: { marginTop: 4, fontSize: 12, color: Theme.grayTextColor },
   remove: {
     position: 'absolute',
@@ -184,5 +184,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  removeMark: { color: '#fff', fontSize: 14, lineHeight: 16 },
+  removeMark: { color: Theme.onTint, fontSize: 14, lineHeight: 16 },
 });

@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  panel: { width: 300, borderRadius: 10, backgroundColor: '#fff', padding: 20 },
+  panel: { width: 300, borderRadius: 10, backgroundColor: Theme.surface, padding: 20 },
   title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', color: Theme.primaryTextColor },
   body: { marginTop: 14, fontSize: 14, lineHeight: 22, color: Theme.primaryTextColor },
   link: { color: Theme.tintColor },

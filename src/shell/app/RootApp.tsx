@@ -17,6 +17,7 @@ import { AppState } from '@/shell/util/ports/AppState';
 import { PopupHost } from '@/shell/util/PopupHost';
 import '@/shell/util/Toast';
 import { ToastHost } from '@/shell/util/ToastHost';
+import { Theme } from '@/shell/widgets/Theme';
 import { WelcomeGiftHost } from '@/shell/widgets/WelcomeGiftHost';
 
 import { ConsentGate } from './ConsentGate';
@@ -104,5 +105,5 @@ export function RootApp({ screens = noScreens, store, navigationRef }: RootAppPr
 export default RootApp;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f1f1f1' },
+  root: { flex: 1, backgroundColor: Theme.appBackground },
 });

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { Icons } from './Icons';
+import { Theme } from './Theme';
 
 const windowHeight = Dimensions.get('window').height;
 const useNativeDriver = Platform.OS !== 'web';
@@ -132,9 +133,9 @@ export function BottomModal({
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 900, elevation: 900, justifyContent: 'flex-end' },
-  backdrop: { backgroundColor: '#000' },
+  backdrop: { backgroundColor: Theme.backdrop },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: Theme.surface,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HORIZONTAL, THEME_GRADIENT, type GradientColors, type GradientPoint } from './gradients';
+import { Theme } from './Theme';
 
 const window = Dimensions.get('window');
 
@@ -23,7 +24,7 @@ export interface ContentPanelProps {
  */
 export function ContentPanel({
   horizontalCap = 12,
-  colors = ['#FFFFFF', '#F1F1F1'],
+  colors = [Theme.surface, Theme.surfaceFade],
   end = { x: 1, y: 0.4 },
   locations = [0, 1],
   round = true,

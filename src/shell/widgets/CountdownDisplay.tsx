@@ -113,7 +113,7 @@ export function CountdownDisplay({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   box: {
-    backgroundColor: '#fff',
+    backgroundColor: Theme.surface,
     borderRadius: 4,
     minWidth: 22,
     marginHorizontal: 3,
@@ -121,5 +121,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   digits: { fontSize: 14, fontWeight: '500', color: Theme.primaryTextColor },
-  colon: { fontSize: 14, fontWeight: '500', color: '#fff' },
+  colon: { fontSize: 14, fontWeight: '500', color: Theme.onTint },
 });

@@ -18,7 +18,7 @@ export interface CouponCardProps {
   onChecked?: (item: CouponsInfo) => void;
 }
 
-const GREY = '#BDBDBD';
+const GREY = Theme.disabled;
 const PAGE_BACKGROUND = Theme.bgColor;
 
 /** The ticket-shaped card of one coupon. */
@@ -106,7 +106,7 @@ export function CouponCard({
 const NOTCH = 12;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden', marginBottom: 10 },
+  card: { backgroundColor: Theme.surface, borderRadius: 8, overflow: 'hidden', marginBottom: 10 },
   faded: { opacity: 0.5 },
   upper: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
   stamp: { position: 'absolute', right: 90, top: 6 },

@@ -86,7 +86,7 @@ export function FormField({
           defaultValue={defaultValue}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor="#B5B5B5"
+          placeholderTextColor={Theme.hint}
           maxLength={maxLength}
           keyboardType={type}
           secureTextEntry={secureTextEntry}
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   row: {
     minHeight: 50,
     paddingLeft: 10,
-    backgroundColor: '#fff',
+    backgroundColor: Theme.surface,
     flexDirection: 'row',
     alignItems: 'center',
     ...rowLine,
@@ -124,6 +124,6 @@ const styles = StyleSheet.create({
   input: { flex: 1, color: Theme.primaryTextColor, paddingRight: 30, paddingVertical: 8 },
   multiline: { textAlignVertical: 'top', alignSelf: 'stretch' },
   value: { flex: 1, color: Theme.primaryTextColor, fontSize: 14, paddingRight: 30 },
-  placeholder: { color: '#B5B5B5' },
+  placeholder: { color: Theme.hint },
   arrow: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
 });

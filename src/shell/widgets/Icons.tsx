@@ -8,7 +8,7 @@ interface IconProps {
 }
 
 // Small line icons drawn as vectors, so they stay sharp on every density and on the web.
-function Back({ size = 32, color = '#fff' }: IconProps) {
+function Back({ size = 32, color = Theme.onTint }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32">
       <Path d="M19 8 L11 16 L19 24" stroke={color} strokeWidth={2.2} fill="none" strokeLinecap="round" />
@@ -16,7 +16,7 @@ function Back({ size = 32, color = '#fff' }: IconProps) {
   );
 }
 
-function Arrow({ size = 32, color = '#BDBDBD' }: IconProps) {
+function Arrow({ size = 32, color = Theme.disabled }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32">
       <Path d="M13 10 L19 16 L13 22" stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" />
@@ -24,7 +24,7 @@ function Arrow({ size = 32, color = '#BDBDBD' }: IconProps) {
   );
 }
 
-function Search({ size = 24, color = '#acacac' }: IconProps) {
+function Search({ size = 24, color = Theme.muted }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={11} cy={11} r={6} stroke={color} strokeWidth={1.8} fill="none" />
@@ -33,7 +33,7 @@ function Search({ size = 24, color = '#acacac' }: IconProps) {
   );
 }
 
-function Close({ size = 32, color = '#999' }: IconProps) {
+function Close({ size = 32, color = Theme.faint }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32">
       <Path d="M10 10 L22 22 M22 10 L10 22" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
@@ -41,7 +41,7 @@ function Close({ size = 32, color = '#999' }: IconProps) {
   );
 }
 
-function CloseCircle({ size = 44, color = '#fff' }: IconProps) {
+function CloseCircle({ size = 44, color = Theme.onTint }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 44 44">
       <Circle cx={22} cy={22} r={18} stroke={color} strokeWidth={2} fill="rgba(0,0,0,0.2)" />
@@ -51,7 +51,7 @@ function CloseCircle({ size = 44, color = '#fff' }: IconProps) {
 }
 
 /** A cart drawn in `mark` on a disc of `color`. */
-function Cart({ size = 25, color = Theme.tintColor, mark = '#fff' }: IconProps & { mark?: string }) {
+function Cart({ size = 25, color = Theme.tintColor, mark = Theme.onTint }: IconProps & { mark?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 25 25">
       <Circle cx={12.5} cy={12.5} r={12.5} fill={color} />
@@ -88,11 +88,17 @@ function Checkbox({ size = 20, checked = false }: IconProps & { checked?: boolea
   return checked ? (
     <Svg width={size} height={size} viewBox="0 0 20 20">
       <Circle cx={10} cy={10} r={9} fill={Theme.tintColor} />
-      <Path d="M5.5 10 L8.8 13.2 L14.5 7" stroke="#fff" strokeWidth={1.8} fill="none" strokeLinecap="round" />
+      <Path
+        d="M5.5 10 L8.8 13.2 L14.5 7"
+        stroke={Theme.onTint}
+        strokeWidth={1.8}
+        fill="none"
+        strokeLinecap="round"
+      />
     </Svg>
   ) : (
     <Svg width={size} height={size} viewBox="0 0 20 20">
-      <Circle cx={10} cy={10} r={8.5} stroke="#BDBDBD" strokeWidth={1.2} fill="#fff" />
+      <Circle cx={10} cy={10} r={8.5} stroke={Theme.disabled} strokeWidth={1.2} fill={Theme.surface} />
     </Svg>
   );
 }
@@ -111,11 +117,11 @@ function Heart({ size = 24, color = Theme.importantTextColor }: IconProps) {
 function Wechat({ size = 32 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32">
-      <Circle cx={16} cy={16} r={16} fill="#2DC100" />
-      <Circle cx={13} cy={14} r={6} fill="#fff" />
-      <Circle cx={19.5} cy={18.5} r={5} fill="#fff" stroke="#2DC100" strokeWidth={1} />
-      <Circle cx={11} cy={13} r={0.9} fill="#2DC100" />
-      <Circle cx={15} cy={13} r={0.9} fill="#2DC100" />
+      <Circle cx={16} cy={16} r={16} fill={Theme.wechat} />
+      <Circle cx={13} cy={14} r={6} fill={Theme.surface} />
+      <Circle cx={19.5} cy={18.5} r={5} fill={Theme.surface} stroke={Theme.wechat} strokeWidth={1} />
+      <Circle cx={11} cy={13} r={0.9} fill={Theme.wechat} />
+      <Circle cx={15} cy={13} r={0.9} fill={Theme.wechat} />
     </Svg>
   );
 }
@@ -123,9 +129,9 @@ function Wechat({ size = 32 }: IconProps) {
 function Moments({ size = 32 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32">
-      <Circle cx={16} cy={16} r={16} fill="#2DC100" />
-      <Circle cx={16} cy={16} r={8} stroke="#fff" strokeWidth={2} fill="none" />
-      <Path d="M16 8 V14 M24 16 H18 M16 24 V18 M8 16 H14" stroke="#fff" strokeWidth={2} />
+      <Circle cx={16} cy={16} r={16} fill={Theme.wechat} />
+      <Circle cx={16} cy={16} r={8} stroke={Theme.onTint} strokeWidth={2} fill="none" />
+      <Path d="M16 8 V14 M24 16 H18 M16 24 V18 M8 16 H14" stroke={Theme.onTint} strokeWidth={2} />
     </Svg>
   );
 }
@@ -140,7 +146,7 @@ function CouponStamp({ size = 48, color = Theme.tintColor }: IconProps) {
   );
 }
 
-function Pin({ size = 16, color = '#fff' }: IconProps) {
+function Pin({ size = 16, color = Theme.onTint }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16">
       <Path
@@ -156,7 +162,7 @@ function Pin({ size = 16, color = '#fff' }: IconProps) {
 }
 
 /** A pair of headset goggles, the mark of the panorama entry. */
-function Vr({ size = 20, color = '#fff' }: IconProps) {
+function Vr({ size = 20, color = Theme.onTint }: IconProps) {
   return (
     <Svg width={size} height={size * 0.6} viewBox="0 0 20 12">
       <Rect x={1} y={1} width={18} height={10} rx={3} stroke={color} strokeWidth={1.3} fill="none" />
@@ -167,7 +173,7 @@ function Vr({ size = 20, color = '#fff' }: IconProps) {
 }
 
 /** The play mark over a video that waits: a triangle in a ring. */
-function Play({ size = 60, color = '#fff' }: IconProps) {
+function Play({ size = 60, color = Theme.onTint }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 60 60" testID="play-mark">
       <Circle cx={30} cy={30} r={27} stroke={color} strokeWidth={3} fill="rgba(0,0,0,0.25)" />
@@ -181,7 +187,7 @@ function Speaker({ color }: { color: string }) {
 }
 
 /** The sound-off mark: a speaker with a cross. */
-function Mute({ size = 20, color = '#fff' }: IconProps) {
+function Mute({ size = 20, color = Theme.onTint }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="mute-mark">
       <Speaker color={color} />
@@ -191,7 +197,7 @@ function Mute({ size = 20, color = '#fff' }: IconProps) {
 }
 
 /** The sound-on mark: a speaker with two waves. */
-function Sound({ size = 20, color = '#fff' }: IconProps) {
+function Sound({ size = 20, color = Theme.onTint }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="sound-mark">
       <Speaker color={color} />

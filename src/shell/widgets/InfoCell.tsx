@@ -85,7 +85,7 @@ export function InfoCell({
 }
 
 const styles = StyleSheet.create({
-  row: { height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  row: { height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: Theme.surface },
   link: { paddingRight: 20 },
   pressed: { opacity: 0.6 },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },

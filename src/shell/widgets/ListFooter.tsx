@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Theme } from './Theme';
 
 export interface ListFooterProps {
   style?: StyleProp<ViewStyle>;
@@ -15,5 +16,5 @@ export function ListFooter({ style }: ListFooterProps) {
 
 const styles = StyleSheet.create({
   footer: { paddingVertical: 20, alignItems: 'center' },
-  text: { fontSize: 12, color: '#B5B5B5' },
+  text: { fontSize: 12, color: Theme.hint },
 });

@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Theme } from './Theme';
 
 /** Busy layer over the whole page; it takes every touch so nothing under it can be pressed twice. */
 export function LoadingOverlay() {
@@ -10,7 +11,7 @@ export function LoadingOverlay() {
       accessibilityLiveRegion="polite"
     >
       <View style={styles.box}>
-        <ActivityIndicator size="small" color="#fff" />
+        <ActivityIndicator size="small" color={Theme.onTint} />
         <Text style={styles.text}>正在努力加载...</Text>
       </View>
     </View>
@@ -33,5 +34,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  text: { color: '#fff', fontSize: 12, marginTop: 8 },
+  text: { color: Theme.onTint, fontSize: 12, marginTop: 8 },
 });

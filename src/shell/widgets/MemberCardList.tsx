@@ -35,7 +35,11 @@ export interface MemberCardListProps extends MemberCardActions {
 }
 
 const KIND_LABELS: Record<string, string> = { '1': '贵宾卡', '2': '消费卡' };
-const KIND_COLOURS: Record<string, string> = { '1': '#3B3F4A', '2': '#2E8C85', '3': '#8A5A2B' };
+const KIND_COLOURS: Record<string, string> = {
+  '1': Theme.cardKindVip,
+  '2': Theme.cardKindSpend,
+  '3': Theme.cardKindDiscount,
+};
 
 /** The face's kind label: anything but the VIP and consumption kinds reads as a discount card. */
 export const cardKindLabel = (cardType: string) => KIND_LABELS[cardType] ?? '折扣卡';
@@ -163,10 +167,10 @@ const styles = StyleSheet.create({
   card: { height: 195, borderRadius: 12, marginBottom: 12, overflow: 'hidden', justifyContent: 'flex-end' },
   dimmed: { opacity: 0.3 },
   face: { padding: 18, alignSelf: 'flex-start' },
-  kind: { fontSize: 16, color: '#fff', fontWeight: '600' },
+  kind: { fontSize: 16, color: Theme.onTint, fontWeight: '600' },
   figure: { fontSize: 30, color: Theme.tintColor, fontWeight: '700', marginVertical: 4 },
-  code: { fontSize: 14, color: '#fff', letterSpacing: 1 },
-  valid: { fontSize: 12, color: '#eee', marginTop: 4 },
+  code: { fontSize: 14, color: Theme.onTint, letterSpacing: 1 },
+  valid: { fontSize: 12, color: Theme.textOnCard, marginTop: 4 },
   expired: { fontSize: 12, color: Theme.importantTextColor, marginTop: 4 },
   stamp: { position: 'absolute', top: 12, right: 48 },
   tick: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },

@@ -5,6 +5,7 @@ import { Toast } from '@/shell/util/Toast';
 
 import { Icons } from './Icons';
 import { normaliseQuantity, stepDown, stepUp, type StepperLimits } from './stepperMath';
+import { Theme } from './Theme';
 
 export interface NumberStepperProps {
   min?: number;
@@ -100,12 +101,18 @@ export function NumberStepper({
 
 const styles = StyleSheet.create({
   row: { height: 30, flexDirection: 'row', alignItems: 'center' },
-  button: { width: 30, height: 30, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: 30,
+    height: 30,
+    backgroundColor: Theme.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   field: {
     width: 45,
     height: 26,
     borderRadius: 13,
-    backgroundColor: '#F4F4F4',
+    backgroundColor: Theme.well,
     textAlign: 'center',
     fontSize: 12,
     padding: 0,

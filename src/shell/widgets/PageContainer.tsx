@@ -6,6 +6,7 @@ import { useAppSelector } from '@/shell/state/hooks';
 
 import { LoadingOverlay } from './LoadingOverlay';
 import type { GradientColors, GradientPoint } from './gradients';
+import { Theme } from './Theme';
 
 export interface PageContainerProps {
   colors?: GradientColors;
@@ -19,7 +20,7 @@ export interface PageContainerProps {
 
 /** Root of every screen: the soft background, and the busy layer while any server call runs. */
 export function PageContainer({
-  colors = ['#FFFFFF', '#F1F1F1'],
+  colors = [Theme.surface, Theme.surfaceFade],
   start = { x: 1, y: 0 },
   end = { x: 1, y: 0.4 },
   locations = [0, 1],

@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+import { Theme } from './Theme';
 
 export interface PageTitleProps {
   title?: string;
@@ -13,5 +14,5 @@ export function PageTitle({ title }: PageTitleProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, color: '#fff', textAlign: 'center', alignSelf: 'stretch' },
+  title: { fontSize: 18, color: Theme.onTint, textAlign: 'center', alignSelf: 'stretch' },
 });

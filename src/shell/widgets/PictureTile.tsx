@@ -1,6 +1,7 @@
 import { Image, type ImageSource } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Theme } from './Theme';
 
 export interface PictureTileProps {
   source: ImageSource | string | number;
@@ -23,9 +24,9 @@ export function PictureTile({ source, onPress, handler, style, testID }: Picture
 
 const styles = StyleSheet.create({
   tile: {
-    backgroundColor: '#f4f4f4',
+    backgroundColor: Theme.well,
     borderWidth: 1,
-    borderColor: '#f4f4f4',
+    borderColor: Theme.well,
     borderRadius: 8,
     overflow: 'hidden',
   },

@@ -11,6 +11,7 @@ import {
 import { FullScreenModal } from './FullScreenModal';
 import { deviceFrame, headerFrame, useSafeTop } from './headerFrame';
 import { Icons } from './Icons';
+import { Theme } from './Theme';
 import { clamp } from './ZoomFrame';
 import { ViewerPages, ViewerRoot, ZoomablePicture } from './ZoomablePicture';
 
@@ -83,7 +84,7 @@ export function PictureViewer({ visible = false, pictures, index = 0, onClose }:
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000' },
+  root: { flex: 1, backgroundColor: Theme.backdrop },
   bar: {
     position: 'absolute',
     left: 0,
@@ -93,5 +94,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   back: { position: 'absolute', left: 12, top: 6, width: 32, height: 32 },
-  position: { color: '#fff', fontSize: 18, fontWeight: '500' },
+  position: { color: Theme.onTint, fontSize: 18, fontWeight: '500' },
 });

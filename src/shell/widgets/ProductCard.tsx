@@ -48,8 +48,8 @@ export function ProductCard({ item, titleLines = 1, handlerComponent, style }: P
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden', paddingBottom: 10 },
-  picture: { height: 190, alignSelf: 'stretch', backgroundColor: '#F4F4F4' },
+  card: { backgroundColor: Theme.surface, borderRadius: 12, overflow: 'hidden', paddingBottom: 10 },
+  picture: { height: 190, alignSelf: 'stretch', backgroundColor: Theme.well },
   name: { fontSize: 14, color: Theme.primaryTextColor, marginTop: 8, marginHorizontal: 8 },
   prices: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 6, marginHorizontal: 8 },
   sale: { fontSize: 16, color: Theme.importantTextColor },

@@ -7,6 +7,7 @@ import { CouponCard } from './CouponCard';
 import { FullScreenModal } from './FullScreenModal';
 import { Icons } from './Icons';
 import { Pictures, welcomePanel } from './Pictures';
+import { Theme } from './Theme';
 
 const windowWidth = Dimensions.get('window').width;
 const pictureHeight = windowWidth * 1.38;
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     width: panel.width - 2 * INSET,
     height: panel.height - 2 * INSET,
   },
-  greeting: { fontSize: 13, color: '#8B4513', textAlign: 'center', marginBottom: 8 },
+  greeting: { fontSize: 13, color: Theme.giftGreeting, textAlign: 'center', marginBottom: 8 },
   list: { flex: 1 },
   close: { width: 44, height: 44, marginTop: -22 },
 });

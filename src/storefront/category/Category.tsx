@@ -12,6 +12,7 @@ import { ContentPanel } from '@/shell/widgets/ContentPanel';
 import { GradientHeader } from '@/shell/widgets/GradientHeader';
 import { LoadingView } from '@/shell/widgets/LoadingView';
 import { PageContainer } from '@/shell/widgets/PageContainer';
+import { Theme } from '@/shell/widgets/Theme';
 
 import { SearchBox } from '../search/SearchBox';
 import { SearchHistoryActions } from '../search/SearchHistoryActions';
@@ -87,8 +88,8 @@ export default function Category() {
               refreshing={false}
               onRefresh={() => void load()}
               title="正在使劲儿加载..."
-              titleColor="#fff"
-              tintColor="#fff"
+              titleColor={Theme.onTint}
+              tintColor={Theme.onTint}
             />
           }
         >

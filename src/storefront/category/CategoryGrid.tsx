@@ -76,7 +76,7 @@ export function CategoryGrid({ data, homeParams, onLink }: CategoryGridProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#fff', borderRadius: 12, padding: 12, marginTop: 10 },
+  panel: { backgroundColor: Theme.surface, borderRadius: 12, padding: 12, marginTop: 10 },
   title: { fontSize: 15, fontWeight: '500', color: Theme.primaryTextColor },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   cell: { width: '33.333%', alignItems: 'center', paddingVertical: 8 },

@@ -40,7 +40,7 @@ export function RankingStrip({ data }: { data?: string[] | null }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#fff', borderRadius: 12, padding: 12, marginVertical: 10 },
+  panel: { backgroundColor: Theme.surface, borderRadius: 12, padding: 12, marginVertical: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 32 },
   title: { fontSize: 15, fontWeight: '500', color: Theme.primaryTextColor },
   pictures: { flexDirection: 'row', overflow: 'hidden', marginTop: 8 },

@@ -84,7 +84,7 @@ export function SeckillCouponStrip({ data }: { data: StripData | '' }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#fff', borderRadius: 12, padding: 12, marginTop: 10 },
+  panel: { backgroundColor: Theme.surface, borderRadius: 12, padding: 12, marginTop: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', height: 32 },
   title: { fontSize: 15, fontWeight: '500', color: Theme.primaryTextColor, marginRight: 6 },
   countdown: { flex: 1, marginLeft: 6 },
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 10,
     borderRadius: 8,
-    backgroundColor: '#FFF4F3',
+    backgroundColor: Theme.dangerWash,
     overflow: 'hidden',
     paddingRight: 8,
   },
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   couponLabelText: {
-    color: '#fff',
+    color: Theme.onTint,
     fontSize: 9,
     transform: [{ rotate: '90deg' }],
     width: 60,

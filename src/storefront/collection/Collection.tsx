@@ -29,7 +29,7 @@ function TrashIcon() {
       <Path
         d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6"
         fill="none"
-        stroke="#fff"
+        stroke={Theme.onTint}
         strokeWidth={2}
       />
     </Svg>
@@ -39,7 +39,7 @@ function TrashIcon() {
 function TickIcon() {
   return (
     <Svg width={26} height={26} viewBox="0 0 24 24">
-      <Path d="M4 12l5 5L20 6" fill="none" stroke="#fff" strokeWidth={2.4} />
+      <Path d="M4 12l5 5L20 6" fill="none" stroke={Theme.onTint} strokeWidth={2.4} />
     </Svg>
   );
 }
@@ -107,7 +107,7 @@ export default function Collection() {
                 testID="collection-search"
                 onPress={() => setVisible(true)}
               >
-                <Icons.Search size={26} color="#fff" />
+                <Icons.Search size={26} color={Theme.onTint} />
               </Pressable>
               <Pressable
                 style={styles.icon}
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
   icon: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
   list: { flex: 1 },
   content: { paddingTop: 12 },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: Theme.surface },
   all: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   allText: { marginLeft: 6, fontSize: 14, color: Theme.primaryTextColor },
   count: { flex: 1, marginLeft: 12, fontSize: 14, color: Theme.primaryTextColor },
@@ -191,6 +191,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  deleteText: { fontSize: 16, color: '#fff' },
-  modalBody: { flex: 1, backgroundColor: '#fff' },
+  deleteText: { fontSize: 16, color: Theme.onTint },
+  modalBody: { flex: 1, backgroundColor: Theme.surface },
 });

@@ -73,7 +73,7 @@ export function CollectionRow({ item, isEdit = false, checked = false, onChecked
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10, marginRight: 12 },
   tick: { width: 64, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
-  card: { flex: 1, flexDirection: 'row', backgroundColor: '#fff', borderRadius: 12, padding: 8 },
+  card: { flex: 1, flexDirection: 'row', backgroundColor: Theme.surface, borderRadius: 12, padding: 8 },
   margin: { marginLeft: 12 },
   off: { opacity: 0.5 },
   picture: { width: 90, height: 90, borderRadius: 6, overflow: 'hidden' },
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     flexShrink: 0,
     marginLeft: 4,
     fontSize: 11,
-    color: '#fff',
+    color: Theme.onTint,
     backgroundColor: Theme.tintColor,
     paddingHorizontal: 6,
     borderRadius: 8,

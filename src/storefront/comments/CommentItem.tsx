@@ -15,9 +15,9 @@ export interface CommentItemProps {
 }
 
 const GRADES: Record<number, { label: string; icon: string; color: string }> = {
-  3: { label: '好评', icon: '😊', color: '#FFE1E0' },
-  2: { label: '中评', icon: '😐', color: '#FFEBD0' },
-  1: { label: '差评', icon: '☹️', color: '#EAE9FF' },
+  3: { label: '好评', icon: '😊', color: Theme.gradeGood },
+  2: { label: '中评', icon: '😐', color: Theme.gradeFair },
+  1: { label: '差评', icon: '☹️', color: Theme.gradePoor },
 };
 
 const tileSize = (Dimensions.get('window').width - 87) / 3;
@@ -79,7 +79,7 @@ export function CommentItem({ item, type, onViewer, style }: CommentItemProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   avatar: { width: 32, height: 32, borderRadius: 16 },
-  defaultAvatar: { backgroundColor: '#e0e0e0' },
+  defaultAvatar: { backgroundColor: Theme.avatarBlankLight },
   main: { flex: 1, marginLeft: 10 },
   name: { fontSize: 14, color: Theme.primaryTextColor },
   time: { fontSize: 12, color: Theme.grayTextColor, marginTop: 2 },
@@ -94,6 +94,6 @@ const styles = StyleSheet.create({
   content: { marginTop: 6, fontSize: 14, color: Theme.primaryTextColor, lineHeight: 20 },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   tile: { width: tileSize, height: tileSize, marginRight: 5, marginBottom: 5 },
-  reply: { marginTop: 8, padding: 8, borderRadius: 6, backgroundColor: '#F4F4F4' },
-  replyText: { fontSize: 13, color: '#666' },
+  reply: { marginTop: 8, padding: 8, borderRadius: 6, backgroundColor: Theme.well },
+  replyText: { fontSize: 13, color: Theme.textSoft },
 });

@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   product: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Theme.surface,
     borderRadius: 12,
     padding: 10,
     marginTop: 10,

@@ -6,6 +6,7 @@ import { imageUrl } from '@/shell/net/AppConfig';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { PictureOr } from '@/shell/widgets/PictureOr';
 import { Pictures } from '@/shell/widgets/Pictures';
+import { Theme } from '@/shell/widgets/Theme';
 import { usePagerSettle } from '@/storefront/widgets/usePagerSettle';
 
 const width = Dimensions.get('window').width - 24;
@@ -113,5 +114,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 3,
     backgroundColor: 'rgba(255,255,255,0.5)',
   },
-  activeDot: { width: 14, backgroundColor: '#fff' },
+  activeDot: { width: 14, backgroundColor: Theme.surface },
 });

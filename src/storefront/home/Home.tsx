@@ -25,6 +25,7 @@ import { GuessList } from '@/shell/widgets/GuessList';
 import { ListFooter } from '@/shell/widgets/ListFooter';
 import { PageContainer } from '@/shell/widgets/PageContainer';
 import { goodsCardPicture } from '@/shell/widgets/ProductCard';
+import { Theme } from '@/shell/widgets/Theme';
 import { usePagedList } from '@/shell/widgets/usePagedList';
 
 import { bannerPicture } from './BannerCarousel';
@@ -211,8 +212,8 @@ export default function Home() {
             refreshing={refreshing}
             onRefresh={onRefresh}
             title="正在使劲儿加载..."
-            titleColor="#fff"
-            tintColor="#fff"
+            titleColor={Theme.onTint}
+            tintColor={Theme.onTint}
           />
         }
         ListFooterComponent={dataSource && guess.showFooter ? <ListFooter /> : null}

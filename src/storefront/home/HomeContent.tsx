@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   categoryRow: {
     flexDirection: 'row',
     marginTop: 12,
-    backgroundColor: '#fff',
+    backgroundColor: Theme.surface,
     borderRadius: 12,
     paddingVertical: 8,
   },
@@ -117,6 +117,6 @@ const styles = StyleSheet.create({
   gridWithShortcuts: { width: '80%' },
   shortcuts: { width: '20%', alignItems: 'center', justifyContent: 'space-around' },
   shortcut: { alignItems: 'center', marginVertical: 4 },
-  shortcutPicture: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#f4f4f4' },
+  shortcutPicture: { width: 50, height: 50, borderRadius: 25, backgroundColor: Theme.well },
   shortcutLabel: { marginTop: 4, fontSize: 12, color: Theme.primaryTextColor },
 });

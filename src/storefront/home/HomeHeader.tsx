@@ -5,6 +5,7 @@ import { useAppSelector } from '@/shell/state/hooks';
 import { Toast } from '@/shell/util/Toast';
 import { GradientHeader } from '@/shell/widgets/GradientHeader';
 import { Icons } from '@/shell/widgets/Icons';
+import { Theme } from '@/shell/widgets/Theme';
 
 import { SearchBox } from '../search/SearchBox';
 
@@ -56,10 +57,10 @@ export function HomeHeader({ mode }: { mode: HeaderMode }) {
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   location: { flexDirection: 'row', alignItems: 'center', maxWidth: 150 },
-  place: { flexShrink: 1, marginLeft: 4, fontSize: 14, color: '#fff' },
+  place: { flexShrink: 1, marginLeft: 4, fontSize: 14, color: Theme.onTint },
   search: { flex: 1, marginLeft: 10 },
   spacer: { flex: 1 },
   vr: { alignItems: 'center' },
   vrIcons: { flexDirection: 'row', gap: 2, marginBottom: 2 },
-  vrText: { fontSize: 10, color: '#fff' },
+  vrText: { fontSize: 10, color: Theme.onTint },
 });

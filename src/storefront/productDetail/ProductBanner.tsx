@@ -4,6 +4,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { imageUrl } from '@/shell/net/AppConfig';
 import { PictureOr } from '@/shell/widgets/PictureOr';
 import { Pictures } from '@/shell/widgets/Pictures';
+import { Theme } from '@/shell/widgets/Theme';
 import { LazyVideoSlide } from '@/storefront/widgets/LazyVideoSlide';
 import { usePagerSettle } from '@/storefront/widgets/usePagerSettle';
 
@@ -70,7 +71,7 @@ export function ProductBanner({ slides }: { slides: ProductSlide[] }) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: side, height: side, backgroundColor: '#fff' },
+  box: { width: side, height: side, backgroundColor: Theme.surface },
   slide: { width: side, height: side },
   dots: {
     position: 'absolute',
@@ -81,5 +82,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: 'rgba(0,0,0,0.2)' },
-  activeDot: { backgroundColor: '#1886C8' },
+  activeDot: { backgroundColor: Theme.accent },
 });

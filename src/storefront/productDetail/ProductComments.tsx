@@ -34,9 +34,9 @@ export function ProductComments({ data }: { data: GoodsDetail }) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', padding: 12, marginTop: 10 },
+  box: { backgroundColor: Theme.surface, padding: 12, marginTop: 10 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
   heading: { fontSize: 16, fontWeight: '600', color: Theme.primaryTextColor },
   all: { fontSize: 13, color: Theme.grayTextColor },
-  none: { fontSize: 13, color: '#ccc' },
+  none: { fontSize: 13, color: Theme.inactive },
 });

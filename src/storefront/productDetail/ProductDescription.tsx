@@ -14,6 +14,6 @@ export function ProductDescription({ description }: { description?: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', padding: 12, marginTop: 10 },
+  box: { backgroundColor: Theme.surface, padding: 12, marginTop: 10 },
   title: { fontSize: 16, fontWeight: '600', color: Theme.primaryTextColor, marginBottom: 10 },
 });

@@ -216,7 +216,7 @@ export default function ProductDetail({ route, navigation }: ScreenProps<'Produc
               style={styles.heart}
               onPress={() => void toggleCollect()}
             >
-              <Icons.Heart size={22} color={isCollect ? Theme.importantTextColor : '#cfcfcf'} />
+              <Icons.Heart size={22} color={isCollect ? Theme.importantTextColor : Theme.uncollected} />
               <Text style={styles.heartText}>收藏</Text>
             </Pressable>
             <Pressable style={styles.buyNow} onPress={() => void openSheet('buy')}>
@@ -224,7 +224,7 @@ export default function ProductDetail({ route, navigation }: ScreenProps<'Produc
             </Pressable>
             <View style={styles.addCart}>
               <GradientButton
-                colors={['#1886C8', '#4AC2B9']}
+                colors={[Theme.accent, Theme.tint]}
                 style={styles.addCartButton}
                 onPress={() => void openSheet('cart')}
               >
@@ -260,7 +260,7 @@ export default function ProductDetail({ route, navigation }: ScreenProps<'Produc
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  bar: { height: 48, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  bar: { height: 48, flexDirection: 'row', alignItems: 'center', backgroundColor: Theme.surface },
   heart: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   heartText: { fontSize: 10, color: Theme.grayTextColor },
   buyNow: {
@@ -268,7 +268,7 @@ const styles = StyleSheet.create({
     height: 40,
     marginHorizontal: 4,
     borderRadius: 20,
-    backgroundColor: '#E8F7F6',
+    backgroundColor: Theme.tintWash,
     alignItems: 'center',
     justifyContent: 'center',
   },

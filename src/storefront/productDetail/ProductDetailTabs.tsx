@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Theme } from '@/shell/widgets/Theme';
 
 const TABS = ['商品', '评价', '详情'];
 
@@ -29,5 +30,5 @@ export function ProductDetailTabs({
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   tab: { paddingHorizontal: 12, paddingVertical: 6 },
-  text: { fontSize: 16, color: '#fff', fontWeight: '500' },
+  text: { fontSize: 16, color: Theme.onTint, fontWeight: '500' },
 });

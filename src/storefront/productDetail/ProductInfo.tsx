@@ -32,7 +32,7 @@ export function ProductInfo({ data, onShare }: { data: GoodsDetail; onShare: () 
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', padding: 12 },
+  box: { backgroundColor: Theme.surface, padding: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   name: { flex: 1, fontSize: 17, fontWeight: '600', color: Theme.primaryTextColor },
   share: { marginLeft: 10 },

@@ -202,7 +202,7 @@ export function SpecSheet({ type, currentChoosed, visible, onClose, data, change
         </ScrollView>
         {state === 'onSale' ? (
           <GradientButton
-            colors={['#1886C8', '#4AC2B9']}
+            colors={[Theme.accent, Theme.tint]}
             style={styles.button}
             onPress={() => void confirm()}
           >
@@ -239,18 +239,23 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 15,
     borderWidth: 1,
-    borderColor: '#F4F4F4',
-    backgroundColor: '#F4F4F4',
+    borderColor: Theme.well,
+    backgroundColor: Theme.well,
     marginRight: 10,
     marginBottom: 10,
     maxWidth: '100%',
   },
-  chipOn: { borderColor: Theme.tintColor, backgroundColor: '#fff' },
+  chipOn: { borderColor: Theme.tintColor, backgroundColor: Theme.surface },
   chipText: { fontSize: 13, color: Theme.primaryTextColor },
   chipTextOn: { color: Theme.tintColor },
   quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   stepper: { width: 115 },
   button: { height: 40, marginTop: 8 },
-  greyButton: { borderRadius: 20, backgroundColor: '#ccc', alignItems: 'center', justifyContent: 'center' },
-  greyText: { color: '#fff', fontSize: 16 },
+  greyButton: {
+    borderRadius: 20,
+    backgroundColor: Theme.inactive,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  greyText: { color: Theme.onTint, fontSize: 16 },
 });

@@ -165,13 +165,13 @@ export function CategoryBrowser({ cId }: { cId: Id }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, flexDirection: 'row' },
-  left: { width: 110, flexGrow: 0, backgroundColor: '#F4F4F4' },
+  left: { width: 110, flexGrow: 0, backgroundColor: Theme.page },
   topItem: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  topItemOn: { backgroundColor: '#fff' },
+  topItemOn: { backgroundColor: Theme.surface },
   icon: { width: 21, height: 21 },
   topName: { flex: 1, marginLeft: 6, fontSize: 13, color: Theme.primaryTextColor },
   tint: { color: Theme.tintColor },
-  right: { flex: 1, backgroundColor: '#fff' },
+  right: { flex: 1, backgroundColor: Theme.surface },
   // The browser's scroll view shrinks by default: the goods list below would take the row's height.
   subRow: { height: 48, flexGrow: 0, flexShrink: 0 },
   subItem: { height: 48, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
@@ -186,5 +186,5 @@ const styles = StyleSheet.create({
   },
   row: { marginHorizontal: 8, marginTop: 8 },
   addIcon: { position: 'absolute', right: 0, bottom: 0 },
-  footer: { backgroundColor: '#fff' },
+  footer: { backgroundColor: Theme.surface },
 });

@@ -202,7 +202,7 @@ export function FilterDrawer({ choosed }: FilterDrawerProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: Theme.surface },
   body: { flex: 1 },
   content: { padding: 12, paddingTop: 44 },
   titleRow: {
@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  chipOn: { borderColor: Theme.tintColor, backgroundColor: '#fff' },
+  chipOn: { borderColor: Theme.tintColor, backgroundColor: Theme.surface },
   chipText: { fontSize: 12, color: Theme.primaryTextColor },
   chipTextOn: { color: Theme.tintColor },
   actions: { flexDirection: 'row', height: 50 },
@@ -246,5 +246,5 @@ const styles = StyleSheet.create({
   reset: { backgroundColor: Theme.bgColor },
   resetText: { fontSize: 15, color: Theme.primaryTextColor },
   done: { backgroundColor: Theme.tintColor },
-  doneText: { fontSize: 15, color: '#fff' },
+  doneText: { fontSize: 15, color: Theme.onTint },
 });

@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
   grid: { flex: 1, marginTop: 5 },
   cell: { width: '50%', padding: 5 },
   cartMark: { position: 'absolute', bottom: 5, right: 8 },
-  banner: { backgroundColor: '#fff', borderRadius: 12, padding: 12 },
+  banner: { backgroundColor: Theme.surface, borderRadius: 12, padding: 12 },
   bannerText: { fontSize: 14, color: Theme.primaryTextColor },
   bannerLine: { marginTop: 6 },
   important: { color: Theme.importantTextColor },

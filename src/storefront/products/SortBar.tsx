@@ -57,7 +57,13 @@ export function SortBar({ currentSort = '3', getSort, openFilter }: SortBarProps
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderRadius: 12 },
+  bar: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Theme.surface,
+    borderRadius: 12,
+  },
   item: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 14, color: Theme.grayTextColor },
   on: { color: Theme.tintColor },

@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
   bar: {
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#fff',
+    backgroundColor: Theme.surface,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,

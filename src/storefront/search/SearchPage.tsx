@@ -4,6 +4,7 @@ import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/shell/state/hooks';
 import { FullScreenModal } from '@/shell/widgets/FullScreenModal';
 import { SearchModalHeader, type SearchModalHeaderHandle } from '@/shell/widgets/SearchModalHeader';
+import { Theme } from '@/shell/widgets/Theme';
 
 import { SearchHistoryActions } from './SearchHistoryActions';
 import { WordTagList } from './WordTagList';
@@ -49,6 +50,6 @@ export default function SearchPage({ visible, keyWords, onSearch, onClose }: Sea
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: '#fff' },
+  panel: { flex: 1, backgroundColor: Theme.surface },
   panelContent: { minHeight: windowHeight },
 });

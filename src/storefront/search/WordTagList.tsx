@@ -44,7 +44,7 @@ export function WordTagList({ data, title, isCanRemove = false, onClear, onSearc
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#fff', padding: 12 },
+  panel: { backgroundColor: Theme.surface, padding: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
   title: { fontSize: 15, color: Theme.primaryTextColor, fontWeight: '500' },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     height: 28,
     justifyContent: 'center',
     borderRadius: 14,
-    backgroundColor: '#F4F4F4',
+    backgroundColor: Theme.well,
     marginRight: 10,
     marginBottom: 10,
   },

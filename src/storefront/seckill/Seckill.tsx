@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   countRow: { flexDirection: 'row', alignItems: 'center', height: 40 },
   countLabel: { marginHorizontal: 6, fontSize: 14, color: Theme.primaryTextColor },
   countBox: { backgroundColor: Theme.importantTextColor, borderRadius: 3, minWidth: 22, marginHorizontal: 2 },
-  countDigits: { fontSize: 12, color: '#fff' },
+  countDigits: { fontSize: 12, color: Theme.onTint },
   colon: { fontSize: 12, color: Theme.primaryTextColor },
   list: { flex: 1 },
 });

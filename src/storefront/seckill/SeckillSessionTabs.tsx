@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { SeckillSession } from '@/shell/net/ApiRecords';
 import { settle } from '@/shell/util/Refusal';
+import { Theme } from '@/shell/widgets/Theme';
 
 import { chooseSlot } from './seckillRules';
 
@@ -65,6 +66,6 @@ const styles = StyleSheet.create({
   row: { height: 56, alignItems: 'center' },
   tab: { minWidth: 80, height: 56, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
   dim: { opacity: 0.5 },
-  time: { fontSize: 18, fontWeight: '700', color: '#fff' },
-  text: { fontSize: 11, color: '#fff', marginTop: 2 },
+  time: { fontSize: 18, fontWeight: '700', color: Theme.onTint },
+  text: { fontSize: 11, color: Theme.onTint, marginTop: 2 },
 });

@@ -4,10 +4,11 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { Id } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { HORIZONTAL } from '@/shell/widgets/gradients';
+import { Theme } from '@/shell/widgets/Theme';
 
 import type { SeckillButton } from './seckillRules';
 
-const LOOKS = { grey: '#C8C8C8', orange: '#FF9500' } as const;
+const LOOKS = { grey: Theme.waiting, orange: Theme.pending } as const;
 
 /** The pill under a flash-sale or ranking goods; whatever it says, it opens the goods. */
 export function StatusButton({ button, goodsId }: { button: SeckillButton; goodsId: Id }) {
@@ -15,7 +16,7 @@ export function StatusButton({ button, goodsId }: { button: SeckillButton; goods
   return (
     <Pressable style={styles.button} accessibilityRole="button" onPress={open} testID={`status-${goodsId}`}>
       {button.look === 'gradient' ? (
-        <LinearGradient colors={['#1886C8', '#4AC2B9']} {...HORIZONTAL} style={styles.fill}>
+        <LinearGradient colors={[Theme.accent, Theme.tint]} {...HORIZONTAL} style={styles.fill}>
           <Text style={styles.text}>{button.text}</Text>
         </LinearGradient>
       ) : (
@@ -36,5 +37,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', textAlign: 'center', lineHeight: 30 },
-  text: { color: '#fff', fontSize: 14 },
+  text: { color: Theme.onTint, fontSize: 14 },
 });

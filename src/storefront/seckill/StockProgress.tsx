@@ -12,6 +12,6 @@ export function StockProgress({ value, style }: { value: number; style?: StylePr
 }
 
 const styles = StyleSheet.create({
-  track: { height: 5, borderRadius: 2.5, backgroundColor: '#FFE5E3', overflow: 'hidden' },
+  track: { height: 5, borderRadius: 2.5, backgroundColor: Theme.dangerTrack, overflow: 'hidden' },
   fill: { height: 5, borderRadius: 2.5, backgroundColor: Theme.importantTextColor },
 });

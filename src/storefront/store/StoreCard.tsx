@@ -6,6 +6,7 @@ import type { StoreInfo } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { Icons } from '@/shell/widgets/Icons';
+import { Theme } from '@/shell/widgets/Theme';
 
 import { useStoreDistance } from './storeDistance';
 
@@ -43,7 +44,13 @@ export function StoreCard({ data }: { data: StoreInfo }) {
 }
 
 const styles = StyleSheet.create({
-  card: { height: 220, borderRadius: 12, overflow: 'hidden', marginBottom: 12, backgroundColor: '#d9d9d9' },
+  card: {
+    height: 220,
+    borderRadius: 12,
+    overflow: 'hidden',
+    marginBottom: 12,
+    backgroundColor: Theme.storeBlank,
+  },
   photo: { ...StyleSheet.absoluteFill },
   shade: {
     position: 'absolute',
@@ -54,11 +61,11 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     padding: 12,
   },
-  name: { fontSize: 20, fontWeight: '500', color: '#fff' },
+  name: { fontSize: 20, fontWeight: '500', color: Theme.onTint },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  address: { fontSize: 14, color: '#fff' },
+  address: { fontSize: 14, color: Theme.onTint },
   whole: { width: '100%' },
   part: { width: '70%' },
   distance: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  distanceText: { fontSize: 14, color: '#fff', marginLeft: 2 },
+  distanceText: { fontSize: 14, color: Theme.onTint, marginLeft: 2 },
 });

@@ -47,7 +47,7 @@ function PhoneIcon() {
     <Svg width={22} height={22} viewBox="0 0 24 24">
       <Path
         d="M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1A17 17 0 0 1 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1z"
-        fill="#fff"
+        fill={Theme.surface}
       />
     </Svg>
   );
@@ -196,7 +196,7 @@ export default function StoreDetail({ route }: ScreenProps<'StoreDetail'>) {
 }
 
 const styles = StyleSheet.create({
-  mapBox: { flex: 1, backgroundColor: '#EEF1E8' },
+  mapBox: { flex: 1, backgroundColor: Theme.mapGround },
   map: { flex: 1 },
   locate: {
     position: 'absolute',
@@ -205,11 +205,11 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#fff',
+    backgroundColor: Theme.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  info: { backgroundColor: '#fff', padding: 16 },
+  info: { backgroundColor: Theme.surface, padding: 16 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, marginLeft: 6, fontSize: 18, fontWeight: '500', color: Theme.primaryTextColor },
   addressRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },

@@ -9,6 +9,7 @@ import { EmptyView } from '@/shell/widgets/EmptyView';
 import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { PageContainer } from '@/shell/widgets/PageContainer';
 import { PageTitle } from '@/shell/widgets/PageTitle';
+import { Theme } from '@/shell/widgets/Theme';
 import { WechatShareSheet, type ShareData } from '@/shell/widgets/WechatShareSheet';
 
 import { StatusButton } from '../seckill/StatusButton';
@@ -90,5 +91,5 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 6,
     backgroundColor: 'rgba(0,0,0,0.45)',
   },
-  badgeText: { fontSize: 10, color: '#fff' },
+  badgeText: { fontSize: 10, color: Theme.onTint },
 });

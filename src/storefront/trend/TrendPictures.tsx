@@ -1,6 +1,7 @@
 import { Circle, Path, Rect, Svg } from '@/shell/util/vector';
+import { Theme } from '@/shell/widgets/Theme';
 
-const WHITE = '#fff';
+const WHITE = Theme.surface;
 
 /** The banner's background picture, in its top right corner: rings and a star fading out. */
 function Corner() {
@@ -17,10 +18,10 @@ function Corner() {
 function Heading() {
   return (
     <Svg width={132} height={44} viewBox="0 0 132 44" testID="trend-heading-picture">
-      <Path d="M8 30L4 10l12 9 8-15 8 15 12-9-4 20z" fill="#FFD54F" />
-      <Rect x={8} y={32} width={32} height={5} rx={2} fill="#FFC107" />
+      <Path d="M8 30L4 10l12 9 8-15 8 15 12-9-4 20z" fill={Theme.artCrown} />
+      <Rect x={8} y={32} width={32} height={5} rx={2} fill={Theme.artCrownBand} />
       <Path d="M52 12h72l-6 10 6 10H52z" fill={WHITE} fillOpacity={0.9} />
-      <Path d="M60 22h48" stroke="#1886C8" strokeWidth={4} strokeLinecap="round" />
+      <Path d="M60 22h48" stroke={Theme.accent} strokeWidth={4} strokeLinecap="round" />
     </Svg>
   );
 }

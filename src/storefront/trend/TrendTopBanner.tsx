@@ -3,11 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { GoodsSummary } from '@/shell/net/ApiRecords';
 import { HORIZONTAL } from '@/shell/widgets/gradients';
+import { Theme } from '@/shell/widgets/Theme';
 
 import { TrendPictures } from './TrendPictures';
 import { TrendTopCard } from './TrendTopCard';
 
-const COLORS = ['#1886C8', '#4AC2B9'] as const;
+const COLORS = [Theme.accent, Theme.tint] as const;
 
 /** The gradient banner with the top cards and the ranking's period. */
 export function TrendTopBanner({ top, timeStr }: { top: GoodsSummary[]; timeStr: string }) {
@@ -41,5 +42,5 @@ const styles = StyleSheet.create({
   corner: { position: 'absolute', top: 0, right: 0 },
   headingBox: { alignItems: 'flex-start', gap: 6, marginBottom: 12 },
   cards: { flexDirection: 'row' },
-  time: { textAlign: 'center', color: '#fff', fontSize: 12, marginTop: 10 },
+  time: { textAlign: 'center', color: Theme.onTint, fontSize: 12, marginTop: 10 },
 });

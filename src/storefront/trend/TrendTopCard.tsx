@@ -44,7 +44,7 @@ export function TrendTopCard({ item, sort }: { item: GoodsSummary; sort: number 
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, backgroundColor: '#fff', alignItems: 'center', padding: 8, marginHorizontal: 0.5 },
+  card: { flex: 1, backgroundColor: Theme.surface, alignItems: 'center', padding: 8, marginHorizontal: 0.5 },
   first: { borderTopLeftRadius: 12, borderBottomLeftRadius: 12 },
   last: { borderTopRightRadius: 12, borderBottomRightRadius: 12 },
   medalRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },

@@ -28,7 +28,7 @@ export function CartButton({ style }: { style?: StyleProp<ViewStyle> }) {
       style={[styles.box, style]}
       onPress={() => NavigationService.navigate('InnerCart')}
     >
-      <Icons.Cart size={32} color="#fff" mark={Theme.tintColor} />
+      <Icons.Cart size={32} color={Theme.onTint} mark={Theme.tintColor} />
       {count ? (
         <View style={styles.badge} testID="cart-count">
           <Text style={styles.badgeText} numberOfLines={1} allowFontScaling={false}>
@@ -51,11 +51,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 3,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#fff',
-    backgroundColor: '#FF3B30',
+    borderColor: Theme.surface,
+    backgroundColor: Theme.danger,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  badgeText: { color: '#fff', fontSize: 10 },
+  badgeText: { color: Theme.onTint, fontSize: 10 },
 });

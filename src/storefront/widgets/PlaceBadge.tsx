@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Theme } from '@/shell/widgets/Theme';
 
-const MEDALS = ['#F5B400', '#A8B3BD', '#CD7F32'];
+const MEDALS = [Theme.rankFirst, Theme.rankSecond, Theme.rankThird];
 
 /** A ranking place on a picture, in its medal's colour. */
 export function PlaceBadge({ place, style }: { place: number; style?: StyleProp<ViewStyle> }) {
@@ -13,5 +14,5 @@ export function PlaceBadge({ place, style }: { place: number; style?: StyleProp<
 
 const styles = StyleSheet.create({
   badge: { minWidth: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 11, color: '#fff', fontWeight: '700' },
+  text: { fontSize: 11, color: Theme.onTint, fontWeight: '700' },
 });

@@ -66,7 +66,7 @@ export function ProductRow({
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', backgroundColor: '#fff', borderRadius: 12, padding: 8 },
+  card: { flexDirection: 'row', backgroundColor: Theme.surface, borderRadius: 12, padding: 8 },
   picture: { width: 90, height: 90, borderRadius: 6, overflow: 'hidden' },
   info: { flex: 1, height: 90, marginLeft: 10 },
   name: { fontSize: 13, color: Theme.primaryTextColor },
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     marginLeft: 6,
     paddingHorizontal: 4,
     borderRadius: 2,
-    backgroundColor: '#F4F4F4',
+    backgroundColor: Theme.well,
     maxWidth: 90,
   },
   specText: { fontSize: 10, color: Theme.grayTextColor },

@@ -34,6 +34,6 @@ export function SaleCountdown({ date, hidden, style, onEnd }: SaleCountdownProps
 
 const styles = StyleSheet.create({
   countBox: { backgroundColor: Theme.importantTextColor, borderRadius: 3, minWidth: 20, marginHorizontal: 2 },
-  countDigits: { fontSize: 12, color: '#fff' },
+  countDigits: { fontSize: 12, color: Theme.onTint },
   countLabel: { fontSize: 12, color: Theme.primaryTextColor },
 });

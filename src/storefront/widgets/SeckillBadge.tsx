@@ -14,7 +14,7 @@ export function SeckillBadge() {
 const styles = StyleSheet.create({
   badge: {
     fontSize: 10,
-    color: '#fff',
+    color: Theme.onTint,
     backgroundColor: Theme.importantTextColor,
     borderRadius: 3,
     paddingHorizontal: 3,

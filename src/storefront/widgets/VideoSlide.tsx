@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
   veil: { backgroundColor: 'rgba(255,255,255,0.3)', alignItems: 'center', justifyContent: 'center' },
   progress: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, flexDirection: 'row' },
   played: { backgroundColor: Theme.tintColor },
-  rest: { backgroundColor: '#ccc' },
+  rest: { backgroundColor: Theme.inactive },
 });
