@@ -72,7 +72,7 @@ async function show(target: Target, replies: Wire) {
   const asked = wire({ ...good, ...replies });
   const app = await renderApp({
     screens: { [target.route]: target.screen },
-    preloadedState: { location: { location: HERE, choosedLocation: '', locationPermission: '' } },
+    preloadedState: { location: { location: HERE, choosedLocation: null, locationPermission: null } },
   });
   await app.push(target.route);
   await screen.findByText(target.shows);

@@ -42,7 +42,7 @@ describe('goods pictures off the start path', () => {
       () => (
         <CategoryGrid
           data={[{ id: 1, categoryName: '蔬菜', pictureUrl: 'c/1.png' }]}
-          homeParams=""
+          homeParams={null}
           onLink={() => undefined}
         />
       ),

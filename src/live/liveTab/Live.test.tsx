@@ -171,7 +171,7 @@ describe('sub-tabs', () => {
     await flush();
     fireEvent.press(screen.getByTestId('vod-card-f2'));
     await flush();
-    expect(app.store.getState().live.currentVodVideo).toBe('');
+    expect(app.store.getState().live.currentVodVideo).toBeNull();
     expect(app.leaf()).toEqual({ routeName: 'SlideVedio', params: { id: 'f2' } });
 
     api.getPlayList.mockImplementation(async ({ current }) =>

@@ -124,7 +124,7 @@ export default function Live(_props: ScreenProps<'Live'>) {
   );
 
   // The sub-tab asked for by Home or the category tab; the value found at mount is not applied.
-  const asked = useAppSelector((s) => (typeof s.live.status === 'object' ? s.live.status.status : ''));
+  const asked = useAppSelector((s) => s.live.status?.status ?? '');
   const lastAsked = useRef(asked);
   useEffect(() => {
     if (asked === lastAsked.current) return;

@@ -39,7 +39,7 @@ async function openNewLive(withPlace = false, liveId: string | null = 'zadi10000
   renderStorefront(
     { NewLive },
     withPlace
-      ? { location: { location: place, choosedLocation: '', locationPermission: 'granted' } }
+      ? { location: { location: place, choosedLocation: null, locationPermission: 'granted' } }
       : undefined,
   );
   await openRoute('NewLive');

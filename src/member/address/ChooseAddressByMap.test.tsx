@@ -39,7 +39,7 @@ async function openPicker(params: object | undefined, location: object | '' = ''
   const app = await renderApp({
     screens: { ChooseAddressByMap, AddressSuggestionByKeyWords },
     preloadedState: {
-      location: { location: location as never, choosedLocation: '', locationPermission: '' },
+      location: { location: location as never, choosedLocation: null, locationPermission: null },
     },
   });
   await app.push('AddNewAddress');

@@ -35,12 +35,12 @@ const deliveryCheck =
 
 interface Open {
   token?: boolean;
-  location?: LocationInfo | '';
+  location?: LocationInfo | null;
   chosen?: RootState['location']['choosedLocation'];
   outside?: string[];
 }
 
-async function openChooser({ token = true, location = HERE, chosen = '', outside = [] }: Open = {}) {
+async function openChooser({ token = true, location = HERE, chosen = null, outside = [] }: Open = {}) {
   if (token) keystore.set('userToken', 'tok-1');
   const api = serve({
     getAddressList: [saved],
@@ -49,7 +49,7 @@ async function openChooser({ token = true, location = HERE, chosen = '', outside
   });
   const app = await renderApp({
     screens: { ChooseLocation },
-    preloadedState: { location: { location, choosedLocation: chosen, locationPermission: '' } },
+    preloadedState: { location: { location, choosedLocation: chosen, locationPermission: null } },
   });
   await app.push('ChooseLocation');
   await screen.findByText('当前位置');
@@ -107,7 +107,7 @@ describe('opening the chooser', () => {
     'without a position, a %s permission: alert %s, toast %s, and the prompt is stored as shown',
     async (status, alert, toast) => {
       fakes.location.checkAnswer = status;
-      const { app } = await openChooser({ location: '' });
+      const { app } = await openChooser({ location: null });
       expect(fakes.location.permissionRequests).toBe(0);
       expect(fakes.dialog.last()?.title === '获取位置信息提示').toBe(alert);
       expect(lastToast()).toBe(toast);
@@ -120,14 +120,14 @@ describe('opening the chooser', () => {
 
   it('"取消" on the permission alert says where to allow it later', async () => {
     fakes.location.checkAnswer = 'denied';
-    await openChooser({ location: '' });
+    await openChooser({ location: null });
     act(() => fakes.dialog.press('取消'));
     expect(lastToast()).toBe('您还可以去设置中开启定位权限');
   });
 
   it('with the prompt shown once before: no check, no alert', async () => {
     await AsyncStorage.setItem('remindTips', 'Y');
-    await openChooser({ location: '' });
+    await openChooser({ location: null });
     expect(fakes.location.permissionChecks).toBe(0);
     expect(fakes.dialog.last()).toBeUndefined();
     expect(screen.getByText('重新定位')).toBeTruthy();
@@ -136,7 +136,7 @@ describe('opening the chooser', () => {
 
 describe('choosing', () => {
   it.each([
-    ['the current position', 'current-place', ''],
+    ['the current position', 'current-place', null],
     [
       'a saved address (its house number)',
       'saved-7',
@@ -163,7 +163,7 @@ describe('choosing', () => {
 
 describe('re-locating', () => {
   it('a found position shows at once; nearby places and marks follow 1000 ms later', async () => {
-    const { api } = await openChooser({ location: '' });
+    const { api } = await openChooser({ location: null });
     await act(async () => {
       fireEvent.press(screen.getByTestId('relocate'));
     });
@@ -184,7 +184,7 @@ describe('re-locating', () => {
 
   it('no position: the control comes back at once', async () => {
     fakes.location.permission = 'denied';
-    await openChooser({ location: '' });
+    await openChooser({ location: null });
     await act(async () => {
       fireEvent.press(screen.getByTestId('relocate'));
     });
@@ -192,7 +192,7 @@ describe('re-locating', () => {
   });
 
   it('leaving the screen stops the pending settle', async () => {
-    const { app, api } = await openChooser({ location: '' });
+    const { app, api } = await openChooser({ location: null });
     await act(async () => {
       fireEvent.press(screen.getByTestId('relocate'));
     });

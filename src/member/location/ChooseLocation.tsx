@@ -29,7 +29,7 @@ import { PlaceSearchField, type PlaceSearchFieldHandle } from '../address/PlaceS
 const RELOCATE_SETTLE_MS = 1000;
 
 const hasPosition = (
-  info: LocationInfo | '',
+  info: LocationInfo | null,
 ): info is LocationInfo & { longitude: number; latitude: number } =>
   !!info && info.longitude !== undefined && info.latitude !== undefined;
 

@@ -20,7 +20,7 @@ function Products({ route }: ScreenProps<'Products'>) {
 describe('route tracking', () => {
   it('keeps both routes empty before the first navigation', async () => {
     const app = await renderApp();
-    expect(app.store.getState().route).toEqual({ currentRoute: '', previousRoute: '' });
+    expect(app.store.getState().route).toEqual({ currentRoute: null, previousRoute: null });
   });
 
   it('records a product detail opened from Home as current, with Home as previous', async () => {

@@ -24,7 +24,7 @@ export interface ActionPayloads {
   SET_CURRENT_ROUTE: { route: LeafRoute | null };
   SET_PREVIOUS_ROUTE: { route: LeafRoute | null };
   SAVE_CURRENT_LOCATION: { location: LocationInfo };
-  SAVE_CHOOSED_LOCATION: { choosedLocation: ChosenLocation | '' };
+  SAVE_CHOOSED_LOCATION: { choosedLocation: ChosenLocation | null };
   SAVE_LOCATION_PERMISSION: { status: string };
   SET_NETWORK_STATUS: { status: boolean };
   IS_SHOW_WELCOME: { status: boolean };

@@ -67,10 +67,10 @@ describe('location', () => {
     expect(result.settled).toBe(false);
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(result).toEqual({ settled: true, value: undefined });
-    expect(store.getState().location.location).toBe('');
+    expect(store.getState().location.location).toBeNull();
     expect(fakes.location.watching).toBe(0);
     fakes.location.deliver(fix());
-    expect(store.getState().location.location).toBe('');
+    expect(store.getState().location.location).toBeNull();
   });
 
   it('a failing location service answers nothing and logs no position', async () => {

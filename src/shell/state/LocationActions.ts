@@ -25,7 +25,9 @@ const getCurrentLocation = (): AppThunk<Promise<LocationInfo | undefined | ''>> 
 
 export const LocationActions = {
   saveCurrentLocation,
-  saveChoosedLocation: (place: ChosenLocation | '') => makeAction('SAVE_CHOOSED_LOCATION', place),
+  /** The empty text (or null) goes back to the device position. */
+  saveChoosedLocation: (place: ChosenLocation | '' | null) =>
+    makeAction('SAVE_CHOOSED_LOCATION', place === '' ? null : place),
   saveLocationPermission,
   getLocation,
   getCurrentLocation,

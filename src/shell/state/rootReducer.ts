@@ -1,4 +1,10 @@
-import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  combineSlices,
+  createSlice,
+  original,
+  type ActionReducerMapBuilder,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
 import { serverData } from '@/shell/net/serverData';
 
@@ -32,13 +38,13 @@ export interface SearchSlice {
   historyList: string[];
 }
 export interface RouteSlice {
-  currentRoute: LeafRoute | null | '';
-  previousRoute: LeafRoute | null | '';
+  currentRoute: LeafRoute | null;
+  previousRoute: LeafRoute | null;
 }
 export interface LocationSlice {
-  location: LocationInfo | '';
-  choosedLocation: ChosenLocation | '';
-  locationPermission: string;
+  location: LocationInfo | null;
+  choosedLocation: ChosenLocation | null;
+  locationPermission: string | null;
 }
 export interface NetworkSlice {
   networkStatus: boolean;
@@ -48,26 +54,38 @@ export interface WelcomeSlice {
   giftList: CouponsInfo[];
 }
 export interface LiveSlice {
-  status: LiveTabRequest | '';
-  homeParams: HomepageData | '';
-  currentVodVideo: VodVideo | '';
+  status: LiveTabRequest | null;
+  homeParams: HomepageData | null;
+  currentVodVideo: VodVideo | null;
 }
 
-interface Slices {
-  loading: LoadingSlice;
-  cart: CartSlice;
-  search: SearchSlice;
-  route: RouteSlice;
-  location: LocationSlice;
-  network: NetworkSlice;
-  welcome: WelcomeSlice;
-  live: LiveSlice;
+/**
+ * One slice of the store, taking its types of the action table. The types keep their plain texts,
+ * so they come in as extra cases: each yields a new slice record with the payload, as it came, in
+ * the type's field (a new record even for the same payload, so readers see every write); any other
+ * action leaves the slice as it is. The first record is made afresh for every store.
+ */
+function storeSlice<N extends SliceName, S extends object>(name: N, first: () => S) {
+  return createSlice({
+    name,
+    initialState: first,
+    reducers: {},
+    extraReducers: (builder: ActionReducerMapBuilder<S>) => {
+      for (const type of Object.keys(ACTION_TABLE) as AppActionType[]) {
+        const { slice, field, payload } = ACTION_TABLE[type];
+        if (slice !== name) continue;
+        builder.addCase(
+          type,
+          (state, action: UnknownAction) => ({ ...original(state), [field]: action[payload] }) as S,
+        );
+      }
+    },
+  });
 }
 
-/** Fresh first records on every call, so no two stores share one. */
-const initialSlices = (): { [K in SliceName]: Slices[K] } => ({
-  loading: { loading: false },
-  cart: {
+export const rootReducer = combineSlices(
+  storeSlice('loading', (): LoadingSlice => ({ loading: false })),
+  storeSlice('cart', (): CartSlice => ({
     cartList: [],
     disabledCartList: [],
     count: 0,
@@ -79,37 +97,16 @@ const initialSlices = (): { [K in SliceName]: Slices[K] } => ({
       couponsMoney: '0.00',
       afterDiscountsMoney: '0.00',
     },
-  },
-  search: { historyList: [] },
-  route: { currentRoute: '', previousRoute: '' },
-  location: { location: '', choosedLocation: '', locationPermission: '' },
-  network: { networkStatus: false },
-  welcome: { isWelcome: false, giftList: [] },
-  live: { status: '', homeParams: '', currentVodVideo: '' },
-});
-
-/**
- * One rule for every slice: its own types copy the slice and put the payload, as it came, into the
- * type's field; any other action returns the very same slice object.
- */
-function sliceReducer<K extends SliceName>(name: K): Reducer<Slices[K]> {
-  const first = initialSlices()[name];
-  return (state = first, action: UnknownAction) => {
-    const placement = ACTION_TABLE[action.type as AppActionType] as
-      (typeof ACTION_TABLE)[AppActionType] | undefined;
-    if (placement?.slice !== name) return state;
-    return { ...state, [placement.field]: (action as Record<string, unknown>)[placement.payload] };
-  };
-}
-
-export const rootReducer = combineReducers({
-  loading: sliceReducer('loading'),
-  cart: sliceReducer('cart'),
-  search: sliceReducer('search'),
-  route: sliceReducer('route'),
-  location: sliceReducer('location'),
-  network: sliceReducer('network'),
-  welcome: sliceReducer('welcome'),
-  live: sliceReducer('live'),
-  [serverData.reducerPath]: serverData.reducer,
-});
+  })),
+  storeSlice('search', (): SearchSlice => ({ historyList: [] })),
+  storeSlice('route', (): RouteSlice => ({ currentRoute: null, previousRoute: null })),
+  storeSlice('location', (): LocationSlice => ({
+    location: null,
+    choosedLocation: null,
+    locationPermission: null,
+  })),
+  storeSlice('network', (): NetworkSlice => ({ networkStatus: false })),
+  storeSlice('welcome', (): WelcomeSlice => ({ isWelcome: false, giftList: [] })),
+  storeSlice('live', (): LiveSlice => ({ status: null, homeParams: null, currentVodVideo: null })),
+  serverData,
+);

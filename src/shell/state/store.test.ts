@@ -1,4 +1,4 @@
-import { makeAction } from './ActionTypes';
+import { ActionTypes, makeAction } from './ActionTypes';
 import { createAppStore, type RootState } from './hooks';
 import { LiveActions } from './LiveActions';
 import { LocationActions } from './LocationActions';
@@ -6,6 +6,51 @@ import { RouteActions } from './RouteActions';
 import { WelcomeActions } from './WelcomeActions';
 
 describe('slices', () => {
+  // Plain records as other code writes them: the type text and its one payload field.
+  it.each([
+    ['IS_SHOW_LOADING', 'loading', 'loading.loading', true],
+    ['GET_CART_LIST', 'cartList', 'cart.cartList', [{ supplierId: 1, supplierCartItems: [] }]],
+    ['GET_DISABLED_CART_LIST', 'disabledCartList', 'cart.disabledCartList', [{ id: 5, enabled: 'N' }]],
+    ['GET_CART_COUNT', 'count', 'cart.count', 3],
+    ['GET_CART_TOTAL', 'totalPrice', 'cart.totalPrice', { afterDiscountsMoney: '9.90' }],
+    ['SET_CHECKED_IDS', 'ids', 'cart.ids', [1, '2']],
+    ['SELECT_ALL', 'selectAll', 'cart.selectAll', true],
+    ['GET_LOCAL_HISTORY_LIST', 'historyList', 'search.historyList', ['虾']],
+    ['SET_CURRENT_ROUTE', 'route', 'route.currentRoute', { routeName: 'Cart' }],
+    ['SET_PREVIOUS_ROUTE', 'route', 'route.previousRoute', { routeName: 'Home' }],
+    ['SAVE_CURRENT_LOCATION', 'location', 'location.location', { poiName: '外滩' }],
+    ['SAVE_CHOOSED_LOCATION', 'choosedLocation', 'location.choosedLocation', { poiName: '家', id: 5 }],
+    ['SAVE_LOCATION_PERMISSION', 'status', 'location.locationPermission', 'granted'],
+    ['SET_NETWORK_STATUS', 'status', 'network.networkStatus', true],
+    ['IS_SHOW_WELCOME', 'status', 'welcome.isWelcome', true],
+    ['SET_WELCOME_GIFT', 'data', 'welcome.giftList', [{ id: 2, couponsName: '新人券' }]],
+    ['SET_LIVE_PARAM', 'val', 'live.status', { status: 'live' }],
+    ['SAVE_HOME_PARAMS', 'val', 'live.homeParams', { ifShowLivePlayback: 'Y' }],
+    ['SAVE_CURRENT_VIDEO', 'val', 'live.currentVodVideo', { fileId: 'f1' }],
+  ])('%s with its %s field lands in %s, and nowhere else', (type, payload, path, value) => {
+    const store = createAppStore();
+    const before = store.getState();
+    const [slice, field] = path.split('.') as [keyof RootState, string];
+    const fields = (state: RootState) => ({ ...(state[slice] as unknown as Record<string, unknown>) });
+    store.dispatch({ type, [payload]: value });
+    const after = store.getState();
+    expect(ActionTypes[type as keyof typeof ActionTypes]).toBe(type);
+    const { [field]: stored, ...rest } = fields(after);
+    expect(stored).toBe(value);
+    expect({ ...rest, [field]: fields(before)[field] }).toEqual(fields(before));
+    for (const other of Object.keys(before) as (keyof RootState)[])
+      if (other !== slice) expect(after[other]).toBe(before[other]);
+  });
+
+  it('start with every empty record as null', () => {
+    const { route, location, live } = createAppStore().getState();
+    expect({ route, location, live }).toEqual({
+      route: { currentRoute: null, previousRoute: null },
+      location: { location: null, choosedLocation: null, locationPermission: null },
+      live: { status: null, homeParams: null, currentVodVideo: null },
+    });
+  });
+
   it('store the payload as given, without merging into the old value', () => {
     const store = createAppStore();
     store.dispatch(
@@ -71,7 +116,7 @@ describe('creator groups', () => {
     expect(store.getState().live.status).toEqual({ status: 'back' });
   });
 
-  it('saveChoosedLocation with the empty text clears the chosen place and keeps the device position', () => {
+  it('saveChoosedLocation with the empty text clears the chosen place to null and keeps the device position', () => {
     const store = createAppStore();
     store.dispatch(LocationActions.saveCurrentLocation(place));
     store.dispatch(
@@ -80,8 +125,8 @@ describe('creator groups', () => {
     store.dispatch(LocationActions.saveChoosedLocation(''));
     expect(store.getState().location).toEqual({
       location: place,
-      choosedLocation: '',
-      locationPermission: '',
+      choosedLocation: null,
+      locationPermission: null,
     });
   });
 

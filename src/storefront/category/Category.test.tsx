@@ -32,7 +32,7 @@ const record = (over: Partial<CategoryTabData> = {}): CategoryTabData => ({
 
 const home = (flag: 'Y' | 'N'): Partial<RootState> =>
   ({
-    live: { status: '', homeParams: { ifShowLivePlayback: flag } as HomepageData, currentVodVideo: '' },
+    live: { status: null, homeParams: { ifShowLivePlayback: flag } as HomepageData, currentVodVideo: null },
   }) as Partial<RootState>;
 
 async function openTab(answer: CategoryTabData | (() => Promise<never>), state?: Partial<RootState>) {

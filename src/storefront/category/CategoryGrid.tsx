@@ -11,7 +11,7 @@ export type LiveLink = (route: 'Live', status: 'live' | 'back') => void;
 
 export interface CategoryGridProps {
   data: GoodsCategory[];
-  homeParams: HomepageData | '';
+  homeParams: HomepageData | null;
   onLink: LiveLink;
 }
 
@@ -40,7 +40,7 @@ function Cell({
 
 /** Every top-level category, three to a row, with the two live shortcuts when Home allows them. */
 export function CategoryGrid({ data, homeParams, onLink }: CategoryGridProps) {
-  const live = homeParams !== '' && homeParams.ifShowLivePlayback === 'Y';
+  const live = homeParams !== null && homeParams.ifShowLivePlayback === 'Y';
   return (
     <View style={styles.panel} testID="category-grid">
       <Text style={styles.title}>全部分类</Text>

@@ -33,8 +33,8 @@ const SHOP: StoreInfo = {
 const located: Partial<RootState> = {
   location: {
     location: { poiName: '人民广场', longitude: 121.47, latitude: 31.23 },
-    choosedLocation: '',
-    locationPermission: '',
+    choosedLocation: null,
+    locationPermission: null,
   } as RootState['location'],
 };
 

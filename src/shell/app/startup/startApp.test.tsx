@@ -107,7 +107,7 @@ describe('mount', () => {
     expect(liveActions).not.toHaveBeenCalled();
     expect(Api.checkToken).toHaveBeenCalledTimes(1);
     expect(kit.live.requests).toHaveLength(sent);
-    expect(shown(store)).toBe('');
+    expect(shown(store)).toBeNull();
   });
 });
 
@@ -177,7 +177,7 @@ describe('liveMonitor', () => {
     act(() => fakes.nativeEvents.emit('liveMonitor', record));
     await flush();
 
-    expect(shown(store)).toEqual(route ? { routeName: route, params } : '');
+    expect(shown(store)).toEqual(route ? { routeName: route, params } : null);
     expect(await Storage.getItem('liveToken')).toBe('token' in record ? record.token : 'live-room-token');
     expect(liveActions).not.toHaveBeenCalled();
   });
@@ -205,7 +205,7 @@ describe('liveMonitor', () => {
       await flush();
 
       expect(liveActions).toHaveBeenCalledWith(record);
-      expect(shown(store)).toBe('');
+      expect(shown(store)).toBeNull();
     },
   );
 });
@@ -253,7 +253,7 @@ describe('push notifications', () => {
     act(() => fakes.push.open({ extras, messageID: '1024', badge: 0 }));
     await flush();
 
-    expect(shown(store)).toEqual(route ? { routeName: route, params } : '');
+    expect(shown(store)).toEqual(route ? { routeName: route, params } : null);
     expect(fakes.push.cleared).toEqual([1024]);
   });
 
