@@ -30,6 +30,24 @@ module.exports = {
       from: { path: leaves },
       to: { path: '^src/', pathNot: leaves, dependencyTypesNot: ['type-only'] },
     },
+    {
+      // Screens and widgets get server data from their feature's data module, never the catalogue.
+      name: 'feature-screens-use-their-data-module',
+      severity: 'warn',
+      from: {
+        path: `^src/(${features.join('|')})/`,
+        pathNot: ['(^|/)data\\.ts$', '(^|/)[a-z][A-Za-z]*Data\\.ts$', '\\.test\\.tsx?$'],
+      },
+      to: {
+        path: [
+          '^src/shell/net/ApiCatalogue\\.ts$',
+          '^src/shell/util/Refusal\\.ts$',
+          '^src/shell/util/useLatestCall\\.ts$',
+          '^src/shell/widgets/usePagedList\\.ts$',
+        ],
+        dependencyTypesNot: ['type-only'],
+      },
+    },
     ...features.map((f) => ({
       name: `no-cross-feature-${f}`,
       severity: 'error',
