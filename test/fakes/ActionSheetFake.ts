@@ -1,6 +1,6 @@
-import type { ActionSheetPort, ActionSheetRequest } from '@/shell/util/ports/ActionSheetPort';
+import type { ActionSheetPort, ActionSheetRequest } from '@/shell/util/ports/ActionSheet/ActionSheetPort';
 
-import { popupGate, sheetKey, type PopupTurn } from '@/shell/util/ports/popupGate';
+import { popupGate, sheetKey, type PopupTurn } from '@/shell/util/popups/popupGate';
 
 import { resetTo } from './settle';
 

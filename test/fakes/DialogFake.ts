@@ -1,5 +1,5 @@
-import type { DialogButton, DialogOptions, DialogPort } from '@/shell/util/ports/DialogPort';
-import { dialogKey, popupGate, type PopupTurn } from '@/shell/util/ports/popupGate';
+import type { DialogButton, DialogOptions, DialogPort } from '@/shell/util/ports/Dialog/DialogPort';
+import { dialogKey, popupGate, type PopupTurn } from '@/shell/util/popups/popupGate';
 
 import { resetTo } from './settle';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Dialog } from './ports/Dialog.web';
-import { drawnActionSheet as ActionSheet } from './ports/DrawnActionSheet';
-import { PopupBoard } from './ports/PopupBoard';
+import { Dialog } from './ports/Dialog/index.web';
+import { drawnActionSheet as ActionSheet } from './popups/DrawnActionSheet';
+import { PopupBoard } from './popups/PopupBoard';
 import { PopupHost } from './PopupHost';
 
 // The browser stand-ins themselves, not the Jest fakes: these are what a browser shows.

@@ -1,6 +1,6 @@
 import { NativeToast } from './ports/NativeToast';
 import { Refused } from './Refused';
-import type { ToastDuration, ToastPosition } from './ports/NativeToastPort';
+import type { ToastDuration, ToastPosition } from './ports/NativeToast/NativeToastPort';
 
 const UNKNOWN = '未知数据';
 

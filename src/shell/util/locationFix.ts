@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import type { LocationInfo } from '@/shell/state/StoreRecords';
 
 import { Location } from './ports/Location';
-import type { Subscription } from './ports/Subscription';
+import type { Subscription } from './Subscription';
 import { errorText } from './errorText';
 
 const FIX_TIMEOUT_MS = 5000;

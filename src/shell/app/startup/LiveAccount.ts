@@ -6,7 +6,10 @@ import { imageUrl } from '@/shell/net/AppConfig';
 import { failureCode } from '@/shell/net/JsonHttp';
 import { LiveAccountClient, liveCredentials, type LiveAccountAuth } from '@/shell/net/LiveAccountClient';
 import { TencentModule } from '@/shell/util/ports/TencentModule';
-import type { LiveRoomLoginAnswer, LiveRoomLoginRecord } from '@/shell/util/ports/TencentModulePort';
+import type {
+  LiveRoomLoginAnswer,
+  LiveRoomLoginRecord,
+} from '@/shell/util/ports/TencentModule/TencentModulePort';
 import { removeSignInKeys, Storage } from '@/shell/util/Storage';
 import { settle } from '@/shell/util/Refusal';
 import { randomn } from '@/shell/util/randomn';

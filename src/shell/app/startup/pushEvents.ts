@@ -1,5 +1,5 @@
 import { NavigationService } from '@/shell/navigation/NavigationService';
-import type { PushConnectEvent, PushNotification } from '@/shell/util/ports/PushPort';
+import type { PushConnectEvent, PushNotification } from '@/shell/util/ports/Push/PushPort';
 import { Push } from '@/shell/util/ports/Push';
 import { Storage } from '@/shell/util/Storage';
 

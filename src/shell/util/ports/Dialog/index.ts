@@ -1,0 +1,18 @@
+import { Alert } from 'react-native';
+
+import type { DialogPort } from './DialogPort';
+import { dialogKey, popupGate } from '../../popups/popupGate';
+
+export const Dialog: DialogPort = {
+  alert(title, message, buttons, options) {
+    const turn = popupGate.open(dialogKey(title, message));
+    if (!turn) return;
+    const shown = buttons && buttons.length > 0 ? buttons : [{ text: '确定' }];
+    Alert.alert(
+      title,
+      message,
+      shown.map((button) => ({ ...button, onPress: () => turn.answer(button.onPress) })),
+      { cancelable: false, ...options, onDismiss: () => turn.answer() },
+    );
+  },
+};

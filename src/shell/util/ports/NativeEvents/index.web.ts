@@ -1,0 +1,9 @@
+import type { NativeEventsPort } from './NativeEventsPort';
+import { WebNativeEventSource } from '../shared/WebNativeEventSource';
+
+/** The browser has no native side; only the browser stand-ins of native modules send events. */
+export const NativeEvents: NativeEventsPort = {
+  addNativeListener: (name, handler) => WebNativeEventSource.add(name, handler),
+  removeNativeListener: (name) => WebNativeEventSource.removeAll(name),
+  announce: (name, record) => WebNativeEventSource.send(name, record),
+};
