@@ -3,8 +3,8 @@ import axios, { type AxiosResponse } from 'axios';
 import { Storage } from '@/shell/util/Storage';
 import { Toast } from '@/shell/util/Toast';
 
-import { AppConfig } from './AppConfig';
 import type { ResponseEnvelope } from './ApiRecords';
+import { AppConfig } from './AppConfig';
 import { onRewire, outcomes } from './ClientOutcomes';
 import {
   ClientTimeouts,

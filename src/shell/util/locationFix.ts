@@ -2,9 +2,9 @@ import { Platform } from 'react-native';
 
 import type { LocationInfo } from '@/shell/state/StoreRecords';
 
+import { errorText } from './errorText';
 import { Location } from './ports/Location';
 import type { Subscription } from './Subscription';
-import { errorText } from './errorText';
 
 const FIX_TIMEOUT_MS = 5000;
 

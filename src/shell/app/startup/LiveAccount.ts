@@ -10,9 +10,9 @@ import type {
   LiveRoomLoginAnswer,
   LiveRoomLoginRecord,
 } from '@/shell/util/ports/TencentModule/TencentModulePort';
-import { removeSignInKeys, Storage } from '@/shell/util/Storage';
-import { settle } from '@/shell/util/Refusal';
 import { randomn } from '@/shell/util/randomn';
+import { settle } from '@/shell/util/Refusal';
+import { removeSignInKeys, Storage } from '@/shell/util/Storage';
 
 const ARREARS = '直播已欠费，请联系平台管理员，稍后重试';
 const ANDROID_ARREARS = 60020;

@@ -1,6 +1,6 @@
-import type { Id } from '@/shell/net/ApiRecords';
 import { checkLogin } from '@/shell/navigation/checkLogin';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import type { Id } from '@/shell/net/ApiRecords';
 import { AppEvents } from '@/shell/util/AppEvents';
 import type { NativeEventRecord } from '@/shell/util/ports/NativeEvents/NativeEventsPort';
 import { Storage } from '@/shell/util/Storage';

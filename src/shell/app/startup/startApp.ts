@@ -6,9 +6,9 @@ import type { AppStateStatus } from '@/shell/util/ports/AppState/AppStatePort';
 import { DeepLink } from '@/shell/util/ports/DeepLink';
 import { NativeEvents } from '@/shell/util/ports/NativeEvents';
 import { Push } from '@/shell/util/ports/Push';
-import type { Subscription } from '@/shell/util/Subscription';
 import { Wechat } from '@/shell/util/ports/Wechat';
 import { settle } from '@/shell/util/Refusal';
+import type { Subscription } from '@/shell/util/Subscription';
 import { Toast } from '@/shell/util/Toast';
 
 import type { LiveAccount } from './LiveAccount';

@@ -1,7 +1,7 @@
 import type { ActionSheetRequest } from '../ports/ActionSheet/ActionSheetPort';
 import type { DialogButton, DialogOptions } from '../ports/Dialog/DialogPort';
-import { popupGate } from './popupGate';
 import type { Subscription } from '../Subscription';
+import { popupGate } from './popupGate';
 
 export type Popup =
   | {

@@ -1,7 +1,8 @@
 import { ActionSheetIOS } from 'react-native';
 
+import { popupGate, sheetKey } from '@/shell/util/popups/popupGate';
+
 import type { ActionSheetPort } from './ActionSheetPort';
-import { popupGate, sheetKey } from '../../popups/popupGate';
 
 export const ActionSheet: ActionSheetPort = {
   show({ options, cancelButtonIndex, title }, onSelect) {

@@ -1,1 +1,1 @@
-export { drawnActionSheet as ActionSheet } from '../../popups/DrawnActionSheet';
+export { drawnActionSheet as ActionSheet } from '@/shell/util/popups/DrawnActionSheet';

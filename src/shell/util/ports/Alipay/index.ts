@@ -1,7 +1,7 @@
 import type * as AlipaySdk from '@uiw/react-native-alipay';
 
-import type { AlipayPort, AlipayResult } from './AlipayPort';
 import { nativeModule, unavailable } from '../shared/nativeModule';
+import type { AlipayPort, AlipayResult } from './AlipayPort';
 
 type Sdk = typeof AlipaySdk;
 

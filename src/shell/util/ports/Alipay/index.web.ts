@@ -1,5 +1,5 @@
-import type { AlipayPort } from './AlipayPort';
 import { askStandInOutcome } from '../shared/payStandIn';
+import type { AlipayPort } from './AlipayPort';
 
 const AUTH_CODE = process.env.EXPO_PUBLIC_ALIPAY_AUTH_CODE ?? 'zfb-code-nophone';
 const USER_ID = process.env.EXPO_PUBLIC_ALIPAY_USER_ID ?? '2088000000000001';

@@ -1,4 +1,4 @@
-import type { Subscription } from '../../Subscription';
+import type { Subscription } from '@/shell/util/Subscription';
 
 export type AppStateStatus = 'active' | 'inactive' | 'background';
 

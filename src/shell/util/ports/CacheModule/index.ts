@@ -1,6 +1,7 @@
-import { Storage } from '../../Storage';
-import type { CacheModulePort } from './CacheModulePort';
+import { Storage } from '@/shell/util/Storage';
+
 import { nativeModule, sendNative } from '../shared/nativeModule';
+import type { CacheModulePort } from './CacheModulePort';
 
 const MODULE = 'CacheModule';
 const native = nativeModule(MODULE) !== undefined;

@@ -1,7 +1,8 @@
 import { Alert } from 'react-native';
 
+import { dialogKey, popupGate } from '@/shell/util/popups/popupGate';
+
 import type { DialogPort } from './DialogPort';
-import { dialogKey, popupGate } from '../../popups/popupGate';
 
 export const Dialog: DialogPort = {
   alert(title, message, buttons, options) {

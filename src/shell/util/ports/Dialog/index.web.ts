@@ -1,6 +1,7 @@
+import { PopupBoard } from '@/shell/util/popups/PopupBoard';
+import { dialogKey, popupGate } from '@/shell/util/popups/popupGate';
+
 import type { DialogPort } from './DialogPort';
-import { PopupBoard } from '../../popups/PopupBoard';
-import { dialogKey, popupGate } from '../../popups/popupGate';
 
 /** The browser has no alert of the platform's kind, so the app draws it (`PopupHost`). */
 export const Dialog: DialogPort = {

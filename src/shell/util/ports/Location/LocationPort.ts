@@ -1,4 +1,4 @@
-import type { Subscription } from '../../Subscription';
+import type { Subscription } from '@/shell/util/Subscription';
 
 /** A located place, as the location service reports it; the store keeps it as the device position. */
 export interface LocationInfo {

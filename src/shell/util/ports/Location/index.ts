@@ -1,9 +1,9 @@
 import type { ReGeocode } from 'expo-gaode-map';
 import gcoord from 'gcoord';
 
-import type { LocationFix, LocationPort } from './LocationPort';
 import { MapSdk, MAP_MODULE } from '../shared/mapSdk';
 import { unavailable } from '../shared/nativeModule';
+import type { LocationFix, LocationPort } from './LocationPort';
 
 /**
  * GPS coordinates (WGS-84) as the map's own (GCJ-02), which lie hundreds of metres apart in

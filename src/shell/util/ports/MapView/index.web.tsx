@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { Circle, G, Line, Polygon, Rect, Svg } from '../../vector';
+
+import { Circle, G, Line, Polygon, Rect, Svg } from '@/shell/util/vector';
 
 import { Location } from '../Location';
 import { AREA_FILL, AREA_STROKE, type MapPoint, type MapViewComponent } from './MapViewPort';

@@ -1,4 +1,4 @@
-import type { Subscription } from '../../Subscription';
+import type { Subscription } from '@/shell/util/Subscription';
 
 /** Events the native side sends outside any call: the live room's actions, the detail close and the consent. */
 export type NativeEventName = 'liveMonitor' | 'productBack' | 'androidEnterApp';

@@ -1,6 +1,7 @@
-import type { NativeEventName, NativeEventRecord, NativeEventsPort } from './NativeEventsPort';
-import type { Subscription } from '../../Subscription';
+import type { Subscription } from '@/shell/util/Subscription';
+
 import { nativeSubscribe } from '../shared/nativeModule';
+import type { NativeEventName, NativeEventRecord, NativeEventsPort } from './NativeEventsPort';
 
 const byName = new Map<NativeEventName, Set<Subscription>>();
 const handlers = new Map<Subscription, (record: NativeEventRecord) => void>();

@@ -1,5 +1,5 @@
-import type { NativeEventsPort } from './NativeEventsPort';
 import { WebNativeEventSource } from '../shared/WebNativeEventSource';
+import type { NativeEventsPort } from './NativeEventsPort';
 
 /** The browser has no native side; only the browser stand-ins of native modules send events. */
 export const NativeEvents: NativeEventsPort = {

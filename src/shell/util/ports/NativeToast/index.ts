@@ -1,7 +1,8 @@
 import { Platform, ToastAndroid } from 'react-native';
 
+import { ToastBoard } from '@/shell/util/popups/ToastBoard';
+
 import type { NativeToastPort, ToastPosition } from './NativeToastPort';
-import { ToastBoard } from '../../popups/ToastBoard';
 
 const GRAVITY: Record<ToastPosition, number> = {
   top: ToastAndroid.TOP,

@@ -1,5 +1,6 @@
+import { ToastBoard } from '@/shell/util/popups/ToastBoard';
+
 import type { NativeToastPort } from './NativeToastPort';
-import { ToastBoard } from '../../popups/ToastBoard';
 
 export const NativeToast: NativeToastPort = {
   show: (request) => ToastBoard.show(request),

@@ -2,9 +2,10 @@ import JCore from 'jcore-react-native';
 import JPush from 'jpush-react-native';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { PushNotification, PushPort } from './PushPort';
-import type { Subscription } from '../../Subscription';
+import type { Subscription } from '@/shell/util/Subscription';
+
 import { nativeModule, unavailable, warnUnavailable } from '../shared/nativeModule';
+import type { PushNotification, PushPort } from './PushPort';
 
 /** The names the SDK's native modules register under (the same on both platforms). */
 export const PUSH_MODULE = 'JPushModule';

@@ -1,5 +1,5 @@
-import { liveRoomLoginOf, type TencentModulePort } from './TencentModulePort';
 import { callNative, sendNative } from '../shared/nativeModule';
+import { liveRoomLoginOf, type TencentModulePort } from './TencentModulePort';
 
 const MODULE = 'TencentModule';
 

@@ -1,10 +1,10 @@
+import { WebNativeEventSource } from '../shared/WebNativeEventSource';
 import {
   liveRoomLoginOf,
   type LiveRoomEntry,
   type PublishPayload,
   type TencentModulePort,
 } from './TencentModulePort';
-import { WebNativeEventSource } from '../shared/WebNativeEventSource';
 
 /** The browser has no live-room player; sign-in succeeds and every other call is noted and dropped. */
 const liveRoomLogin = liveRoomLoginOf(

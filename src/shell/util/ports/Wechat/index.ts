@@ -1,7 +1,7 @@
 import type * as WeChatSdk from 'expo-native-wechat';
 
-import type { WechatPort } from './WechatPort';
 import { expoModule, unavailable } from '../shared/nativeModule';
+import type { WechatPort } from './WechatPort';
 
 type Sdk = typeof WeChatSdk;
 let loaded: Sdk | undefined;

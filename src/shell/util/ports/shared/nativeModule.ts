@@ -1,7 +1,7 @@
 import { requireOptionalNativeModule } from 'expo';
 import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
 
-import type { Subscription } from '../../Subscription';
+import type { Subscription } from '@/shell/util/Subscription';
 
 /**
  * The native side of a module, or undefined when this build does not carry it (a development client

@@ -1,5 +1,4 @@
 import { fakes } from '../../../../../test/fakes';
-
 import { askStandInOutcome, type StandInOutcome } from './payStandIn';
 
 const SETTINGS = ['EXPO_PUBLIC_DEVSERVER_URL', 'EXPO_PUBLIC_SITE_URL', 'EXPO_PUBLIC_REQUEST_URL'] as const;

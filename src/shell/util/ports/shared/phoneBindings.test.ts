@@ -6,11 +6,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { render } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
 import * as WeChatSdk from 'expo-native-wechat';
 import JCore from 'jcore-react-native';
 import JPush from 'jpush-react-native';
-import * as Linking from 'expo-linking';
-import { render } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { NativeModules, PermissionsAndroid, Platform } from 'react-native';
 
