@@ -1,6 +1,17 @@
 import js from '@eslint/js';
+import importX from 'eslint-plugin-import-x';
+import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
+import reactNative from 'eslint-plugin-react-native';
 import tseslint from 'typescript-eslint';
+
+const featureFiles = ['src/{storefront,member,checkout,orders,live}/**/*.{ts,tsx}'];
+const importOrder = {
+  groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+  pathGroups: [{ pattern: '@/**', group: 'internal' }],
+  'newlines-between': 'always',
+  alphabetize: { order: 'asc', caseInsensitive: true },
+};
 
 export default tseslint.config(
   {
@@ -15,11 +26,22 @@ export default tseslint.config(
       '**/*.mjs',
     ],
   },
+  { linterOptions: { reportUnusedDisableDirectives: 'error' } },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  react.configs.flat.recommended,
+  react.configs.flat['jsx-runtime'],
   {
-    plugins: { 'react-hooks': reactHooks },
+    settings: { react: { version: 'detect' } },
+    plugins: { 'react-hooks': reactHooks, 'react-native': reactNative, 'import-x': importX },
     rules: {
+      'react-native/no-unused-styles': 'error',
+      'react-native/split-platform-components': 'error',
+      'react-native/no-single-element-style-arrays': 'error',
+      // Packages, then the app's own `@/` paths, then the folder's neighbours; a blank line between.
+      'import-x/order': ['error', importOrder],
+      // The props' TypeScript types are their check.
+      'react/prop-types': 'off',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
@@ -50,7 +72,7 @@ export default tseslint.config(
   },
   {
     // Feature code reaches the platform only through the ports and the shell's hooks.
-    files: ['src/{storefront,member,checkout,orders,live}/**/*.{ts,tsx}'],
+    files: featureFiles,
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
@@ -59,8 +81,24 @@ export default tseslint.config(
           paths: [
             {
               name: 'react-native',
-              importNames: ['AppState', 'BackHandler', 'Linking', 'Alert', 'ActionSheetIOS', 'NativeModules'],
+              importNames: [
+                'AppState',
+                'BackHandler',
+                'Linking',
+                'Alert',
+                'ActionSheetIOS',
+                'NativeModules',
+                'NativeEventEmitter',
+                'DeviceEventEmitter',
+                'ToastAndroid',
+                'PermissionsAndroid',
+              ],
               message: 'Use the ports in src/shell/util/ports and the shell hooks (useBackKey).',
+            },
+            {
+              name: 'expo',
+              importNames: ['requireNativeModule', 'requireOptionalNativeModule'],
+              message: 'Native modules sit behind the ports in src/shell/util/ports.',
             },
           ],
           patterns: [
@@ -81,9 +119,27 @@ export default tseslint.config(
               ],
               message: 'Platform SDKs sit behind the ports in src/shell/util/ports.',
             },
+            {
+              // The port's own path picks the platform's file; its type file may be named.
+              group: ['@/shell/util/ports/*/*', '!@/shell/util/ports/*/*Port'],
+              message: 'Import the port as `@/shell/util/ports/<Name>` (types from its `<Name>Port` file).',
+            },
           ],
         },
       ],
+    },
+  },
+  {
+    // One binding serves both phones and takes the Android road by `Platform.OS`; the tests drive both roads.
+    files: ['src/shell/util/ports/**/*.{ts,tsx}'],
+    rules: { 'react-native/split-platform-components': 'off' },
+  },
+  {
+    // TODO(lint-finish): these files are being edited elsewhere; once merged, drop this block and run `eslint --fix`.
+    files: [...featureFiles, 'src/screens.tsx'],
+    rules: {
+      'import-x/order': ['warn', importOrder],
+      'react-native/no-unused-styles': 'warn',
     },
   },
 );

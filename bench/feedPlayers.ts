@@ -9,8 +9,8 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { startDevServer } from '../devserver/server';
 import { APP_PATH } from '../devserver/appBuild';
+import { startDevServer } from '../devserver/server';
 import { launchChromium } from '../e2e/browser';
 import { countLiveIntervals, liveIntervals, longFeedId, serveLongFeed, swipeFeedTo } from '../e2e/longFeed';
 

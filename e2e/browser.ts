@@ -1,6 +1,7 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+
 import { chromium, type Browser } from 'playwright-core';
 
 /** Content types of the files a web export holds. */

@@ -10,6 +10,7 @@
 import { existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
 import type { Browser, ConsoleMessage } from 'playwright-core';
 
 import { APP_PATH } from '../devserver/appBuild';

@@ -1,9 +1,8 @@
 import { request } from 'node:http';
 
-import type { DevServer } from '../devserver/server';
 import type { Fault } from '../devserver/faults';
+import type { DevServer } from '../devserver/server';
 import type { WireEntry } from '../devserver/wire';
-
 import { withMemoryKeystore } from './memoryKeystore';
 
 export type { Fault, WireEntry };

@@ -2,30 +2,35 @@
 // unwired; tests reach the fakes through test/fakes.
 import { setClientOutcomes } from '@/shell/net/ClientOutcomes';
 
-import { resetFakes } from './fakes';
+import { resetFakes, type fakes as Fakes } from './fakes';
 
-jest.mock('@/shell/util/ports/Wechat', () => ({ Wechat: require('./fakes').fakes.wechat }));
-jest.mock('@/shell/util/ports/Alipay', () => ({ Alipay: require('./fakes').fakes.alipay }));
-jest.mock('@/shell/util/ports/Push', () => ({ Push: require('./fakes').fakes.push }));
-jest.mock('@/shell/util/ports/DeepLink', () => ({ DeepLink: require('./fakes').fakes.deepLink }));
-jest.mock('@/shell/util/ports/AppState', () => ({ AppState: require('./fakes').fakes.appState }));
-jest.mock('@/shell/util/ports/TencentModule', () => ({ TencentModule: require('./fakes').fakes.tencent }));
-jest.mock('@/shell/util/ports/CacheModule', () => ({ CacheModule: require('./fakes').fakes.cache }));
-jest.mock('@/shell/util/ports/ChannelModule', () => ({ ChannelModule: require('./fakes').fakes.channel }));
-jest.mock('@/shell/util/ports/ImageCompress', () => ({
-  ImageCompress: require('./fakes').fakes.imageCompress,
-}));
-jest.mock('@/shell/util/ports/Upgrade', () => ({ Upgrade: require('./fakes').fakes.upgrade }));
-jest.mock('@/shell/util/ports/NativeToast', () => ({ NativeToast: require('./fakes').fakes.toast }));
-jest.mock('@/shell/util/ports/NativeEvents', () => ({ NativeEvents: require('./fakes').fakes.nativeEvents }));
-jest.mock('@/shell/util/ports/Dialog', () => ({ Dialog: require('./fakes').fakes.dialog }));
-jest.mock('@/shell/util/ports/ActionSheet', () => ({ ActionSheet: require('./fakes').fakes.actionSheet }));
-jest.mock('@/shell/util/ports/Location', () => ({ Location: require('./fakes').fakes.location }));
-jest.mock('@/shell/util/ports/MapView', () => ({ MapView: require('./fakes').fakes.mapView.MapView }));
-jest.mock('@/shell/util/ports/PhotoPicker', () => ({ PhotoPicker: require('./fakes').fakes.photoPicker }));
-jest.mock('@/shell/util/ports/UpdateDownload', () => ({
-  UpdateDownload: require('./fakes').fakes.updateDownload,
-}));
+/** Each port folder under src/shell/util/ports and the fake that stands for its export of the same name. */
+const portFakes: [name: string, fakeOf: (all: typeof Fakes) => unknown][] = [
+  ['ActionSheet', (all) => all.actionSheet],
+  ['Alipay', (all) => all.alipay],
+  ['AppState', (all) => all.appState],
+  ['CacheModule', (all) => all.cache],
+  ['ChannelModule', (all) => all.channel],
+  ['DeepLink', (all) => all.deepLink],
+  ['Dialog', (all) => all.dialog],
+  ['ImageCompress', (all) => all.imageCompress],
+  ['Location', (all) => all.location],
+  ['MapView', (all) => all.mapView.MapView],
+  ['NativeEvents', (all) => all.nativeEvents],
+  ['NativeToast', (all) => all.toast],
+  ['PhotoPicker', (all) => all.photoPicker],
+  ['Push', (all) => all.push],
+  ['TencentModule', (all) => all.tencent],
+  ['UpdateDownload', (all) => all.updateDownload],
+  ['Upgrade', (all) => all.upgrade],
+  ['Wechat', (all) => all.wechat],
+];
+
+// Registered in a loop rather than hoisted, which is enough: this file runs before any test module. The
+// factories run lazily, on the port's first import (hence the `mock` names Jest's hoisting check allows).
+for (const [mockName, mockFakeOf] of portFakes) {
+  jest.mock(`@/shell/util/ports/${mockName}`, () => ({ [mockName]: mockFakeOf(require('./fakes').fakes) }));
+}
 
 beforeEach(() => {
   resetFakes();

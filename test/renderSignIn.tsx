@@ -3,10 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import BindPhone from '@/member/login/BindPhone';
 import Login from '@/member/login/Login';
 import { RootApp } from '@/shell/app/RootApp';
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { LoginResult } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { LoginRedirect, RouteName, RouteParamList } from '@/shell/navigation/routes';
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { LoginResult } from '@/shell/net/ApiRecords';
 import { createAppStore, type AppStore } from '@/shell/state/hooks';
 
 import { withLiveAccountServer } from './liveAccountServer';

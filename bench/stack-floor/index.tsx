@@ -10,8 +10,8 @@ import { registerRootComponent } from 'expo';
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
-import { Provider, useDispatch, useSelector } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider, useDispatch, useSelector } from 'react-redux';
 
 const site = process.env.EXPO_PUBLIC_SITE_URL ?? 'http://127.0.0.1:8787';
 const http = axios.create({ baseURL: `${site}/app`, timeout: 10_000 });

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { ShopState } from './ShopState';
 import type { Member } from '../fixtures/members';
+import type { ShopState } from './ShopState';
 
 /** What a shop-server handler sees of a request. */
 export interface ShopRequest {

@@ -7,8 +7,8 @@ import { GOODS, type Goods } from '../fixtures/goodsSeed';
 import { seedVods, REVIEW_SEEDS, REVIEWERS, type VodSeed } from '../fixtures/live';
 import { LIVE_PROFILES, seedMembers, SEED_FOLLOWS, type Member } from '../fixtures/members';
 import { livePassword } from '../livePassword';
-import { seedOrders } from './orderSeeds';
 import type { Order } from './orderModel';
+import { seedOrders } from './orderSeeds';
 import { DAY, MINUTE } from './util';
 
 export interface CartItem {

@@ -1,10 +1,10 @@
 import { COMPLAINT_TYPES, REFUND_REASONS_FORM, REFUND_REASONS_RECORDS } from '../fixtures/content';
-import { memberOrder } from './orders';
+import { addCardLog } from './cards';
 import type { Order } from './orderModel';
+import { memberOrder } from './orders';
 import { refuse, type ShopRoutes } from './ShopRouter';
 import type { ShopState } from './ShopState';
 import { cents, fmtTime, isPhone, list, numId, page, pageQuery, record, text, yuan } from './util';
-import { addCardLog } from './cards';
 
 /** Evidence pictures as the forms send them back: records with a `url` of an uploaded picture. */
 function fileList(value: unknown): { url: string }[] {

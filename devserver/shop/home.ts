@@ -1,8 +1,8 @@
 import { BANNERS, HOME_PICTURES } from '../fixtures/content';
 import { CATEGORIES, HOT_WORDS } from '../fixtures/goodsSeed';
 import { STORES } from '../fixtures/stores';
-import { bySales, listedGoods, runningSlot, seckillSession, seckillSlots, summary } from './goodsListing';
 import { couponInfo, usableCoupons } from './coupons';
+import { bySales, listedGoods, runningSlot, seckillSession, seckillSlots, summary } from './goodsListing';
 import { refuse, type ShopRoutes } from './ShopRouter';
 import type { ShopState } from './ShopState';
 import { fmtTime, inPolygon, list, monthDay, numId, page, pageQuery, record, text } from './util';

@@ -1,10 +1,10 @@
 import { SHORT_STOCK_GOODS_ID, SUPPLIERS } from '../fixtures/goodsSeed';
 import type { Member } from '../fixtures/members';
-import { deliverable } from './home';
-import { chosenOffer, goodsOfLine, isEnabled, lineMoney, memberCart, processingOf, supplierOf } from './cart';
 import { addCardLog, cardAvailable, topUpPaid } from './cards';
-import { currentPrice } from './goodsListing';
+import { chosenOffer, goodsOfLine, isEnabled, lineMoney, memberCart, processingOf, supplierOf } from './cart';
 import { couponInfo, usableCoupons } from './coupons';
+import { currentPrice } from './goodsListing';
+import { deliverable } from './home';
 import { PAY_WINDOW_MS, type Order } from './orderModel';
 import { blankOrder, orderCode, orderLine } from './orderSeeds';
 import { alipayOrder, wechatParams } from './payParams';

@@ -1,6 +1,5 @@
-import type { ActionSheetPort, ActionSheetRequest } from '@/shell/util/ports/ActionSheetPort';
-
-import { popupGate, sheetKey, type PopupTurn } from '@/shell/util/ports/popupGate';
+import { popupGate, sheetKey, type PopupTurn } from '@/shell/util/popups/popupGate';
+import type { ActionSheetPort, ActionSheetRequest } from '@/shell/util/ports/ActionSheet/ActionSheetPort';
 
 import { resetTo } from './settle';
 

@@ -1,4 +1,4 @@
-import type { AlipayPort, AlipayResult } from '@/shell/util/ports/AlipayPort';
+import type { AlipayPort, AlipayResult } from '@/shell/util/ports/Alipay/AlipayPort';
 
 import { type Answer, resetTo, settle } from './settle';
 

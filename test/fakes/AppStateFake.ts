@@ -1,4 +1,4 @@
-import type { AppStatePort, AppStateStatus } from '@/shell/util/ports/AppStatePort';
+import type { AppStatePort, AppStateStatus } from '@/shell/util/ports/AppState/AppStatePort';
 
 import { Listeners } from './listeners';
 import { resetTo } from './settle';

@@ -1,4 +1,4 @@
-import type { CacheModulePort } from '@/shell/util/ports/CacheModulePort';
+import type { CacheModulePort } from '@/shell/util/ports/CacheModule/CacheModulePort';
 
 import { later, resetTo } from './settle';
 

@@ -1,4 +1,4 @@
-import type { ChannelModulePort } from '@/shell/util/ports/ChannelModulePort';
+import type { ChannelModulePort } from '@/shell/util/ports/ChannelModule/ChannelModulePort';
 
 import { type Answer, resetTo, settle } from './settle';
 

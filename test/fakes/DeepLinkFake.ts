@@ -1,4 +1,4 @@
-import type { DeepLinkConfig, DeepLinkPort, DeepLinkRecord } from '@/shell/util/ports/DeepLinkPort';
+import type { DeepLinkConfig, DeepLinkPort, DeepLinkRecord } from '@/shell/util/ports/DeepLink/DeepLinkPort';
 
 import { Listeners } from './listeners';
 import { resetTo } from './settle';

@@ -1,5 +1,5 @@
-import type { DialogButton, DialogOptions, DialogPort } from '@/shell/util/ports/DialogPort';
-import { dialogKey, popupGate, type PopupTurn } from '@/shell/util/ports/popupGate';
+import { dialogKey, popupGate, type PopupTurn } from '@/shell/util/popups/popupGate';
+import type { DialogButton, DialogOptions, DialogPort } from '@/shell/util/ports/Dialog/DialogPort';
 
 import { resetTo } from './settle';
 

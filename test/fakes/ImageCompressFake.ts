@@ -1,4 +1,8 @@
-import type { CompressResult, FilePart, ImageCompressPort } from '@/shell/util/ports/ImageCompressPort';
+import type {
+  CompressResult,
+  FilePart,
+  ImageCompressPort,
+} from '@/shell/util/ports/ImageCompress/ImageCompressPort';
 
 import { type Answer, resetTo, settle } from './settle';
 

@@ -1,4 +1,4 @@
-import type { LocationFix, LocationPort } from '@/shell/util/ports/LocationPort';
+import type { LocationFix, LocationPort } from '@/shell/util/ports/Location/LocationPort';
 
 import { Listeners } from './listeners';
 import { resetTo, settle, type Answer } from './settle';

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { MapPoint, MapViewComponent, MapViewProps } from '@/shell/util/ports/MapViewPort';
+import type { MapPoint, MapViewComponent, MapViewProps } from '@/shell/util/ports/MapView/MapViewPort';
 
 import { Listeners } from './listeners';
 import { resetTo } from './settle';

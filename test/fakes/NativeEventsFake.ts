@@ -2,8 +2,8 @@ import type {
   NativeEventName,
   NativeEventRecord,
   NativeEventsPort,
-} from '@/shell/util/ports/NativeEventsPort';
-import type { Subscription } from '@/shell/util/ports/Subscription';
+} from '@/shell/util/ports/NativeEvents/NativeEventsPort';
+import type { Subscription } from '@/shell/util/Subscription';
 
 import { Listeners } from './listeners';
 import { resetTo } from './settle';

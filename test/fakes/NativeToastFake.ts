@@ -1,4 +1,4 @@
-import type { NativeToastPort, ToastRequest } from '@/shell/util/ports/NativeToastPort';
+import type { NativeToastPort, ToastRequest } from '@/shell/util/ports/NativeToast/NativeToastPort';
 
 import { resetTo } from './settle';
 

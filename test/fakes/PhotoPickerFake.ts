@@ -1,4 +1,8 @@
-import type { PhotoPickerOptions, PhotoPickerPort, PickedPhoto } from '@/shell/util/ports/PhotoPickerPort';
+import type {
+  PhotoPickerOptions,
+  PhotoPickerPort,
+  PickedPhoto,
+} from '@/shell/util/ports/PhotoPicker/PhotoPickerPort';
 
 import { resetTo, settle, type Answer } from './settle';
 

@@ -4,7 +4,7 @@ import type {
   PushConnectEvent,
   PushNotification,
   PushPort,
-} from '@/shell/util/ports/PushPort';
+} from '@/shell/util/ports/Push/PushPort';
 
 import { Listeners } from './listeners';
 import { type Answer, resetTo, settle } from './settle';

@@ -4,7 +4,7 @@ import {
   liveRoomLoginOf,
   type PublishPayload,
   type TencentModulePort,
-} from '@/shell/util/ports/TencentModulePort';
+} from '@/shell/util/ports/TencentModule/TencentModulePort';
 
 import { type Answer, later, resetTo, settle } from './settle';
 

@@ -1,4 +1,4 @@
-import type { UpdateDownloadPort, UpdatePackage } from '@/shell/util/ports/UpdateDownloadPort';
+import type { UpdateDownloadPort, UpdatePackage } from '@/shell/util/ports/UpdateDownload/UpdateDownloadPort';
 
 import { resetTo, settle, type Answer } from './settle';
 

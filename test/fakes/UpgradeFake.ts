@@ -1,4 +1,4 @@
-import type { UpgradePort } from '@/shell/util/ports/UpgradePort';
+import type { UpgradePort } from '@/shell/util/ports/Upgrade/UpgradePort';
 
 import { resetTo } from './settle';
 

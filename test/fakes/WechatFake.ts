@@ -3,7 +3,7 @@ import type {
   WechatPayRequest,
   WechatPort,
   WechatWebpageShare,
-} from '@/shell/util/ports/WechatPort';
+} from '@/shell/util/ports/Wechat/WechatPort';
 
 import { type Answer, resetTo, settle } from './settle';
 

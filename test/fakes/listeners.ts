@@ -1,4 +1,4 @@
-import type { Subscription } from '@/shell/util/ports/Subscription';
+import type { Subscription } from '@/shell/util/Subscription';
 
 /** The listeners a fake holds for one kind of event, with a hook to deliver one. */
 export class Listeners<T> {

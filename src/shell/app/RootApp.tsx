@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import type { MemberInfo } from '@/shell/net/ApiRecords';
 import {
   AppContainer,
   type AppContainerProps,
@@ -11,10 +10,11 @@ import {
 } from '@/shell/navigation/AppContainer';
 import { leafRoute } from '@/shell/navigation/leafRoute';
 import { ScreenTableProvider, type ScreenTable } from '@/shell/navigation/ScreenTable';
+import type { MemberInfo } from '@/shell/net/ApiRecords';
 import { createAppStore, useAppDispatch, type AppStore } from '@/shell/state/hooks';
 import { RouteActions } from '@/shell/state/RouteActions';
-import { AppState } from '@/shell/util/ports/AppState';
 import { PopupHost } from '@/shell/util/PopupHost';
+import { AppState } from '@/shell/util/ports/AppState';
 import '@/shell/util/Toast';
 import { ToastHost } from '@/shell/util/ToastHost';
 import { Theme } from '@/shell/widgets/Theme';

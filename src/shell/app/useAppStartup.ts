@@ -3,9 +3,9 @@ import { useStore } from 'react-redux';
 
 import type { MemberInfo } from '@/shell/net/ApiRecords';
 import type { RootState } from '@/shell/state/hooks';
-import type { AppStateStatus } from '@/shell/util/ports/AppStatePort';
-import { MapSdk } from '@/shell/util/ports/mapSdk';
-import type { Subscription } from '@/shell/util/ports/Subscription';
+import type { AppStateStatus } from '@/shell/util/ports/AppState/AppStatePort';
+import { MapSdk } from '@/shell/util/ports/shared/mapSdk';
+import type { Subscription } from '@/shell/util/Subscription';
 
 import { whenConsented } from './startup/consent';
 import { LiveAccount } from './startup/LiveAccount';

@@ -1,11 +1,11 @@
-import { outcomes, setClientOutcomes, type ClientOutcomes } from '@/shell/net/ClientOutcomes';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { isRouteName, type LoginRedirect, type RedirectParams } from '@/shell/navigation/routes';
+import { outcomes, setClientOutcomes, type ClientOutcomes } from '@/shell/net/ClientOutcomes';
 import type { AppStore } from '@/shell/state/hooks';
 import { LoadingActions } from '@/shell/state/LoadingActions';
 import { NetworkActions } from '@/shell/state/NetworkActions';
-import { upgradeApp } from '@/shell/util/appUpgrade';
 import { AppEvents } from '@/shell/util/AppEvents';
+import { upgradeApp } from '@/shell/util/appUpgrade';
 import { Dialog } from '@/shell/util/ports/Dialog';
 import { showRefusal } from '@/shell/util/Refusal';
 import { removeSignInKeys } from '@/shell/util/Storage';

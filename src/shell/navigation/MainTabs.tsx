@@ -6,8 +6,8 @@ import { Theme } from '@/shell/widgets/Theme';
 
 import { NavigationService } from './NavigationService';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { withScreenBoundary } from './ScreenBoundary';
 import { TAB_ROUTES, type TabParamList, type TabRouteName } from './routes';
+import { withScreenBoundary } from './ScreenBoundary';
 import { useScreenTable } from './ScreenTable';
 import { TabIcon } from './TabIcon';
 

@@ -1,10 +1,8 @@
-import { Text } from 'react-native';
-
 import { act } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { androidBack } from '../../../test/backButton';
 import { renderApp } from '../../../test/renderWithStore';
-
 import { useBackKey } from './useBackKey';
 
 describe('useBackKey', () => {

@@ -4,7 +4,7 @@
  * the server's message otherwise. Records with list fields are read on the way (`readReplies`), so
  * those fields reach screens as lists. Screens call `Api.name(...)` and test the result.
  */
-import { AppConfig } from './AppConfig';
+import { Refused } from '../util/Refused';
 import type {
   AddGoodsRequest,
   AlipayLoginRequest,
@@ -74,6 +74,8 @@ import type {
   WechatPayParams,
   YesNo,
 } from './ApiRecords';
+import { AppConfig } from './AppConfig';
+import { readCart, readOrderPreview, readPayResult, readSubmitOrder } from './checkoutReplies';
 import { HttpClient } from './HttpClient';
 import {
   readLiveMember,
@@ -85,22 +87,6 @@ import {
   readVodReviews,
 } from './liveReplies';
 import { MapWebClient } from './MapWebClient';
-import {
-  readCategories,
-  readCategoryTab,
-  readEvaluationPage,
-  readGoodsDetail,
-  readGoodsPage,
-  readHomepage,
-  readLiveRooms,
-  readPage,
-  readRankingList,
-  readSeckillSessions,
-  readStoreDetail,
-  readStoreList,
-  readVodPage,
-} from './readReplies';
-import { Refused } from '../util/Refused';
 import {
   readAddressList,
   readCouponPage,
@@ -123,7 +109,21 @@ import {
   readUploads,
   readWaitingGoods,
 } from './orderReplies';
-import { readCart, readOrderPreview, readPayResult, readSubmitOrder } from './checkoutReplies';
+import {
+  readCategories,
+  readCategoryTab,
+  readEvaluationPage,
+  readGoodsDetail,
+  readGoodsPage,
+  readHomepage,
+  readLiveRooms,
+  readPage,
+  readRankingList,
+  readSeckillSessions,
+  readStoreDetail,
+  readStoreList,
+  readVodPage,
+} from './readReplies';
 
 export type * from './ApiRecords';
 

@@ -3,9 +3,8 @@ import axios, { type AxiosResponse } from 'axios';
 import { Storage } from '@/shell/util/Storage';
 import { Toast } from '@/shell/util/Toast';
 
-import { AppConfig } from './AppConfig';
 import type { ResponseEnvelope } from './ApiRecords';
-import { ServerRefusal } from './ServerRefusal';
+import { AppConfig } from './AppConfig';
 import { onRewire, outcomes } from './ClientOutcomes';
 import {
   ClientTimeouts,
@@ -14,6 +13,7 @@ import {
   TRANSPORT_TEXTS,
   transportFailureKind,
 } from './JsonHttp';
+import { ServerRefusal } from './ServerRefusal';
 
 export type HttpMethod = 'GET' | 'POST';
 

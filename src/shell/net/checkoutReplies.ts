@@ -4,6 +4,8 @@
  * its screen cannot do without fails its call with the toast "未知数据", as a refusal does. No
  * answer at all (a transport failure, already toasted by the client) stays no answer.
  */
+import { Refused } from '../util/Refused';
+import { toastMessage } from '../util/Toast';
 import type {
   CartGroup,
   CartLine,
@@ -12,9 +14,6 @@ import type {
   PayResult,
   SubmitOrderResult,
 } from './ApiRecords';
-import { Refused } from '../util/Refused';
-import { toastMessage } from '../util/Toast';
-
 import { isId, isRecord, recordsOf, unknownData, type Raw } from './replyKit';
 
 const isAmount = (value: unknown) => typeof value === 'string' || typeof value === 'number';

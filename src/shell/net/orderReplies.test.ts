@@ -1,3 +1,4 @@
+import { Refused } from '../util/Refused';
 import {
   readComplaintPage,
   readComplaintThread,
@@ -6,7 +7,6 @@ import {
   readOrderDetail,
   readOrderPage,
 } from './orderReplies';
-import { Refused } from '../util/Refused';
 
 const page = (records: unknown) => ({ records, current: 1, size: 6, pages: 1, total: 1 });
 

@@ -3,15 +3,15 @@ import { useState } from 'react';
 import { FlatList, Pressable, Text } from 'react-native';
 
 import { ShellProvider } from '@/shell/app/ShellProvider';
-import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { ListFooter } from '@/shell/widgets/ListFooter';
 import { listRefreshControl } from '@/shell/widgets/listRefreshControl';
+import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
+
 import { lastToast, toastFake } from '../../../test/fakes';
 import { renderWithStore } from '../../../test/renderWithStore';
-
 import type { PageQuery, PageResult } from './ApiRecords';
-import { ServerRefusal } from './ServerRefusal';
 import { fromCall, pageFromCall, pagesOf, serverData, type ReadPage } from './serverData';
+import { ServerRefusal } from './ServerRefusal';
 import { useLatestOutcome, useSingleWrite } from './useCalls';
 import { usePagedQuery } from './usePagedQuery';
 

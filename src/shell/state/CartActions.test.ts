@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { signInMember, withDevServer } from '../../../test/devserverSession';
-import { toastFake } from '../../../test/fakes';
 import type { CartGroup, CartTotal, Id } from '@/shell/net/ApiRecords';
 
+import { signInMember, withDevServer } from '../../../test/devserverSession';
+import { toastFake } from '../../../test/fakes';
 import type { RootState } from './hooks';
 
 const { session, m } = withDevServer();

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import type { LocationFix } from '@/shell/util/ports/LocationPort';
+import type { LocationFix } from '@/shell/util/ports/Location/LocationPort';
 
 import { fakes } from '../../../test/fakes';
 import { createAppStore } from './hooks';

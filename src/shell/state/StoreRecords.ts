@@ -1,6 +1,6 @@
 /** Records the shared store holds besides the server's own. */
 
-export type { LocationInfo } from '@/shell/util/ports/LocationPort';
+export type { LocationInfo } from '@/shell/util/ports/Location/LocationPort';
 
 /** The place the member chose; `id` only for a saved delivery address. */
 export interface ChosenLocation {

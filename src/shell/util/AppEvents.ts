@@ -1,7 +1,7 @@
 import type { Id, LoginResult } from '@/shell/net/ApiRecords';
 
-import type { NativeEventRecord } from './ports/NativeEventsPort';
-import type { Subscription } from './ports/Subscription';
+import type { NativeEventRecord } from './ports/NativeEvents/NativeEventsPort';
+import type { Subscription } from './Subscription';
 
 /** Every app event with what it carries (`undefined`: nothing). */
 export interface AppEventPayloads {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Dialog } from './ports/Dialog.web';
-import { drawnActionSheet as ActionSheet } from './ports/DrawnActionSheet';
-import { PopupBoard } from './ports/PopupBoard';
 import { PopupHost } from './PopupHost';
+import { drawnActionSheet as ActionSheet } from './popups/DrawnActionSheet';
+import { PopupBoard } from './popups/PopupBoard';
+import { Dialog } from './ports/Dialog/index.web';
 
 // The browser stand-ins themselves, not the Jest fakes: these are what a browser shows.
 afterEach(() => act(() => PopupBoard.clear()));

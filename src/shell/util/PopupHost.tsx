@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Theme } from '@/shell/widgets/Theme';
 
-import type { DialogButton } from './ports/DialogPort';
-import { PopupBoard, type Popup } from './ports/PopupBoard';
+import { PopupBoard, type Popup } from './popups/PopupBoard';
+import type { DialogButton } from './ports/Dialog/DialogPort';
 
 type DialogPopup = Extract<Popup, { kind: 'dialog' }>;
 type SheetPopup = Extract<Popup, { kind: 'sheet' }>;

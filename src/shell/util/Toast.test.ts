@@ -1,6 +1,6 @@
 import { lastToast, toastFake } from '../../../test/fakes';
-import { Toast, toastMessage } from './Toast';
 import { Refused } from './Refused';
+import { Toast, toastMessage } from './Toast';
 
 describe('toast message rule', () => {
   it.each<[string, unknown, string]>([

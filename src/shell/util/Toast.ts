@@ -1,6 +1,6 @@
 import { NativeToast } from './ports/NativeToast';
+import type { ToastDuration, ToastPosition } from './ports/NativeToast/NativeToastPort';
 import { Refused } from './Refused';
-import type { ToastDuration, ToastPosition } from './ports/NativeToastPort';
 
 const UNKNOWN = '未知数据';
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { NativeToast } from './ports/NativeToast.web';
+import { NativeToast } from './ports/NativeToast/index.web';
 import { ToastHost } from './ToastHost';
 
 const request = (message: string, duration: 'short' | 'long' = 'short') => ({

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ToastDuration, ToastPosition, ToastRequest } from './ports/NativeToastPort';
-import { ToastBoard } from './ports/ToastBoard';
+import { ToastBoard } from './popups/ToastBoard';
+import type { ToastDuration, ToastPosition, ToastRequest } from './ports/NativeToast/NativeToastPort';
 // Mounting the host also makes the toast service reachable app-wide.
 import './Toast';
 

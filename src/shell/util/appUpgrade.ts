@@ -2,10 +2,10 @@ import { Platform } from 'react-native';
 
 import { AppConfig } from '@/shell/net/AppConfig';
 
-import { getAndroidStoragePermission } from './permissionAlerts';
-import { Upgrade } from './ports/Upgrade';
-import { UpdateDownload } from './ports/UpdateDownload';
 import { errorText } from './errorText';
+import { getAndroidStoragePermission } from './permissionAlerts';
+import { UpdateDownload } from './ports/UpdateDownload';
+import { Upgrade } from './ports/Upgrade';
 
 const APK_MIME = 'application/vnd.android.package-archive';
 

@@ -1,5 +1,4 @@
 import { fakes } from '../../../test/fakes';
-
 import { readLocationFix } from './locationFix';
 
 describe('a location fix', () => {

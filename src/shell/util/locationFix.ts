@@ -2,9 +2,9 @@ import { Platform } from 'react-native';
 
 import type { LocationInfo } from '@/shell/state/StoreRecords';
 
-import { Location } from './ports/Location';
-import type { Subscription } from './ports/Subscription';
 import { errorText } from './errorText';
+import { Location } from './ports/Location';
+import type { Subscription } from './Subscription';
 
 const FIX_TIMEOUT_MS = 5000;
 

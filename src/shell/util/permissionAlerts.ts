@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 
-import { UpdateDownload } from './ports/UpdateDownload';
-import { Dialog } from './ports/Dialog';
-import { Toast } from './Toast';
 import { errorText } from './errorText';
+import { Dialog } from './ports/Dialog';
+import { UpdateDownload } from './ports/UpdateDownload';
+import { Toast } from './Toast';
 
 /** Never settles: the caller's follow-up is left undone (a cancelled sheet, a refused permission). */
 export const pending = <T>() => new Promise<T>(() => undefined);

@@ -1,7 +1,7 @@
 import { alertRefusal, pending } from './permissionAlerts';
 import { ActionSheet } from './ports/ActionSheet';
 import { PhotoPicker } from './ports/PhotoPicker';
-import type { PhotoPickerOptions, PickedPhoto } from './ports/PhotoPickerPort';
+import type { PhotoPickerOptions, PickedPhoto } from './ports/PhotoPicker/PhotoPickerPort';
 
 const PICKER_TEXTS: PhotoPickerOptions = {
   mediaType: 'photo',

@@ -1,4 +1,5 @@
 import { Circle, Path, Rect, Text as SvgText, Svg } from '@/shell/util/vector';
+
 import { Theme } from './Theme';
 
 interface PictureProps {

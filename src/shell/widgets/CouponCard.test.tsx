@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import type { CouponsInfo } from '@/shell/net/ApiRecords';
 
 import { renderApp } from '../../../test/renderWithStore';
-
 import { CouponCard, type CouponCardProps } from './CouponCard';
 
 const coupon: CouponsInfo = {

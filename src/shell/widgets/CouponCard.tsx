@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CouponsInfo } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import type { CouponsInfo } from '@/shell/net/ApiRecords';
 
 import { DashLine } from './DashLine';
 import { Icons } from './Icons';

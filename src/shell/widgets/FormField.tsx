@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 
 import { Icons } from './Icons';
-import { Theme } from './Theme';
 import { rowLine } from './rowLine';
+import { Theme } from './Theme';
 
 export interface FormFieldHandle {
   /** Takes the focus from the input, so the keyboard closes. */

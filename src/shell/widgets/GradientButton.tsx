@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Theme } from './Theme';
 import type { GradientColors } from './gradients';
+import { Theme } from './Theme';
 
 export interface GradientButtonProps {
   colors?: GradientColors;

@@ -3,12 +3,11 @@ import '../../../test/flashListLayout';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { ScreenProps } from '@/shell/navigation/routes';
 import type { GoodsSummary } from '@/shell/net/ApiRecords';
 import { AppConfig } from '@/shell/net/AppConfig';
-import type { ScreenProps } from '@/shell/navigation/routes';
 
 import { renderApp } from '../../../test/renderWithStore';
-
 import { GuessList } from './GuessList';
 import { ProductCard } from './ProductCard';
 

@@ -2,7 +2,6 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Pressable, Text } from 'react-native';
 
 import { renderApp } from '../../../test/renderWithStore';
-
 import { HeaderBar } from './HeaderBar';
 import { PageTitle } from './PageTitle';
 

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { NavigationService } from '@/shell/navigation/NavigationService';
 
 import { GradientHeader } from './GradientHeader';
-import { Icons } from './Icons';
 import type { GradientColors } from './gradients';
+import { Icons } from './Icons';
 
 export interface HeaderBarProps {
   showBack?: boolean;

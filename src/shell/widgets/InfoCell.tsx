@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { Icons } from './Icons';
-import { Theme } from './Theme';
 import { rowLine } from './rowLine';
+import { Theme } from './Theme';
 
 export interface InfoCellProps {
   title: string;

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
 import { Theme } from './Theme';
 
 export interface ListFooterProps {

@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
 import { Theme } from './Theme';
 
 /** Busy layer over the whole page; it takes every touch so nothing under it can be pressed twice. */

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, TextInput, View } from 'react-native';
 
 import { lastToast, toastFake } from '../../../test/fakes';
-
 import { NumberStepper, type NumberStepperProps } from './NumberStepper';
 
 function renderStepper(props: NumberStepperProps = {}) {

@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 import { LoadingActions } from '@/shell/state/LoadingActions';
 
 import { renderWithStore } from '../../../test/renderWithStore';
-
 import { PageContainer } from './PageContainer';
 
 function renderPage() {

@@ -4,8 +4,8 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '@/shell/state/hooks';
 
-import { LoadingOverlay } from './LoadingOverlay';
 import type { GradientColors, GradientPoint } from './gradients';
+import { LoadingOverlay } from './LoadingOverlay';
 import { Theme } from './Theme';
 
 export interface PageContainerProps {

@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+
 import { Theme } from './Theme';
 
 export interface PageTitleProps {

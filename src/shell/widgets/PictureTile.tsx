@@ -1,6 +1,7 @@
 import { Image, type ImageSource } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
 import { Theme } from './Theme';
 
 export interface PictureTileProps {

@@ -8,12 +8,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+
 import { FullScreenModal } from './FullScreenModal';
 import { deviceFrame, headerFrame, useSafeTop } from './headerFrame';
 import { Icons } from './Icons';
 import { Theme } from './Theme';
-import { clamp } from './ZoomFrame';
 import { ViewerPages, ViewerRoot, ZoomablePicture } from './ZoomablePicture';
+import { clamp } from './ZoomFrame';
 
 const window = Dimensions.get('window');
 

@@ -3,7 +3,6 @@ import { createRef } from 'react';
 import { TextInput } from 'react-native';
 
 import { lastToast, toastFake } from '../../../test/fakes';
-
 import { SearchModalHeader, type SearchModalHeaderHandle } from './SearchModalHeader';
 
 const submit = (text: string) =>

@@ -4,8 +4,8 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { LoadingView } from './LoadingView';
-import { handOverScript, isPageOf } from './webOrigin';
 import type { WebFrameProps } from './WebFrameProps';
+import { handOverScript, isPageOf } from './webOrigin';
 
 export type { WebFrameProps } from './WebFrameProps';
 

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingView } from './LoadingView';
-import { originOf } from './webOrigin';
 import type { WebFrameProps } from './WebFrameProps';
+import { originOf } from './webOrigin';
 
 export type { WebFrameProps } from './WebFrameProps';
 

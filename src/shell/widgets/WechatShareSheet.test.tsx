@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakes, lastToast, rejectWith, toastFake } from '../../../test/fakes';
-
 import { WechatShareSheet, type ShareData } from './WechatShareSheet';
 
 const data: ShareData = {

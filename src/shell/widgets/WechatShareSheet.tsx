@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Wechat } from '@/shell/util/ports/Wechat';
+import type { WechatWebpageShare } from '@/shell/util/ports/Wechat/WechatPort';
 import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
-import { Wechat } from '@/shell/util/ports/Wechat';
-import type { WechatWebpageShare } from '@/shell/util/ports/WechatPort';
 
 import { BottomModal } from './BottomModal';
 import { Icons } from './Icons';

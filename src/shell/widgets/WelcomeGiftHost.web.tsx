@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { lazyLoad } from '@/shell/util/lazyLoad';
 import { useAppSelector } from '@/shell/state/hooks';
+import { lazyLoad } from '@/shell/util/lazyLoad';
 
 const WelcomeGiftModal = lazyLoad(async () => ({
   default: (await import('./WelcomeGiftModal')).WelcomeGiftModal,

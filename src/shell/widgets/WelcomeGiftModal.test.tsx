@@ -4,7 +4,6 @@ import type { CouponsInfo } from '@/shell/net/ApiRecords';
 import { WelcomeActions } from '@/shell/state/WelcomeActions';
 
 import { renderWithStore } from '../../../test/renderWithStore';
-
 import { WelcomeGiftModal } from './WelcomeGiftModal';
 
 const gifts: CouponsInfo[] = [

@@ -44,6 +44,7 @@ export function ZoomFrame({ url, page, scale, shift }: ZoomFrameProps) {
 }
 
 export const zoomStyles = StyleSheet.create({
+  // eslint-disable-next-line react-native/no-unused-styles -- the two ZoomablePicture files draw their pages with it
   page: { width: window.width, height: window.height, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
 });

@@ -1,4 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
+
 import { Theme } from './Theme';
 
 const windowHeight = Dimensions.get('window').height;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
-import { ShellProvider } from '@/shell/app/ShellProvider';
 
+import { ShellProvider } from '@/shell/app/ShellProvider';
 import type { PageQuery, PageResult } from '@/shell/net/ApiRecords';
 import { LoadingActions } from '@/shell/state/LoadingActions';
+
 import { lastToast, toastFake } from '../../../test/fakes';
 import { renderWithStore } from '../../../test/renderWithStore';
-
 import { EmptyView } from './EmptyView';
 import { ListFooter } from './ListFooter';
 import { listRefreshControl } from './listRefreshControl';

@@ -7,6 +7,7 @@ import { AppConfig } from '@/shell/net/AppConfig';
 import { livePassword } from '@/shell/net/LiveAccountClient';
 import { AppEvents } from '@/shell/util/AppEvents';
 import { Storage } from '@/shell/util/Storage';
+
 import { fakes, lastToast } from '../../../../test/fakes';
 import { liveAuthOf } from '../../../../test/liveAccountServer';
 import { flush, member, withStartupKit } from '../../../../test/startupKit';

@@ -6,10 +6,13 @@ import { imageUrl } from '@/shell/net/AppConfig';
 import { failureCode } from '@/shell/net/JsonHttp';
 import { LiveAccountClient, liveCredentials, type LiveAccountAuth } from '@/shell/net/LiveAccountClient';
 import { TencentModule } from '@/shell/util/ports/TencentModule';
-import type { LiveRoomLoginAnswer, LiveRoomLoginRecord } from '@/shell/util/ports/TencentModulePort';
-import { removeSignInKeys, Storage } from '@/shell/util/Storage';
-import { settle } from '@/shell/util/Refusal';
+import type {
+  LiveRoomLoginAnswer,
+  LiveRoomLoginRecord,
+} from '@/shell/util/ports/TencentModule/TencentModulePort';
 import { randomn } from '@/shell/util/randomn';
+import { settle } from '@/shell/util/Refusal';
+import { removeSignInKeys, Storage } from '@/shell/util/Storage';
 
 const ARREARS = '直播已欠费，请联系平台管理员，稍后重试';
 const ANDROID_ARREARS = 60020;

@@ -1,6 +1,6 @@
 import { CacheModule } from '@/shell/util/ports/CacheModule';
 import { NativeEvents } from '@/shell/util/ports/NativeEvents';
-import type { Subscription } from '@/shell/util/ports/Subscription';
+import type { Subscription } from '@/shell/util/Subscription';
 
 /**
  * Runs `start` once the member has accepted the privacy terms: at once when the kept answer is "Y",

@@ -1,4 +1,4 @@
-import type { DeepLinkRecord } from '@/shell/util/ports/DeepLinkPort';
+import type { DeepLinkRecord } from '@/shell/util/ports/DeepLink/DeepLinkPort';
 import { Storage } from '@/shell/util/Storage';
 
 /** A link with an inviter's id keeps it for the next sign-in; a newer link replaces it. */

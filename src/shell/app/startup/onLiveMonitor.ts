@@ -1,8 +1,8 @@
-import type { Id } from '@/shell/net/ApiRecords';
 import { checkLogin } from '@/shell/navigation/checkLogin';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import type { Id } from '@/shell/net/ApiRecords';
 import { AppEvents } from '@/shell/util/AppEvents';
-import type { NativeEventRecord } from '@/shell/util/ports/NativeEventsPort';
+import type { NativeEventRecord } from '@/shell/util/ports/NativeEvents/NativeEventsPort';
 import { Storage } from '@/shell/util/Storage';
 
 const has = (record: NativeEventRecord, field: string) => Object.prototype.hasOwnProperty.call(record, field);

@@ -1,6 +1,6 @@
 import { NavigationService } from '@/shell/navigation/NavigationService';
-import type { PushConnectEvent, PushNotification } from '@/shell/util/ports/PushPort';
 import { Push } from '@/shell/util/ports/Push';
+import type { PushConnectEvent, PushNotification } from '@/shell/util/ports/Push/PushPort';
 import { Storage } from '@/shell/util/Storage';
 
 const setBadges = (count: number) => Push.setBadge({ badge: count, appBadge: count });

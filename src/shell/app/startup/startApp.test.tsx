@@ -5,7 +5,7 @@ import { Api } from '@/shell/net/ApiCatalogue';
 import { AppConfig } from '@/shell/net/AppConfig';
 import type { AppStore } from '@/shell/state/hooks';
 import { AppEvents } from '@/shell/util/AppEvents';
-import type { NativeEventRecord } from '@/shell/util/ports/NativeEventsPort';
+import type { NativeEventRecord } from '@/shell/util/ports/NativeEvents/NativeEventsPort';
 import { Storage } from '@/shell/util/Storage';
 
 import { fakes, lastToast, rejectWith } from '../../../../test/fakes';

@@ -2,13 +2,13 @@ import { Api } from '@/shell/net/ApiCatalogue';
 import { AppConfig } from '@/shell/net/AppConfig';
 import { AppEvents } from '@/shell/util/AppEvents';
 import { AppState } from '@/shell/util/ports/AppState';
-import type { AppStateStatus } from '@/shell/util/ports/AppStatePort';
+import type { AppStateStatus } from '@/shell/util/ports/AppState/AppStatePort';
 import { DeepLink } from '@/shell/util/ports/DeepLink';
 import { NativeEvents } from '@/shell/util/ports/NativeEvents';
 import { Push } from '@/shell/util/ports/Push';
-import type { Subscription } from '@/shell/util/ports/Subscription';
 import { Wechat } from '@/shell/util/ports/Wechat';
 import { settle } from '@/shell/util/Refusal';
+import type { Subscription } from '@/shell/util/Subscription';
 import { Toast } from '@/shell/util/Toast';
 
 import type { LiveAccount } from './LiveAccount';

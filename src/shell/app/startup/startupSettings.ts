@@ -1,6 +1,6 @@
 import { AppConfig } from '@/shell/net/AppConfig';
-import type { DeepLinkConfig } from '@/shell/util/ports/DeepLinkPort';
-import type { PushConfig } from '@/shell/util/ports/PushPort';
+import type { DeepLinkConfig } from '@/shell/util/ports/DeepLink/DeepLinkPort';
+import type { PushConfig } from '@/shell/util/ports/Push/PushPort';
 
 const flag = (value: string | undefined, otherwise: boolean) =>
   value === undefined || value === '' ? otherwise : value === 'true' || value === '1';

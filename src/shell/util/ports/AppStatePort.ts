@@ -1,8 +1,2 @@
-import type { Subscription } from './Subscription';
-
-export type AppStateStatus = 'active' | 'inactive' | 'background';
-
-export interface AppStatePort {
-  currentState(): AppStateStatus;
-  addChangeListener(handler: (state: AppStateStatus) => void): Subscription;
-}
+// TODO(lint-finish): old path of the AppState port's types, kept while feature files still import it.
+export type * from './AppState/AppStatePort';

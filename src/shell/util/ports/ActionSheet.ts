@@ -1,1 +1,0 @@
-export { drawnActionSheet as ActionSheet } from './DrawnActionSheet';

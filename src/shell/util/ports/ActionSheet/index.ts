@@ -1,0 +1,1 @@
+export { drawnActionSheet as ActionSheet } from '@/shell/util/popups/DrawnActionSheet';

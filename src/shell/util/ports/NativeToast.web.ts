@@ -1,7 +1,0 @@
-import type { NativeToastPort } from './NativeToastPort';
-import { ToastBoard } from './ToastBoard';
-
-export const NativeToast: NativeToastPort = {
-  show: (request) => ToastBoard.show(request),
-  hide: () => ToastBoard.hide(),
-};
