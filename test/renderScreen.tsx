@@ -65,7 +65,16 @@ async function keep(keys: Record<string, string>): Promise<void> {
 export async function renderScreen<R extends RouteName, N extends ApiName = never>(
   route: R,
   replies: { [K in N]: Answer<K> } = {} as { [K in N]: Answer<K> },
-  { params, signedIn, keystore = {}, store, preloadedState, also = [], screens = {}, until }: ScreenOptions<R> = {},
+  {
+    params,
+    signedIn,
+    keystore = {},
+    store,
+    preloadedState,
+    also = [],
+    screens = {},
+    until,
+  }: ScreenOptions<R> = {},
 ) {
   const spies = serve<N>(replies);
   const token = signedIn === true ? 'tok-1' : signedIn || undefined;
@@ -78,6 +87,7 @@ export async function renderScreen<R extends RouteName, N extends ApiName = neve
   await settle();
   if (typeof until === 'string') await screen.findByText(until);
   else if (until) await screen.findByTestId(until.testID);
+  if (until) await settle();
 
   return {
     ...app,
