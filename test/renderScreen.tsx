@@ -37,6 +37,8 @@ export interface ScreenOptions<R extends RouteName> {
    */
   also?: readonly RouteName[];
   screens?: ScreenTable;
+  /** A route (opened without params, its placeholder unless it has a screen) the screen opens above. */
+  below?: RouteName;
   /** A text (or `{ testID }`) the screen shows once it has loaded; waited for before the kit returns. */
   until?: string | { testID: string };
 }
@@ -73,6 +75,7 @@ export async function renderScreen<R extends RouteName, N extends ApiName = neve
     preloadedState,
     also = [],
     screens = {},
+    below,
     until,
   }: ScreenOptions<R> = {},
 ) {
@@ -83,6 +86,7 @@ export async function renderScreen<R extends RouteName, N extends ApiName = neve
   const table: ScreenTable = {};
   for (const name of [route, ...also]) Object.assign(table, { [name]: appScreens[name] });
   const app = await renderApp({ screens: { ...table, ...screens }, store, preloadedState });
+  if (below) await app.push(below, ...([undefined] as ParamsArg<typeof below>));
   await app.push(route, ...([params] as ParamsArg<R>));
   await settle();
   if (typeof until === 'string') await screen.findByText(until);
