@@ -14,8 +14,7 @@ import { NavigationService } from '@/shell/navigation/NavigationService';
 import { refuse, serve } from '../../../test/builders';
 import { fakes, lastToast } from '../../../test/fakes';
 import { memoryKeystore } from '../../../test/memoryKeystore';
-import { openRoute, renderStorefront } from '../../../test/renderWithStore';
-import ConfirmOrder from './ConfirmOrder';
+import { renderScreen } from '../../../test/renderScreen';
 
 const coupon = (id: number, couponsAmount = '5'): CouponsInfo => ({
   id,
@@ -93,8 +92,7 @@ async function openConfirm({ preview: answer = preview(), shortage = [], submit,
     getStoreDetailById: { id: 1, storeName: '总店', address: '中山路88号' },
     submitOrder: (submit ?? { payOrderCode: 'P1001', orderMoney: '80.00' }) as never,
   });
-  renderStorefront({ ConfirmOrder });
-  await openRoute('ConfirmOrder', type ? { type } : undefined);
+  await renderScreen('ConfirmOrder', {}, { params: type ? { type } : undefined });
   await screen.findByText('确认订单');
   await act(async () => {});
   return api;

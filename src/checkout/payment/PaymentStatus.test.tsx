@@ -5,9 +5,7 @@ import { NavigationService } from '@/shell/navigation/NavigationService';
 
 import { pageOf, serve } from '../../../test/builders';
 import { lastToast } from '../../../test/fakes';
-import { openRoute, renderStorefront } from '../../../test/renderWithStore';
-import PaymentSetting from './PaymentSetting';
-import PaymentStatus from './PaymentStatus';
+import { renderScreen } from '../../../test/renderScreen';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -19,8 +17,7 @@ async function openStatus(
 ) {
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   const api = serve({ checkPayResult: result as never, getGuessList: pageOf([]) });
-  renderStorefront({ PaymentStatus });
-  await openRoute('PaymentStatus', keys);
+  await renderScreen('PaymentStatus', {}, { params: keys });
   await screen.findByText('在线支付');
   await act(async () => {});
   return { api, navigate };
@@ -108,8 +105,7 @@ describe('default payment method', () => {
         typeof defaultPayType === 'function' ? (defaultPayType as never) : ({ defaultPayType } as never),
       updateUserInfo: true,
     });
-    renderStorefront({ PaymentSetting });
-    await openRoute('PaymentSetting');
+    await renderScreen('PaymentSetting');
     await screen.findByText('支付设置');
     await act(async () => {});
     return api;
