@@ -45,13 +45,14 @@ describe('a line refund entry', () => {
 
 describe('leaving the order detail', () => {
   async function open(params: { from?: string; reload?: () => void }) {
-    const api = serve({ getOrderDetailById: detail(), getGuessList: pageOf([]), deleteOrder: true });
     const back = androidBack();
-    memoryKeystore({ userToken: 'member-token' });
-    const app = await renderScreen('OrderDetail', {}, { params: { id: 5, ...params } });
-    await screen.findByText('订单详情');
+    const app = await renderScreen(
+      'OrderDetail',
+      { getOrderDetailById: detail(), getGuessList: pageOf([]), deleteOrder: true },
+      { params: { id: 5, ...params }, signedIn: 'member-token', until: '订单详情' },
+    );
     await screen.findByText('已完成');
-    return { app, api, back };
+    return { app, api: app.spies, back };
   }
 
   it('without an action it goes back and leaves the list alone', async () => {
