@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import type { ParamsArg } from '@/shell/navigation/NavigationService';
@@ -32,10 +32,11 @@ export interface ScreenOptions<R extends RouteName> {
   store?: AppStore;
   preloadedState?: Partial<RootState>;
   /**
-   * Real screens of further routes, by name (from the app's table), or screens of the test's own;
-   * every other route shows its placeholder, which names the route and its params.
+   * Further routes that show their real screens (from the app's table); every other route shows its
+   * placeholder, which names the route and its params.
    */
   also?: readonly RouteName[];
+  /** Screens of the test's own for further routes. */
   screens?: ScreenTable;
   /** A route (opened without params, its placeholder unless it has a screen) the screen opens above. */
   below?: RouteName;
@@ -44,7 +45,7 @@ export interface ScreenOptions<R extends RouteName> {
 }
 
 /** Lets the lazy screen's code and its first replies come in: the pending promise chains run out. */
-export async function settle(): Promise<void> {
+async function settle(): Promise<void> {
   await act(async () => {
     for (let i = 0; i < 30; i += 1) await Promise.resolve();
   });
@@ -93,12 +94,5 @@ export async function renderScreen<R extends RouteName, N extends ApiName = neve
   else if (until) await screen.findByTestId(until.testID);
   if (until) await settle();
 
-  return {
-    ...app,
-    spies,
-    /** Presses what carries `testID`, and lets what it starts settle. */
-    async press(testID: string) {
-      await act(async () => fireEvent.press(screen.getByTestId(testID)));
-    },
-  };
+  return { ...app, spies };
 }
