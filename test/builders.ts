@@ -51,9 +51,10 @@ export const order = (over: Partial<OrderSummary> = {}): OrderSummary => ({
   ...over,
 });
 
-type ApiName = keyof typeof Api;
+export type ApiName = keyof typeof Api;
 type Reply<N extends ApiName> = Awaited<ReturnType<(typeof Api)[N]>>;
-type Answer<N extends ApiName> =
+/** What a catalogue function answers: its reply, or a function of the call's arguments. */
+export type Answer<N extends ApiName> =
   Reply<N> | ((...args: Parameters<(typeof Api)[N]>) => Reply<N> | Promise<Reply<N>>);
 
 /**
@@ -74,6 +75,9 @@ export function serve<N extends ApiName>(answers: { [K in N]: Answer<K> }): { [K
   }
   return spies;
 }
+
+/** Answers for any of the catalogue functions, for a helper that serves some of them. */
+export type Replies = Partial<{ [K in ApiName]: Answer<K> }>;
 
 /** A catalogue function that refuses with the server's message. */
 export const refuse = (msg: string) => () => Promise.reject(msg);

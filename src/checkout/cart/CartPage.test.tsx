@@ -5,20 +5,7 @@ import type { CartGroup, CartLine, CartTotal, ExchangeGoods, Id } from '@/shell/
 
 import { pageOf, refuse, serve } from '../../../test/builders';
 import { fakes, lastToast } from '../../../test/fakes';
-import { memoryKeystore } from '../../../test/memoryKeystore';
-import { openRoute, renderStorefront } from '../../../test/renderWithStore';
-import { screens as table } from '@/screens';
-
-// The table's first tab brings the home page, whose video cannot load in Jest.
-jest.mock('expo-video', () => require('../../../test/expoVideoFake'));
-// Jest runs no dynamic import: each table entry is required from the module it names.
-jest.mock('@/shell/util/lazyLoad', () => ({
-  lazyLoad: (load: () => unknown) => {
-    const path = /import\(["']([^"']+)["']\)/.exec(String(load))?.[1];
-    if (!path) throw new Error(`no module named in ${String(load)}`);
-    return (props: object) => require('react').createElement(require(path).default, props);
-  },
-}));
+import { renderScreen } from '../../../test/renderScreen';
 
 const line = (id: number, over: Partial<CartLine> = {}): CartLine => ({
   id,
@@ -57,13 +44,8 @@ function serveCart(groups: CartGroup[], total: CartTotal = totals('20.00')) {
 }
 
 async function openCart() {
-  memoryKeystore({ userToken: 'token-1' });
   // Through the app's own table, so a route mapped to the wrong screen shows here.
-  const view = renderStorefront({ InnerCart: table.InnerCart });
-  await openRoute('InnerCart');
-  await screen.findByText('购物车');
-  await act(async () => {});
-  return view;
+  return renderScreen('InnerCart', {}, { signedIn: 'token-1', until: '购物车' });
 }
 
 afterEach(() => jest.restoreAllMocks());

@@ -11,11 +11,9 @@ import type {
 import { HttpClient } from '@/shell/net/HttpClient';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 
-import { refuse, serve } from '../../../test/builders';
+import { refuse } from '../../../test/builders';
 import { fakes, lastToast } from '../../../test/fakes';
-import { memoryKeystore } from '../../../test/memoryKeystore';
-import { openRoute, renderStorefront } from '../../../test/renderWithStore';
-import ConfirmOrder from './ConfirmOrder';
+import { renderScreen } from '../../../test/renderScreen';
 
 const coupon = (id: number, couponsAmount = '5'): CouponsInfo => ({
   id,
@@ -86,18 +84,17 @@ interface Setup {
 }
 
 async function openConfirm({ preview: answer = preview(), shortage = [], submit, type }: Setup = {}) {
-  memoryKeystore({ userToken: 'token-1' });
-  const api = serve({
-    confirmOrderInfo: answer as never,
-    checkInventory: shortage,
-    getStoreDetailById: { id: 1, storeName: '总店', address: '中山路88号' },
-    submitOrder: (submit ?? { payOrderCode: 'P1001', orderMoney: '80.00' }) as never,
-  });
-  renderStorefront({ ConfirmOrder });
-  await openRoute('ConfirmOrder', type ? { type } : undefined);
-  await screen.findByText('确认订单');
-  await act(async () => {});
-  return api;
+  const { spies } = await renderScreen(
+    'ConfirmOrder',
+    {
+      confirmOrderInfo: answer as never,
+      checkInventory: shortage,
+      getStoreDetailById: { id: 1, storeName: '总店', address: '中山路88号' },
+      submitOrder: (submit ?? { payOrderCode: 'P1001', orderMoney: '80.00' }) as never,
+    },
+    { params: type ? { type } : undefined, signedIn: 'token-1', until: '确认订单' },
+  );
+  return spies;
 }
 
 const submitPress = async () => {

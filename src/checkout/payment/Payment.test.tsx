@@ -10,7 +10,8 @@ import { androidBack } from '../../../test/backButton';
 import { member, pageOf, serve } from '../../../test/builders';
 import { fakes, lastToast } from '../../../test/fakes';
 import { memoryKeystore } from '../../../test/memoryKeystore';
-import { openRoute, renderApp, renderStorefront } from '../../../test/renderWithStore';
+import { renderScreen } from '../../../test/renderScreen';
+import { openRoute, renderApp } from '../../../test/renderWithStore';
 import Payment from './Payment';
 import PaymentStatus from './PaymentStatus';
 
@@ -77,8 +78,7 @@ async function openPayment(
     api.cards.mockRestore();
     jest.spyOn(HttpClient, 'post').mockResolvedValue(answers.wireCards as never);
   }
-  renderStorefront({ Payment });
-  await openRoute('Payment', params);
+  await renderScreen('Payment', {}, { params: params });
   await screen.findByText('在线支付');
   await act(async () => {});
   return api;

@@ -3,11 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { PayResult } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 
-import { pageOf, serve } from '../../../test/builders';
+import { pageOf } from '../../../test/builders';
 import { lastToast } from '../../../test/fakes';
-import { openRoute, renderStorefront } from '../../../test/renderWithStore';
-import PaymentSetting from './PaymentSetting';
-import PaymentStatus from './PaymentStatus';
+import { renderScreen } from '../../../test/renderScreen';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -18,11 +16,11 @@ async function openStatus(
   keys = { orderId: null as number | string | null, payOrderCode: 'P1001' as string | null },
 ) {
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  const api = serve({ checkPayResult: result as never, getGuessList: pageOf([]) });
-  renderStorefront({ PaymentStatus });
-  await openRoute('PaymentStatus', keys);
-  await screen.findByText('在线支付');
-  await act(async () => {});
+  const { spies: api } = await renderScreen(
+    'PaymentStatus',
+    { checkPayResult: result as never, getGuessList: pageOf([]) },
+    { params: keys, until: '在线支付' },
+  );
   return { api, navigate };
 }
 
@@ -103,16 +101,16 @@ describe('payment result', () => {
 
 describe('default payment method', () => {
   async function openSetting(defaultPayType: unknown) {
-    const api = serve({
-      getUserInfo:
-        typeof defaultPayType === 'function' ? (defaultPayType as never) : ({ defaultPayType } as never),
-      updateUserInfo: true,
-    });
-    renderStorefront({ PaymentSetting });
-    await openRoute('PaymentSetting');
-    await screen.findByText('支付设置');
-    await act(async () => {});
-    return api;
+    const { spies } = await renderScreen(
+      'PaymentSetting',
+      {
+        getUserInfo:
+          typeof defaultPayType === 'function' ? (defaultPayType as never) : ({ defaultPayType } as never),
+        updateUserInfo: true,
+      },
+      { until: '支付设置' },
+    );
+    return spies;
   }
   const marked = (value: string) => screen.getByTestId(`default-pay-${value}`);
 

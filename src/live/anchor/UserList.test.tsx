@@ -4,9 +4,7 @@ import type { LiveMember } from '@/shell/net/ApiRecords';
 
 import { pageOf, serve } from '../../../test/builders';
 import { lastToast } from '../../../test/fakes';
-import { renderApp } from '../../../test/renderWithStore';
-import Anchor from './Anchor';
-import UserList from './UserList';
+import { renderScreen } from '../../../test/renderScreen';
 
 const person = (over: Partial<LiveMember> = {}): LiveMember => ({
   id: 7,
@@ -27,8 +25,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('follower lists', () => {
   it('unfollowing keeps the row with one follower less; following again restores it', async () => {
     const api = serve({ getMyLikeList: pageOf([person()]), cancelLike: true, followById: true });
-    const app = await renderApp({ screens: { UserList } });
-    await app.push('UserList', { type: 'follow' });
+    await renderScreen('UserList', {}, { params: { type: 'follow' } });
     await flush();
     expect(screen.getByText('我关注的')).toBeTruthy();
     fireEvent.press(screen.getByTestId('live-user-follow-7'));
@@ -46,8 +43,7 @@ describe('follower lists', () => {
 
   it('an empty fans list says so', async () => {
     serve({ getFansList: pageOf([]) });
-    const app = await renderApp({ screens: { UserList } });
-    await app.push('UserList', { type: 'fans' });
+    await renderScreen('UserList', {}, { params: { type: 'fans' } });
     await flush();
     expect(screen.getByText('我的粉丝')).toBeTruthy();
     expect(screen.getByText('这里什么都没有')).toBeTruthy();
@@ -69,8 +65,7 @@ describe('anchor page', () => {
         return true;
       },
     });
-    const app = await renderApp({ screens: { Anchor } });
-    await app.push('Anchor', { id: 'zadi7' });
+    await renderScreen('Anchor', {}, { params: { id: 'zadi7' } });
     await flush();
     expect(api.getPlayList).toHaveBeenCalledWith({ current: 1, size: 6, userId: 'zadi7' });
     expect(screen.getByText('女')).toBeTruthy();
@@ -92,8 +87,7 @@ describe('anchor page', () => {
     ['a transport failure', () => undefined],
   ])('after %s at the first load it offers a retry, which brings the page', async (_case, failure) => {
     const api = serve({ getAnchorInfoById: failure as never, getPlayList: pageOf([], { size: 6 }) });
-    const app = await renderApp({ screens: { Anchor } });
-    await app.push('Anchor', { id: 'zadi7' });
+    await renderScreen('Anchor', {}, { params: { id: 'zadi7' } });
     await flush();
     expect(screen.getByText('加载失败')).toBeTruthy();
     expect(api.getPlayList).not.toHaveBeenCalled();

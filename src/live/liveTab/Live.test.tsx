@@ -9,8 +9,7 @@ import { Storage } from '@/shell/util/Storage';
 import { member, pageOf, serve } from '../../../test/builders';
 import { fakes, lastToast } from '../../../test/fakes';
 import { withMemoryKeystore } from '../../../test/memoryKeystore';
-import { renderApp } from '../../../test/renderWithStore';
-import Live from './Live';
+import { renderScreen } from '../../../test/renderScreen';
 
 withMemoryKeystore();
 
@@ -72,8 +71,7 @@ function serveLive(over: Partial<LiveAnswers> = {}) {
 }
 
 async function openLive() {
-  const app = await renderApp({ screens: { Live } });
-  await app.navigate('Live');
+  const app = await renderScreen('Live');
   await flush();
   return app;
 }

@@ -3,11 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppConfig } from '@/shell/net/AppConfig';
 import { Storage } from '@/shell/util/Storage';
 
-import { member, serve } from '../../../test/builders';
+import { member } from '../../../test/builders';
 import { fakes } from '../../../test/fakes';
 import { withMemoryKeystore } from '../../../test/memoryKeystore';
-import { openRoute, renderStorefront } from '../../../test/renderWithStore';
-import NewLive from './NewLive';
+import { renderScreen } from '../../../test/renderScreen';
 
 let mockIos = true;
 jest.mock('@/shell/util/platform', () => ({ isiOS: () => mockIos, isiPhoneX: () => false }));
@@ -32,19 +31,20 @@ const place = {
 
 async function openNewLive(withPlace = false, liveId: string | null = 'zadi100001') {
   if (liveId) await Storage.setItem('tencentUserId', liveId);
-  const api = serve({
-    getUserInfo: member({ nickName: '鲜生小林', avatar: 'avatar/1.png', selfUpload: true }),
-    uploadFrontcover: { url: 'live/cover-new.png' },
-  });
-  renderStorefront(
-    { NewLive },
-    withPlace
-      ? { location: { location: place, choosedLocation: null, locationPermission: 'granted' } }
-      : undefined,
+  const { spies } = await renderScreen(
+    'NewLive',
+    {
+      getUserInfo: member({ nickName: '鲜生小林', avatar: 'avatar/1.png', selfUpload: true }),
+      uploadFrontcover: { url: 'live/cover-new.png' },
+    },
+    {
+      preloadedState: withPlace
+        ? { location: { location: place, choosedLocation: null, locationPermission: 'granted' } }
+        : undefined,
+    },
   );
-  await openRoute('NewLive');
   await flush();
-  return api;
+  return spies;
 }
 
 async function addCover() {

@@ -4,8 +4,7 @@ import type { VodVideo } from '@/shell/net/ApiRecords';
 
 import { member, pageOf, serve } from '../../../test/builders';
 import { fakes, lastToast } from '../../../test/fakes';
-import { openRoute, renderStorefront } from '../../../test/renderWithStore';
-import PlayList from './PlayList';
+import { renderScreen } from '../../../test/renderScreen';
 
 const vod = (n: number): VodVideo => ({
   fileId: `f${n}`,
@@ -30,8 +29,7 @@ async function openPlayList(total: number, rows = Math.min(total, 6)) {
     ),
     deleteFileByIds: true,
   });
-  renderStorefront({ PlayList });
-  await openRoute('PlayList', { id: 'zadi100001' });
+  await renderScreen('PlayList', {}, { params: { id: 'zadi100001' } });
   await flush();
   fakes.actionSheet.reset();
   fireEvent.press(screen.getByTestId('playlist-more'));

@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConfig } from '@/shell/net/AppConfig';
 
-import { renderApp } from '../../../test/renderWithStore';
+import { renderScreen } from '../../../test/renderScreen';
 import { productOfMessage } from './panoramaMessage';
-import VrView from './VrView';
 
 const mockGoBack = jest.fn();
 jest.mock('react-native-webview', () => {
@@ -20,11 +19,7 @@ jest.mock('react-native-webview', () => {
 
 const page = AppConfig.PANORAMA_URL;
 
-async function openVr() {
-  const app = await renderApp({ screens: { VrView } });
-  await app.push('VrView');
-  return app;
-}
+const openVr = () => renderScreen('VrView');
 
 const post = (data: string, url = page) =>
   act(async () => fireEvent(screen.getByTestId('vr-web'), 'message', { nativeEvent: { data, url } }));

@@ -10,8 +10,7 @@ import { handOverScript, isPageOf, originOf } from '@/shell/widgets/webOrigin';
 import { refuse, serve } from '../../../test/builders';
 import { lastToast } from '../../../test/fakes';
 import { withMemoryKeystore } from '../../../test/memoryKeystore';
-import { renderApp } from '../../../test/renderWithStore';
-import Activity from './Activity';
+import { renderScreen } from '../../../test/renderScreen';
 
 interface FakeWebViewProps {
   source: { uri: string };
@@ -39,7 +38,7 @@ jest.mock('react-native-webview', () => {
   };
 });
 
-const keystore = withMemoryKeystore();
+withMemoryKeystore();
 const SITE = AppConfig.SHARE_URL;
 const PAGE = `${SITE}/#/activity?id=7`;
 
@@ -49,13 +48,7 @@ beforeEach(() => {
   web.reloads = 0;
 });
 
-async function openActivity(token?: string) {
-  if (token) keystore.set('userToken', token);
-  const app = await renderApp({ screens: { Activity } });
-  await app.push('Activity', { id: 7 });
-  await act(async () => undefined);
-  return app;
-}
+const openActivity = (token?: string) => renderScreen('Activity', {}, { params: { id: 7 }, signedIn: token });
 
 const loadEnd = (url = PAGE) => act(async () => web.props!.onLoadEnd!({ nativeEvent: { url } }));
 const post = (message: unknown, url = PAGE) =>

@@ -4,11 +4,8 @@ import { TextInput } from 'react-native';
 import type { MapPoi, StoreInfo } from '@/shell/net/ApiRecords';
 import type { MapPickResult } from '@/shell/navigation/routes';
 
-import { serve } from '../../../test/builders';
 import { fakes } from '../../../test/fakes';
-import { renderApp } from '../../../test/renderWithStore';
-import AddressSuggestionByKeyWords from './AddressSuggestionByKeyWords';
-import ChooseAddressByMap from './ChooseAddressByMap';
+import { renderScreen } from '../../../test/renderScreen';
 import { pickResultOf } from './mapPick';
 
 const poi = (id: string, name: string): MapPoi => ({
@@ -24,29 +21,31 @@ const poi = (id: string, name: string): MapPoi => ({
 const PLACES = [poi('A', '来福士广场'), poi('B', '人民公园')];
 
 async function openPicker(params: object | undefined, location: object | '' = '') {
-  const api = serve({
-    getStoreDetailById: {
-      id: 1,
-      areaList: [
-        { latitude: 31.2, longitude: 121.4 },
-        { latitude: '31.3', longitude: '121.5' },
-        { latitude: 31.25, longitude: 121.6 },
-      ],
-    } as unknown as StoreInfo,
-    getAMapAddressByAround: PLACES,
-    getAMapAddressByKeyWords: [poi('K', '新天地')],
-  });
-  const app = await renderApp({
-    screens: { ChooseAddressByMap, AddressSuggestionByKeyWords },
-    preloadedState: {
-      location: { location: location as never, choosedLocation: null, locationPermission: null },
+  const app = await renderScreen(
+    'ChooseAddressByMap',
+    {
+      getStoreDetailById: {
+        id: 1,
+        areaList: [
+          { latitude: 31.2, longitude: 121.4 },
+          { latitude: '31.3', longitude: '121.5' },
+          { latitude: 31.25, longitude: 121.6 },
+        ],
+      } as unknown as StoreInfo,
+      getAMapAddressByAround: PLACES,
+      getAMapAddressByKeyWords: [poi('K', '新天地')],
     },
-  });
-  await app.push('AddNewAddress');
-  await app.push('ChooseAddressByMap', params as never);
-  await screen.findByTestId('picker-map');
-  await act(async () => undefined);
-  return { app, api };
+    {
+      params: params as never,
+      also: ['AddressSuggestionByKeyWords'],
+      below: 'AddNewAddress',
+      preloadedState: {
+        location: { location: location as never, choosedLocation: null, locationPermission: null },
+      },
+      until: { testID: 'picker-map' },
+    },
+  );
+  return { app, api: app.spies };
 }
 
 const rest = (latitude: number, longitude: number) =>

@@ -3,10 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import type { CardLog } from '@/shell/net/ApiRecords';
 
-import { pageOf, serve } from '../../../test/builders';
+import { pageOf } from '../../../test/builders';
 import { withMemoryKeystore } from '../../../test/memoryKeystore';
-import { renderApp } from '../../../test/renderWithStore';
-import CardDetail from './CardDetail';
+import { renderScreen } from '../../../test/renderScreen';
 
 withMemoryKeystore();
 
@@ -19,14 +18,15 @@ const log = (over: Partial<CardLog>): CardLog => ({
 });
 
 async function openRecords(pages: CardLog[][]) {
-  const api = serve({
-    cardLog: (_body, q) =>
-      pageOf(pages[q.current - 1] ?? [], { current: q.current, size: 10, pages: pages.length }),
-  });
-  const app = await renderApp({ screens: { CardDetail } });
-  await app.push('CardDetail', { id: 2 });
-  await screen.findByText('消费记录');
-  return api;
+  const app = await renderScreen(
+    'CardDetail',
+    {
+      cardLog: (_body, q) =>
+        pageOf(pages[q.current - 1] ?? [], { current: q.current, size: 10, pages: pages.length }),
+    },
+    { params: { id: 2 }, until: '消费记录' },
+  );
+  return app.spies;
 }
 
 it.each([

@@ -5,10 +5,7 @@ import type { MemberCard } from '@/shell/net/ApiRecords';
 import { refuse, serve } from '../../../test/builders';
 import { fakes, lastToast } from '../../../test/fakes';
 import { withMemoryKeystore } from '../../../test/memoryKeystore';
-import { renderApp } from '../../../test/renderWithStore';
-import AddGiftCard from './AddGiftCard';
-import CardModifyPwd from './CardModifyPwd';
-import GiftCard from './GiftCard';
+import { renderScreen } from '../../../test/renderScreen';
 
 withMemoryKeystore();
 
@@ -23,11 +20,12 @@ const consumption: MemberCard = {
 };
 
 async function openCards(answers: Partial<Parameters<typeof serve>[0]> = {}) {
-  const api = serve({ cards: [consumption], ...answers } as Parameters<typeof serve>[0]);
-  const app = await renderApp({ screens: { GiftCard, AddGiftCard, CardModifyPwd } });
-  await app.push('GiftCard');
-  await screen.findByText('消费卡');
-  return { app, api };
+  const app = await renderScreen(
+    'GiftCard',
+    { cards: [consumption], ...answers } as Parameters<typeof serve>[0],
+    { also: ['AddGiftCard', 'CardModifyPwd'], until: '消费卡' },
+  );
+  return { app, api: app.spies };
 }
 
 const choose = async (entry: string) => {
@@ -125,9 +123,7 @@ describe('binding a card', () => {
   });
 
   it('stays on the form when opened without a list to reload', async () => {
-    serve({ bindCard: true });
-    const app = await renderApp({ screens: { AddGiftCard } });
-    await app.push('AddGiftCard');
+    const app = await renderScreen('AddGiftCard', { bindCard: true });
     fill('8802000077778888', '123456');
     await act(async () => fireEvent.press(screen.getByText('绑定')));
     expect(lastToast()).toBe('绑卡成功');

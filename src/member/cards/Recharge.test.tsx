@@ -5,8 +5,8 @@ import type { ChargeRule } from '@/shell/net/ApiRecords';
 import { member, refuse, serve } from '../../../test/builders';
 import { fakes, lastToast, rejectWith } from '../../../test/fakes';
 import { withMemoryKeystore } from '../../../test/memoryKeystore';
-import { renderApp } from '../../../test/renderWithStore';
-import Recharge, { RECHARGE_SUCCESS_WAIT_MS, RECHARGE_WINDOW_MS } from './Recharge';
+import { renderScreen } from '../../../test/renderScreen';
+import { RECHARGE_SUCCESS_WAIT_MS, RECHARGE_WINDOW_MS } from './Recharge';
 
 withMemoryKeystore();
 
@@ -26,20 +26,20 @@ const WX_PARAMS = {
 type Answers = Partial<Parameters<typeof serve>[0]>;
 
 async function openRecharge(answers: Answers = {}, fakeClock = false) {
-  const api = serve({
-    getChargeRule: RULES,
-    getUserInfo: member({ defaultPayType: undefined }),
-    getRechargeWechatParams: WX_PARAMS,
-    getRechargeAlipayParams: { body: 'app_id=1&biz_content=x' },
-    ...answers,
-  } as Parameters<typeof serve>[0]);
   const backReload = jest.fn();
-  const app = await renderApp({ screens: { Recharge } });
-  await app.push('Recharge', { id: 2, backReload });
-  await screen.findByText('消费卡充值');
-  await act(async () => undefined);
+  const app = await renderScreen(
+    'Recharge',
+    {
+      getChargeRule: RULES,
+      getUserInfo: member({ defaultPayType: undefined }),
+      getRechargeWechatParams: WX_PARAMS,
+      getRechargeAlipayParams: { body: 'app_id=1&biz_content=x' },
+      ...answers,
+    } as Parameters<typeof serve>[0],
+    { params: { id: 2, backReload }, until: '消费卡充值' },
+  );
   if (fakeClock) jest.useFakeTimers();
-  return { app, api, backReload };
+  return { app, api: app.spies, backReload };
 }
 
 const pressPay = async () => {

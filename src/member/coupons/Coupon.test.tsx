@@ -5,9 +5,7 @@ import type { CouponsInfo } from '@/shell/net/ApiRecords';
 import { pageOf, refuse, serve } from '../../../test/builders';
 import { lastToast } from '../../../test/fakes';
 import { withMemoryKeystore } from '../../../test/memoryKeystore';
-import { renderApp } from '../../../test/renderWithStore';
-import Coupon from './Coupon';
-import Exchange from './Exchange';
+import { renderScreen } from '../../../test/renderScreen';
 
 withMemoryKeystore();
 
@@ -24,17 +22,18 @@ const own = (over: Partial<CouponsInfo> = {}): CouponsInfo => ({
 });
 
 async function openCoupons(answers: Partial<Parameters<typeof serve>[0]> = {}) {
-  const api = serve({
-    getCouponList: pageOf([own(), own({ id: 2, couponsName: '全场满199减30', effected: false })], {
-      size: 6,
-    }),
-    exchangeCoupon: true,
-    ...answers,
-  } as Parameters<typeof serve>[0]);
-  const app = await renderApp({ screens: { Coupon, Exchange } });
-  await app.push('Coupon');
-  await screen.findByText('全场满199减30');
-  return { app, api };
+  const app = await renderScreen(
+    'Coupon',
+    {
+      getCouponList: pageOf([own(), own({ id: 2, couponsName: '全场满199减30', effected: false })], {
+        size: 6,
+      }),
+      exchangeCoupon: true,
+      ...answers,
+    } as Parameters<typeof serve>[0],
+    { also: ['Exchange'], until: '全场满199减30' },
+  );
+  return { app, api: app.spies };
 }
 
 it('lists own coupons six a page: a valid one links to its goods, an expired one says so', async () => {

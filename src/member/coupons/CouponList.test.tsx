@@ -9,8 +9,7 @@ import { Storage } from '@/shell/util/Storage';
 import { pageOf, refuse, serve } from '../../../test/builders';
 import { lastToast } from '../../../test/fakes';
 import { withMemoryKeystore } from '../../../test/memoryKeystore';
-import { renderApp } from '../../../test/renderWithStore';
-import CouponList from './CouponList';
+import { renderScreen } from '../../../test/renderScreen';
 
 withMemoryKeystore();
 
@@ -26,16 +25,15 @@ const offer = (over: Partial<CouponsInfo> = {}): CouponsInfo => ({
 });
 
 async function openCentre(list: CouponsInfo[], answers: Partial<Parameters<typeof serve>[0]> = {}) {
-  const api = serve({
-    getAllCouponList: pageOf(list, { size: 6 }),
-    getCoupons: true,
-    ...answers,
-  } as Parameters<typeof serve>[0]);
-  const app = await renderApp({ screens: { CouponList } });
-  await app.push('CouponList');
-  await screen.findByText('领券中心');
+  const app = await renderScreen(
+    'CouponList',
+    { getAllCouponList: pageOf(list, { size: 6 }), getCoupons: true, ...answers } as Parameters<
+      typeof serve
+    >[0],
+    { until: '领券中心' },
+  );
   await screen.findAllByText(list[0]?.couponsName ?? '什么都没有');
-  return { app, api };
+  return { app, api: app.spies };
 }
 
 const action = (id: number) => screen.getByTestId(`centre-coupon-action-${id}`);

@@ -5,8 +5,7 @@ import { AppConfig } from '@/shell/net/AppConfig';
 import { member, refuse, serve } from '../../../test/builders';
 import { fakes, lastToast } from '../../../test/fakes';
 import { withMemoryKeystore } from '../../../test/memoryKeystore';
-import { renderApp } from '../../../test/renderWithStore';
-import Invitation from './Invitation';
+import { renderScreen } from '../../../test/renderScreen';
 
 withMemoryKeystore();
 
@@ -19,16 +18,14 @@ const COUPONS = {
 };
 
 async function openInvitation(answers: Partial<Parameters<typeof serve>[0]> = {}) {
-  const api = serve({
-    getInviteCoupons: COUPONS,
-    getUserInfo: member({ id: 1001 }),
-    ...answers,
-  } as Parameters<typeof serve>[0]);
-  const app = await renderApp({ screens: { Invitation } });
-  await app.push('Invitation');
-  await screen.findByText('邀请好友得福利');
-  await act(async () => undefined);
-  return api;
+  const app = await renderScreen(
+    'Invitation',
+    { getInviteCoupons: COUPONS, getUserInfo: member({ id: 1001 }), ...answers } as Parameters<
+      typeof serve
+    >[0],
+    { until: '邀请好友得福利' },
+  );
+  return app.spies;
 }
 
 const shareToChat = async () => {

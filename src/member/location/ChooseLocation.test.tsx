@@ -5,13 +5,11 @@ import type { DeliveryPoint, MapPoi, MemberAddress } from '@/shell/net/ApiRecord
 import type { RootState } from '@/shell/state/hooks';
 import type { LocationInfo } from '@/shell/state/StoreRecords';
 
-import { serve } from '../../../test/builders';
 import { fakes, lastToast } from '../../../test/fakes';
 import { withMemoryKeystore } from '../../../test/memoryKeystore';
-import { renderApp } from '../../../test/renderWithStore';
-import ChooseLocation from './ChooseLocation';
+import { renderScreen } from '../../../test/renderScreen';
 
-const keystore = withMemoryKeystore();
+withMemoryKeystore();
 
 const HERE: LocationInfo = { poiName: '人民广场', longitude: 121.4737, latitude: 31.2304, cityCode: '021' };
 
@@ -41,20 +39,20 @@ interface Open {
 }
 
 async function openChooser({ token = true, location = HERE, chosen = null, outside = [] }: Open = {}) {
-  if (token) keystore.set('userToken', 'tok-1');
-  const api = serve({
-    getAddressList: [saved],
-    getAMapAddressByAround: [poi('来福士广场', '121.4760,31.2329'), poi('远郊仓库', '121.4522,31.1782')],
-    checkLocationIsDelivery: deliveryCheck(outside),
-  });
-  const app = await renderApp({
-    screens: { ChooseLocation },
-    preloadedState: { location: { location, choosedLocation: chosen, locationPermission: null } },
-  });
-  await app.push('ChooseLocation');
-  await screen.findByText('当前位置');
-  await act(async () => undefined);
-  return { app, api };
+  const app = await renderScreen(
+    'ChooseLocation',
+    {
+      getAddressList: [saved],
+      getAMapAddressByAround: [poi('来福士广场', '121.4760,31.2329'), poi('远郊仓库', '121.4522,31.1782')],
+      checkLocationIsDelivery: deliveryCheck(outside),
+    },
+    {
+      signedIn: token && 'tok-1',
+      preloadedState: { location: { location, choosedLocation: chosen, locationPermission: null } },
+      until: '当前位置',
+    },
+  );
+  return { app, api: app.spies };
 }
 
 // The settle after a fix is read on a fake clock; every test runs on one so none leaves a timer behind.

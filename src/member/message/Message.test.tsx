@@ -4,19 +4,12 @@ import type { MessageItem } from '@/shell/net/ApiRecords';
 
 import { pageOf, refuse, serve } from '../../../test/builders';
 import { lastToast } from '../../../test/fakes';
-import { renderApp } from '../../../test/renderWithStore';
-import Message from './Message';
+import { renderScreen } from '../../../test/renderScreen';
 
 const messages = (count: number, first = 1): MessageItem[] =>
   Array.from({ length: count }, (_, i) => ({ id: first + i, msgContent: `消息${first + i}` }));
 
-async function openMessages() {
-  const app = await renderApp({ screens: { Message } });
-  await app.push('Message');
-  await screen.findByText('消息');
-  await act(async () => undefined);
-  return app;
-}
+const openMessages = () => renderScreen('Message', {}, { until: '消息' });
 
 const endReached = () =>
   act(async () => fireEvent(screen.getByTestId('message-list'), 'endReached', { distanceFromEnd: 0 }));

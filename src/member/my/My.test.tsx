@@ -3,26 +3,20 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { MarkerCounts } from '@/shell/net/ApiRecords';
 
-import { goodsList, member, pageOf, refuse, serve } from '../../../test/builders';
+import { goodsList, member, pageOf, refuse } from '../../../test/builders';
 import { lastToast } from '../../../test/fakes';
 import { withMemoryKeystore } from '../../../test/memoryKeystore';
-import { renderApp } from '../../../test/renderWithStore';
-import My from './My';
+import { renderScreen } from '../../../test/renderScreen';
 
-const keystore = withMemoryKeystore();
+withMemoryKeystore();
 
 async function openMy(counts: MarkerCounts, info = member()) {
-  keystore.set('userToken', 'tok-1');
-  const api = serve({
-    getBadgeCount: counts,
-    getUserInfo: info,
-    getGuessList: pageOf(goodsList(3)),
-  });
-  const app = await renderApp({ screens: { My } });
-  await app.navigate('My');
-  await screen.findByText('我的订单');
-  await act(async () => undefined);
-  return { app, api };
+  const app = await renderScreen(
+    'My',
+    { getBadgeCount: counts, getUserInfo: info, getGuessList: pageOf(goodsList(3)) },
+    { signedIn: true, until: '我的订单' },
+  );
+  return { app, api: app.spies };
 }
 
 describe('the order badges', () => {
@@ -76,12 +70,11 @@ describe('the member card', () => {
   });
 
   it('a refused member record is toasted and the card keeps what it showed', async () => {
-    keystore.set('userToken', 'tok-1');
-    serve({ getBadgeCount: {}, getUserInfo: refuse('会员不存在'), getGuessList: pageOf([]) });
-    const app = await renderApp({ screens: { My } });
-    await app.navigate('My');
-    await screen.findByText('我的订单');
-    await act(async () => undefined);
+    await renderScreen(
+      'My',
+      { getBadgeCount: {}, getUserInfo: refuse('会员不存在'), getGuessList: pageOf([]) },
+      { signedIn: true, until: '我的订单' },
+    );
     expect(lastToast()).toBe('会员不存在');
     expect(screen.getByTestId('default-avatar')).toBeTruthy();
   });

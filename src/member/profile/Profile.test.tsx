@@ -3,33 +3,31 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Api } from '@/shell/net/ApiCatalogue';
 import { AppConfig } from '@/shell/net/AppConfig';
 
-import { member, refuse, serve } from '../../../test/builders';
+import { member, refuse } from '../../../test/builders';
 import { fakes, lastToast } from '../../../test/fakes';
 import { withMemoryKeystore } from '../../../test/memoryKeystore';
-import { renderApp } from '../../../test/renderWithStore';
+import { renderScreen } from '../../../test/renderScreen';
 import { formatDay } from './BirthdayPicker';
-import UpdateUserInfoItem from './UpdateUserInfoItem';
-import UserInfo from './UserInfo';
 
 withMemoryKeystore();
 
 async function openProfile(info = member()) {
-  const api = serve({ getUserInfo: info, updateUserInfo: true });
-  const app = await renderApp({ screens: { UserInfo, UpdateUserInfoItem } });
-  await app.push('UserInfo');
-  await screen.findByText('个人信息');
-  await act(async () => undefined);
-  return { app, api };
+  const app = await renderScreen(
+    'UserInfo',
+    { getUserInfo: info, updateUserInfo: true },
+    { also: ['UpdateUserInfoItem'], until: '个人信息' },
+  );
+  return { app, api: app.spies };
 }
 
 async function openEditor(type: string, val = '') {
   const reload = jest.fn();
-  const api = serve({ updateUserInfo: true, getVerificationCode: '验证码已发送' });
-  const app = await renderApp({ screens: { UpdateUserInfoItem } });
-  await app.push('UserInfo');
-  await app.push('UpdateUserInfoItem', { type, val, reload });
-  await screen.findByTestId('field-input');
-  return { app, api, reload };
+  const app = await renderScreen(
+    'UpdateUserInfoItem',
+    { updateUserInfo: true, getVerificationCode: '验证码已发送' },
+    { params: { type, val, reload }, below: 'UserInfo', until: { testID: 'field-input' } },
+  );
+  return { app, api: app.spies, reload };
 }
 
 const save = () => act(async () => fireEvent.press(screen.getByTestId('save-field')));

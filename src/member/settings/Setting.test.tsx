@@ -10,20 +10,21 @@ import { Storage } from '@/shell/util/Storage';
 import { refuse, serve } from '../../../test/builders';
 import { fakes, lastToast } from '../../../test/fakes';
 import { withMemoryKeystore } from '../../../test/memoryKeystore';
-import { renderApp } from '../../../test/renderWithStore';
-import AboutUs from './AboutUs';
-import Setting from './Setting';
+import { renderScreen } from '../../../test/renderScreen';
 
 const keystore = withMemoryKeystore();
 
 async function openSettings() {
-  keystore.set('userToken', 'tok-1');
-  keystore.set('liveToken', 'live-1');
-  keystore.set('tencentToken', 'tencent-1');
-  const app = await renderApp({ screens: { Setting, AboutUs } });
-  await app.navigate('Setting');
-  await screen.findByText('退出当前帐号');
-  return app;
+  return renderScreen(
+    'Setting',
+    {},
+    {
+      also: ['AboutUs'],
+      signedIn: 'tok-1',
+      keystore: { liveToken: 'live-1', tencentToken: 'tencent-1' },
+      until: '退出当前帐号',
+    },
+  );
 }
 
 /** Everything the sign-out does, in the order it happens. */

@@ -2,9 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { serve } from '../../../test/builders';
 import { fakes } from '../../../test/fakes';
-import { renderApp } from '../../../test/renderWithStore';
-import Comment from './Comment';
-import CommentDetail from './CommentDetail';
+import { renderScreen } from '../../../test/renderScreen';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -19,8 +17,7 @@ describe('reviewing an order', () => {
       ],
       submitComments: () => new Promise((resolve) => (answer = resolve)),
     });
-    const app = await renderApp({ screens: { Comment } });
-    await app.push('Comment', { orderId: 5, refresh });
+    const app = await renderScreen('Comment', {}, { params: { orderId: 5, refresh } });
     await screen.findByTestId('comment-goods-1');
     const second = screen.getByTestId('comment-goods-1');
     fireEvent.press(within(second).getByText('差评'));
@@ -69,8 +66,7 @@ describe('reviewing an order', () => {
         { goodsName: '西瓜', evaluationLevel: 3, evaluationContent: '好' },
       ],
     });
-    const app = await renderApp({ screens: { CommentDetail } });
-    await app.push('CommentDetail', { orderId: 5 });
+    await renderScreen('CommentDetail', {}, { params: { orderId: 5 } });
     await screen.findByText('牛排');
     expect(screen.getByTestId('review-grade-2')).toBeTruthy();
     expect(screen.getByText('商家回复：感谢反馈')).toBeTruthy();

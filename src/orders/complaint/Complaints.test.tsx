@@ -2,10 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { member, serve } from '../../../test/builders';
 import { fakes } from '../../../test/fakes';
-import { renderApp } from '../../../test/renderWithStore';
-import Complaints from './Complaints';
-import ComplaintsDetail from './ComplaintsDetail';
-import ComplaintsReplay from './ComplaintsReplay';
+import { renderScreen } from '../../../test/renderScreen';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -16,8 +13,7 @@ const TYPES = [
 
 async function fillForm(phone: string, orderCode?: string) {
   const api = serve({ getComplaintTypeList: TYPES, saveComplaints: true });
-  const app = await renderApp({ screens: { Complaints } });
-  await app.push('Complaints', orderCode ? { orderCode } : undefined);
+  const app = await renderScreen('Complaints', {}, { params: orderCode ? { orderCode } : undefined });
   await screen.findByText('类型');
   expect(!!screen.queryByText('订单编号')).toBe(!!orderCode);
   fireEvent.press(screen.getByTestId('complaint-type'));
@@ -75,8 +71,11 @@ describe('a complaint thread', () => {
       getComplainDetail: () => thread,
       saveComplaints: true,
     });
-    const app = await renderApp({ screens: { ComplaintsDetail, ComplaintsReplay } });
-    await app.push('ComplaintsDetail', { item: { id: 8001 }, reload });
+    const app = await renderScreen(
+      'ComplaintsDetail',
+      {},
+      { params: { item: { id: 8001 }, reload }, also: ['ComplaintsReplay'] },
+    );
     await screen.findByText('抱歉');
     expect(screen.getByText('商家')).toBeTruthy();
     expect(screen.getByText('回复了您的投诉建议:')).toBeTruthy();

@@ -3,8 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComplaintRecord } from '@/shell/net/ApiRecords';
 
 import { pageOf, serve } from '../../../test/builders';
-import { renderApp } from '../../../test/renderWithStore';
-import ComplaintsList from './ComplaintsList';
+import { renderScreen } from '../../../test/renderScreen';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -32,8 +31,7 @@ describe('the complaint list', () => {
             )
           : pageOf([complaint(7)], { current: 2, size: 6, pages: 2 }),
     });
-    const app = await renderApp({ screens: { ComplaintsList } });
-    await app.push('ComplaintsList');
+    const app = await renderScreen('ComplaintsList');
     await screen.findByText('内容1');
     expect(api.getComplaintsList).toHaveBeenCalledWith({ current: 1, size: 6 });
     expect(screen.getByTestId('stamp-complete')).toBeTruthy();
@@ -55,8 +53,7 @@ describe('the complaint list', () => {
 
   it('an empty list says so', async () => {
     serve({ getComplaintsList: pageOf([], { size: 6 }) });
-    const app = await renderApp({ screens: { ComplaintsList } });
-    await app.push('ComplaintsList');
+    await renderScreen('ComplaintsList');
     expect(await screen.findByText('什么都没有')).toBeTruthy();
   });
 });

@@ -10,10 +10,7 @@ import { order, pageOf, serve } from '../../../test/builders';
 import { androidBack } from '../../../test/backButton';
 import { fakes } from '../../../test/fakes';
 import { memoryKeystore } from '../../../test/memoryKeystore';
-import { renderApp } from '../../../test/renderWithStore';
-import Delivery from '../delivery/Delivery';
-import ApplyInvoice from '../invoice/ApplyInvoice';
-import OrderDetail from './OrderDetail';
+import { renderScreen } from '../../../test/renderScreen';
 import { refundEntry } from './OrderDetailBody';
 
 afterEach(() => jest.restoreAllMocks());
@@ -48,14 +45,14 @@ describe('a line refund entry', () => {
 
 describe('leaving the order detail', () => {
   async function open(params: { from?: string; reload?: () => void }) {
-    const api = serve({ getOrderDetailById: detail(), getGuessList: pageOf([]), deleteOrder: true });
     const back = androidBack();
-    memoryKeystore({ userToken: 'member-token' });
-    const app = await renderApp({ screens: { OrderDetail } });
-    await app.push('OrderDetail', { id: 5, ...params });
-    await screen.findByText('订单详情');
+    const app = await renderScreen(
+      'OrderDetail',
+      { getOrderDetailById: detail(), getGuessList: pageOf([]), deleteOrder: true },
+      { params: { id: 5, ...params }, signedIn: 'member-token', until: '订单详情' },
+    );
     await screen.findByText('已完成');
-    return { app, api, back };
+    return { app, api: app.spies, back };
   }
 
   it('without an action it goes back and leaves the list alone', async () => {
@@ -91,8 +88,11 @@ describe('leaving the order detail', () => {
     });
     const back = androidBack();
     memoryKeystore({ userToken: 'member-token' });
-    const app = await renderApp({ screens: { OrderDetail, Delivery } });
-    await app.push('OrderDetail', { id: 5, from: 'notification' });
+    const app = await renderScreen(
+      'OrderDetail',
+      {},
+      { params: { id: 5, from: 'notification' }, also: ['Delivery'] },
+    );
     await act(async () => fireEvent.press(await screen.findByText('物流详情')));
     await screen.findByText('快递公司：鲜达冷链');
     expect(app.stack()).toEqual(['TabStack', 'OrderDetail', 'Delivery']);
@@ -114,8 +114,7 @@ describe('loads that cross', () => {
       confirmOrder: true,
     });
     memoryKeystore({ userToken: 'member-token' });
-    const app = await renderApp({ screens: { OrderDetail } });
-    await app.push('OrderDetail', { id: 5 });
+    const app = await renderScreen('OrderDetail', {}, { params: { id: 5 } });
     await act(async () => answers[0](detail({ orderStatus: 'DSH' })));
     fireEvent.press(await screen.findByText('确认收货'));
     await act(async () => fakes.dialog.press('确认'));
@@ -140,8 +139,7 @@ describe('delivery tracking', () => {
       ],
       getOrderDetailById: detail({ receiver: '林女士', receiverPhone: '13800000000' }),
     });
-    const app = await renderApp({ screens: { Delivery } });
-    await app.push('Delivery', { orderId: 5, ifProprietary: 'Y' });
+    await renderScreen('Delivery', {}, { params: { orderId: 5, ifProprietary: 'Y' } });
     await screen.findByText('C');
     const steps = screen.getAllByText(/^[ABC]$/);
     expect(steps.map((t) => t.props.children)).toEqual(['C', 'B', 'A']);
@@ -155,8 +153,7 @@ describe('delivery tracking', () => {
 
   it('neither own nor courier delivery shows nothing to track', async () => {
     const api = serve({ getLogisticsInfo: {}, getOrderDetailById: detail() });
-    const app = await renderApp({ screens: { Delivery } });
-    await app.push('Delivery', { orderId: 5, ifProprietary: '' });
+    await renderScreen('Delivery', {}, { params: { orderId: 5, ifProprietary: '' } });
     expect(await screen.findByText('暂无物流信息')).toBeTruthy();
     expect(api.getLogisticsInfo).toHaveBeenCalledWith(5);
   });
@@ -166,8 +163,7 @@ describe('the invoice form', () => {
   async function openForm() {
     const refresh = jest.fn();
     const api = serve({ applyInvoice: true });
-    const app = await renderApp({ screens: { ApplyInvoice } });
-    await app.push('ApplyInvoice', { orderId: 5, refresh });
+    const app = await renderScreen('ApplyInvoice', {}, { params: { orderId: 5, refresh } });
     return { refresh, api, app };
   }
   const submit = () => screen.getByText('提交');

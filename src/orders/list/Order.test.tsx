@@ -5,9 +5,7 @@ import { order, pageOf, serve } from '../../../test/builders';
 import { androidBack } from '../../../test/backButton';
 import { fakes } from '../../../test/fakes';
 import { memoryKeystore } from '../../../test/memoryKeystore';
-import { renderApp } from '../../../test/renderWithStore';
-import Order from './Order';
-import OrderResultByWords from './OrderResultByWords';
+import { renderScreen } from '../../../test/renderScreen';
 import { patchFor } from './orderPatches';
 
 afterEach(() => jest.restoreAllMocks());
@@ -37,8 +35,7 @@ describe('the order list', () => {
       getOrderList: (q, f) => pageOf(rowsOf(f.orderStatus), { size: 6 }),
       cancelOrder: true,
     });
-    const app = await renderApp({ screens: { Order } });
-    await app.push('Order', { status: 3 });
+    await renderScreen('Order', {}, { params: { status: 3 } });
     expect(await screen.findByText('订单编号 T3-0')).toBeTruthy();
     expect(api.getOrderList).toHaveBeenLastCalledWith({ current: 1, size: 6 }, { orderStatus: 3 });
 
@@ -59,8 +56,7 @@ describe('the order list', () => {
       getOrderList: pageOf([order({ orderId: 1, orderStatus: 'YQX' })], { size: 6 }),
       deleteOrder: true,
     });
-    const app = await renderApp({ screens: { Order } });
-    await app.push('Order');
+    await renderScreen('Order');
     fireEvent.press(await screen.findByText('删除订单'));
     await act(async () => fakes.dialog.press('确认'));
     expect(screen.getByText('暂无订单')).toBeTruthy();
@@ -72,8 +68,7 @@ describe('the order list', () => {
       serve({ getOrderList: pageOf([], { size: 6 }) });
       memoryKeystore({ userToken: 'member-token' });
       const back = androidBack();
-      const app = await renderApp({ screens: { Order } });
-      await app.push('Order', { from });
+      const app = await renderScreen('Order', {}, { params: { from } });
       await act(async () => fireEvent.press(screen.getByTestId('order-back')));
       expect(app.tab()).toBe('My');
       expect(app.stack()).toEqual(['TabStack']);
@@ -94,8 +89,7 @@ describe('coming back to the order list', () => {
   it("keeps the member's own tab and rows; only a navigation that asks for a tab selects it", async () => {
     const api = serve({ getOrderList: (q, f) => pageOf(rowsOf(f.orderStatus), { size: 6 }) });
     memoryKeystore({ userToken: 'member-token' });
-    const app = await renderApp({ screens: { Order } });
-    await app.push('Order', { status: 3 });
+    const app = await renderScreen('Order', {}, { params: { status: 3 } });
     await screen.findByText('订单编号 T3-0');
     await act(async () => fireEvent.press(screen.getByTestId('order-tab-1')));
     await screen.findByText('订单编号 T1-0');
@@ -121,8 +115,11 @@ describe('coming back to the order list', () => {
     serve({ getOrderList: (q, f) => pageOf(rowsOf(f.orderStatus ?? 0), { size: 6 }) });
     memoryKeystore({ userToken: 'member-token' });
     const back = androidBack();
-    const app = await renderApp({ screens: { Order, OrderResultByWords } });
-    await app.push('Order', { status: 1, from: 'payStatus' });
+    const app = await renderScreen(
+      'Order',
+      {},
+      { params: { status: 1, from: 'payStatus' }, also: ['OrderResultByWords'] },
+    );
     await screen.findByText('订单编号 T1-0');
     fireEvent.press(screen.getByTestId('order-search'));
     const words = screen.getByPlaceholderText('商品名称/订单号');

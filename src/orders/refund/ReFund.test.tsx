@@ -4,9 +4,7 @@ import type { OrderLine, RefundRecord } from '@/shell/net/ApiRecords';
 
 import { serve } from '../../../test/builders';
 import { fakes } from '../../../test/fakes';
-import { renderApp } from '../../../test/renderWithStore';
-import PartRefundDetail from './PartRefundDetail';
-import ReFund from './ReFund';
+import { renderScreen } from '../../../test/renderScreen';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -36,8 +34,7 @@ async function pick(cell: string, index: number) {
 async function openRefund(goodsDetail?: OrderLine) {
   const reload = jest.fn();
   const api = serve({ getRefundReasonList: REASONS, applyRefund: true, refundByPort: true });
-  const app = await renderApp({ screens: { ReFund } });
-  await app.push('ReFund', { orderId: 5, goodsDetail, reload });
+  const app = await renderScreen('ReFund', {}, { params: { orderId: 5, goodsDetail, reload } });
   await screen.findByText('申请退款');
   return { api, reload, app };
 }
@@ -124,8 +121,7 @@ async function openRecords(records: RefundRecord[], item = line({ canRefund: tru
     getRefundReasonList: REASONS,
     partRefundCancel: true,
   });
-  const app = await renderApp({ screens: { PartRefundDetail } });
-  await app.push('PartRefundDetail', { item, orderId: 5, reload });
+  const app = await renderScreen('PartRefundDetail', {}, { params: { item, orderId: 5, reload } });
   await screen.findByText('退款详情');
   await act(async () => undefined);
   return { api, reload, app };

@@ -3,15 +3,13 @@ import { screen } from '@testing-library/react-native';
 import type { RefundInfo } from '@/shell/net/ApiRecords';
 
 import { serve } from '../../../test/builders';
-import { renderApp } from '../../../test/renderWithStore';
-import RefundDetail from './RefundDetail';
+import { renderScreen } from '../../../test/renderScreen';
 
 afterEach(() => jest.restoreAllMocks());
 
 async function show(info: Partial<RefundInfo> & Record<string, unknown>) {
   serve({ getRefundDetailByOrderId: { refundStatus: '', ...info } as RefundInfo });
-  const app = await renderApp({ screens: { RefundDetail } });
-  await app.push('RefundDetail', { id: 5 });
+  await renderScreen('RefundDetail', {}, { params: { id: 5 } });
   await screen.findByText('发起了退款申请：');
 }
 

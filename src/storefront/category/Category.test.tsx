@@ -4,10 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { CategoryTabData, CouponsInfo, HomepageData } from '@/shell/net/ApiRecords';
 import type { RootState } from '@/shell/state/hooks';
 
-import { refuse, serve } from '../../../test/builders';
+import { refuse } from '../../../test/builders';
 import { lastToast } from '../../../test/fakes';
-import { renderApp, renderWithStore } from '../../../test/renderWithStore';
-import Category from './Category';
+import { renderScreen } from '../../../test/renderScreen';
+import { renderWithStore } from '../../../test/renderWithStore';
 import { SeckillCouponStrip } from './SeckillCouponStrip';
 
 const COUPON: CouponsInfo = {
@@ -36,11 +36,12 @@ const home = (flag: 'Y' | 'N'): Partial<RootState> =>
   }) as Partial<RootState>;
 
 async function openTab(answer: CategoryTabData | (() => Promise<never>), state?: Partial<RootState>) {
-  const api = serve({ getCategory: answer as CategoryTabData });
-  const app = await renderApp({ screens: { Category }, preloadedState: state });
-  await app.navigate('Category');
-  await act(async () => {});
-  return { app, api };
+  const app = await renderScreen(
+    'Category',
+    { getCategory: answer as CategoryTabData },
+    { preloadedState: state },
+  );
+  return { app, api: app.spies };
 }
 
 const params = (route: string) =>

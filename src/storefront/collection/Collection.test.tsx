@@ -7,9 +7,7 @@ import { AppEvents } from '@/shell/util/AppEvents';
 
 import { pageOf } from '../../../test/builders';
 import { fakes, lastToast } from '../../../test/fakes';
-import { openRoute, renderStorefront } from '../../../test/renderWithStore';
-import Collection from './Collection';
-import CollectionResultByWords from './CollectionResultByWords';
+import { renderScreen } from '../../../test/renderScreen';
 
 const favourite = (id: number, over: Partial<CollectionGoods> = {}): CollectionGoods => ({
   id,
@@ -42,11 +40,7 @@ function server(ids: number[], over: (id: number) => Partial<CollectionGoods> = 
   return { list, remove };
 }
 
-async function open() {
-  renderStorefront({ Collection, CollectionResultByWords });
-  await openRoute('Collection');
-  await act(async () => {});
-}
+const open = () => renderScreen('Collection', {}, { also: ['CollectionResultByWords'] });
 
 const rows = () => screen.queryAllByTestId(/^collection-row-/).map((r) => r.props.testID as string);
 const allBox = () => screen.getByTestId('collection-select-all').props.accessibilityState.checked;
@@ -206,9 +200,7 @@ describe('search in favourites', () => {
 
   it('an empty field on the results lists every favourite', async () => {
     const { list } = server([1, 2, 12]);
-    renderStorefront({ CollectionResultByWords });
-    await openRoute('CollectionResultByWords', { keyWords: '12' });
-    await act(async () => {});
+    await renderScreen('CollectionResultByWords', {}, { params: { keyWords: '12' } });
     expect(rows()).toEqual(['collection-row-12']);
     const field = screen.getByTestId('collection-words');
     fireEvent.changeText(field, '');

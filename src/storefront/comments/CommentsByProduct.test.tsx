@@ -5,8 +5,7 @@ import type { GoodsEvaluation, PageResult } from '@/shell/net/ApiRecords';
 import { AppConfig } from '@/shell/net/AppConfig';
 
 import { fakes } from '../../../test/fakes';
-import { openRoute, renderStorefront } from '../../../test/renderWithStore';
-import CommentsByProduct from './CommentsByProduct';
+import { renderScreen } from '../../../test/renderScreen';
 
 const review = (id: number, over: Partial<GoodsEvaluation> = {}): GoodsEvaluation => ({
   id,
@@ -30,12 +29,12 @@ const page = (
   total,
 });
 
-async function openReviews() {
-  renderStorefront({ CommentsByProduct });
-  await openRoute('CommentsByProduct', { id: 1131, url: 'goods/1131.png', name: '黑猪肉' });
-  await screen.findByText('商品评价');
-  await act(async () => {});
-}
+const openReviews = () =>
+  renderScreen(
+    'CommentsByProduct',
+    {},
+    { params: { id: 1131, url: 'goods/1131.png', name: '黑猪肉' }, until: '商品评价' },
+  );
 
 const endReached = () =>
   act(async () => fireEvent(screen.getByTestId('review-list'), 'endReached', { distanceFromEnd: 0 }));

@@ -8,8 +8,8 @@ import { NavigationService } from '@/shell/navigation/NavigationService';
 
 import { fakes } from '../../../test/fakes';
 import { memoryKeystore } from '../../../test/memoryKeystore';
-import { openRoute, renderStorefront } from '../../../test/renderWithStore';
-import ProductDetail from './ProductDetail';
+import { renderScreen } from '../../../test/renderScreen';
+import { openRoute } from '../../../test/renderWithStore';
 
 jest.mock('expo-video', () => require('../../../test/expoVideoFake'));
 // Jest cannot split bundles: the lazily loaded HTML renderer is used directly.
@@ -56,8 +56,7 @@ function serve(records: Record<number, GoodsDetail> = { 1131: goods(1131), 1132:
 
 async function openDetail(id: Id = 1131, { signedIn = true } = {}) {
   if (signedIn) memoryKeystore({ userToken: 'token-1' });
-  const view = renderStorefront({ ProductDetail });
-  await openRoute('ProductDetail', { id });
+  const view = await renderScreen('ProductDetail', {}, { params: { id } });
   await screen.findByTestId('product-detail-list');
   return view;
 }
@@ -305,8 +304,7 @@ describe('product detail page', () => {
     const api = serve();
     let late: (g: GoodsDetail) => void = () => undefined;
     api.detail.mockImplementationOnce(() => new Promise((resolve) => (late = resolve)));
-    renderStorefront({ ProductDetail });
-    await openRoute('ProductDetail', { id: 1131 });
+    await renderScreen('ProductDetail', {}, { params: { id: 1131 } });
     await act(async () => NavigationService.navigate('ProductDetail', { id: 1132 }));
     expect(await screen.findByText('黑猪肉1132')).toBeTruthy();
     await act(async () => late(goods(1131)));

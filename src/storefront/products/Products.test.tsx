@@ -7,8 +7,7 @@ import { Api } from '@/shell/net/ApiCatalogue';
 import type { GoodsSearchFilter, GoodsSummary, PageResult } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 
-import { openRoute, renderStorefront } from '../../../test/renderWithStore';
-import Products from './Products';
+import { renderScreen } from '../../../test/renderScreen';
 
 const goods = (current: number, count: number): PageResult<GoodsSummary> => ({
   records: Array.from({ length: count }, (_, i) => ({
@@ -35,10 +34,7 @@ const bodies = (spy: jest.SpyInstance) => spy.mock.calls.map((c) => c[1] as Good
 const lastBody = (spy: jest.SpyInstance) => bodies(spy).at(-1)!;
 
 async function open(params: Parameters<typeof NavigationService.push<'Products'>>[1]) {
-  renderStorefront({ Products });
-  await openRoute('Products', params);
-  await screen.findByTestId('products-grid');
-  await act(async () => {});
+  await renderScreen('Products', {}, { params, until: { testID: 'products-grid' } });
 }
 
 async function confirmRange(min: string, max: string) {

@@ -7,8 +7,7 @@ import { NavigationService } from '@/shell/navigation/NavigationService';
 
 import { fakes } from '../../../test/fakes';
 import { memoryKeystore } from '../../../test/memoryKeystore';
-import { openRoute, renderStorefront } from '../../../test/renderWithStore';
-import ProductsByCategory from './ProductsByCategory';
+import { renderScreen } from '../../../test/renderScreen';
 
 const TOP: GoodsCategory[] = [
   { id: 1, categoryName: '新鲜蔬菜', pictureUrl: 'c/1.png' },
@@ -49,11 +48,7 @@ function serve() {
 }
 
 async function open(id: Id) {
-  const view = renderStorefront({ ProductsByCategory });
-  await openRoute('ProductsByCategory', { id });
-  await screen.findByTestId('top-categories');
-  await act(async () => {});
-  return view;
+  return renderScreen('ProductsByCategory', {}, { params: { id }, until: { testID: 'top-categories' } });
 }
 
 const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;

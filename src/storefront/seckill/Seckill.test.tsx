@@ -4,7 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { GoodsSummary, PageResult, SeckillSession } from '@/shell/net/ApiRecords';
 
-import { openRoute, renderStorefront, renderWithStore } from '../../../test/renderWithStore';
+import { renderScreen } from '../../../test/renderScreen';
+import { renderWithStore } from '../../../test/renderWithStore';
 import Seckill from './Seckill';
 import { chooseSlot, stockFill } from './seckillRules';
 
@@ -65,9 +66,7 @@ describe('Seckill', () => {
     const list = jest
       .spyOn(Api, 'getSeckillListByType')
       .mockImplementation(async ({ seckillId }) => goods(Number(seckillId)));
-    renderStorefront({ Seckill });
-    await openRoute('Seckill');
-    await act(async () => {});
+    await renderScreen('Seckill');
     return list;
   }
 
@@ -115,9 +114,7 @@ describe('Seckill', () => {
           ? new Promise((resolve) => late.push(resolve))
           : Promise.resolve(page([{ goodsName: '新场货', num: 1, totalNum: 1 }])),
       );
-    renderStorefront({ Seckill });
-    await openRoute('Seckill');
-    await act(async () => {});
+    await renderScreen('Seckill');
     await act(async () => fireEvent.press(screen.getByText('场2')));
     await act(async () => late[0](page([{ goodsName: '旧场货', num: 1, totalNum: 1 }])));
     expect(screen.getByText('新场货')).toBeTruthy();

@@ -7,9 +7,7 @@ import type { StoreInfo } from '@/shell/net/ApiRecords';
 import type { RootState } from '@/shell/state/hooks';
 
 import { fakes } from '../../../test/fakes';
-import { openRoute, renderStorefront } from '../../../test/renderWithStore';
-import Store from './Store';
-import StoreDetail from './StoreDetail';
+import { renderScreen } from '../../../test/renderScreen';
 import { distanceText } from './storeDistance';
 
 const SHOP: StoreInfo = {
@@ -59,9 +57,7 @@ describe('Store', () => {
   it('cards show the distance from the device; without a position, none is asked', async () => {
     jest.spyOn(Api, 'getStoreList').mockResolvedValue([SHOP]);
     const distance = jest.spyOn(Api, 'getDistanceByPoints').mockResolvedValue([{ distance: '1050' }]);
-    renderStorefront({ Store }, located);
-    await openRoute('Store');
-    await act(async () => {});
+    await renderScreen('Store', {}, { preloadedState: located });
     expect(distance).toHaveBeenCalledWith({ origins: '121.47,31.23', destination: '121.445530,31.223540' });
     expect(screen.getByTestId('store-distance-2').props.children).toBe('1.1km');
     expect(screen.getByText('上海市上海市静安区南京西路1618号')).toBeTruthy();
@@ -70,9 +66,7 @@ describe('Store', () => {
   it('without a device position no distance is shown', async () => {
     jest.spyOn(Api, 'getStoreList').mockResolvedValue([SHOP]);
     const distance = jest.spyOn(Api, 'getDistanceByPoints');
-    renderStorefront({ Store });
-    await openRoute('Store');
-    await act(async () => {});
+    await renderScreen('Store');
     expect(distance).not.toHaveBeenCalled();
     expect(screen.queryByTestId('store-distance-2')).toBeNull();
   });
@@ -82,9 +76,7 @@ describe('Store', () => {
     ['a transport failure', () => Promise.resolve(undefined)],
   ])('after %s on the first load, a retry that lists the shops', async (_case, first) => {
     const list = jest.spyOn(Api, 'getStoreList').mockImplementationOnce(first).mockResolvedValue([SHOP]);
-    renderStorefront({ Store });
-    await openRoute('Store');
-    await act(async () => {});
+    await renderScreen('Store');
     expect(screen.getByText('加载失败')).toBeTruthy();
     expect(screen.queryByTestId('store-card-2')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('重试')));
@@ -99,9 +91,7 @@ describe('Store', () => {
       .spyOn(Api, 'getStoreList')
       .mockResolvedValueOnce(undefined)
       .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    renderStorefront({ Store });
-    await openRoute('Store');
-    await act(async () => {});
+    await renderScreen('Store');
     const retry = screen.getByText('重试');
     await act(async () => {
       for (let i = 0; i < 10; i += 1) {
@@ -119,9 +109,7 @@ describe('StoreDetail', () => {
   async function open(shop: StoreInfo) {
     jest.spyOn(Api, 'getStoreDetailById').mockResolvedValue(shop);
     jest.spyOn(Api, 'getDistanceByPoints').mockResolvedValue([{ distance: 800 }]);
-    renderStorefront({ StoreDetail }, located);
-    await openRoute('StoreDetail', { id: shop.id });
-    await act(async () => {});
+    await renderScreen('StoreDetail', {}, { params: { id: shop.id }, preloadedState: located });
   }
 
   it('draws the shop, its area and the user on the map; the locate button moves to the user', async () => {

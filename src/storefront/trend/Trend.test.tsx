@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Api } from '@/shell/net/ApiCatalogue';
 import type { GoodsSummary } from '@/shell/net/ApiRecords';
 
-import { openRoute, renderStorefront } from '../../../test/renderWithStore';
-import Trend from './Trend';
+import { renderScreen } from '../../../test/renderScreen';
 
 const ranking = (count: number): GoodsSummary[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -15,16 +13,11 @@ const ranking = (count: number): GoodsSummary[] =>
     num: i === 0 ? 0 : 5,
   }));
 
-async function open(count: number) {
-  jest.spyOn(Api, 'getCartCountApi').mockResolvedValue(0);
-  jest
-    .spyOn(Api, 'getTrendList')
-    .mockResolvedValue({ rankingGoodsArr: ranking(count), timeStr: '1月1日 10:00 更新' });
-  const view = renderStorefront({ Trend });
-  await openRoute('Trend');
-  await act(async () => {});
-  return view;
-}
+const open = (count: number) =>
+  renderScreen('Trend', {
+    getCartCountApi: 0,
+    getTrendList: { rankingGoodsArr: ranking(count), timeStr: '1月1日 10:00 更新' },
+  });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
