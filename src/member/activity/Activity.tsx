@@ -11,9 +11,7 @@ import { Storage } from '@/shell/util/Storage';
 import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import type { GradientColors } from '@/shell/widgets/gradients';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { WebFrame } from '@/shell/widgets/WebFrame';
 
 import { readActivityMessage } from './activityMessage';
@@ -72,10 +70,7 @@ export default function Activity({ route }: ScreenProps<'Activity'>) {
   };
 
   return (
-    <PageContainer>
-      <HeaderBar bgColor={bgColor}>
-        <PageTitle title={title} />
-      </HeaderBar>
+    <ScreenFrame title={title} headerColors={bgColor}>
       <WebFrame
         uri={`${AppConfig.SHARE_URL}/#/activity?id=${encodeURIComponent(String(id))}`}
         site={AppConfig.SHARE_URL}
@@ -84,6 +79,6 @@ export default function Activity({ route }: ScreenProps<'Activity'>) {
         reloadKey={reloadKey}
         testID="activity-page"
       />
-    </PageContainer>
+    </ScreenFrame>
   );
 }

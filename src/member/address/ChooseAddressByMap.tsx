@@ -13,8 +13,7 @@ import type { MapPoint, MapViewHandle } from '@/shell/util/ports/MapViewPort';
 import { settle } from '@/shell/util/Refusal';
 import { useLatestCall } from '@/shell/util/useLatestCall';
 import { EmptyView } from '@/shell/widgets/EmptyView';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
-import { PageContainer } from '@/shell/widgets/PageContainer';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { chosenOf, pickResultOf } from './mapPick';
@@ -190,8 +189,8 @@ export default function ChooseAddressByMap({ route }: ScreenProps<'ChooseAddress
     });
 
   return (
-    <PageContainer>
-      <HeaderBar innerStyle={styles.headerInner}>
+    <ScreenFrame
+      headerContent={
         <PlaceSearchField
           ref={field}
           value={text}
@@ -201,12 +200,14 @@ export default function ChooseAddressByMap({ route }: ScreenProps<'ChooseAddress
           onFocusChange={setSearching}
           testID="map-search"
         />
-      </HeaderBar>
+      }
+      headerStyle={styles.headerInner}
+    >
       <MapAddressPicker start={start} onPick={(poi) => hand(pickResultOf(poi))} />
       {searching ? (
         <Pressable style={styles.veil} onPress={() => field.current?.blur()} testID="map-veil" />
       ) : null}
-    </PageContainer>
+    </ScreenFrame>
   );
 }
 

@@ -8,12 +8,9 @@ import { Refused } from '@/shell/util/Refused';
 import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
 import { GradientButton } from '@/shell/widgets/GradientButton';
 import { THEME_GRADIENT } from '@/shell/widgets/gradients';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 
 import { CardFormRow } from './CardForm';
 
@@ -35,29 +32,24 @@ export default function CardModifyPwd({ route }: ScreenProps<'CardModifyPwd'>) {
   });
 
   return (
-    <PageContainer>
-      <HeaderBar>
-        <PageTitle title="礼品卡密码修改" />
-      </HeaderBar>
-      <ContentPanel colors={['#fff', '#fff']}>
-        <CardFormRow label="原密码" value={pwd} onChangeText={setPwd} placeholder="请输入卡片原密码" secret />
-        <CardFormRow
-          label="新密码"
-          value={newPwd}
-          onChangeText={setNewPwd}
-          placeholder="请输入卡片新密码"
-          secret
-        />
-        <GradientButton
-          colors={THEME_GRADIENT}
-          disabled={!(pwd && newPwd)}
-          onPress={() => void save()}
-          style={styles.button}
-        >
-          确定
-        </GradientButton>
-      </ContentPanel>
-    </PageContainer>
+    <ScreenFrame title="礼品卡密码修改" panel={{ colors: ['#fff', '#fff'] }}>
+      <CardFormRow label="原密码" value={pwd} onChangeText={setPwd} placeholder="请输入卡片原密码" secret />
+      <CardFormRow
+        label="新密码"
+        value={newPwd}
+        onChangeText={setNewPwd}
+        placeholder="请输入卡片新密码"
+        secret
+      />
+      <GradientButton
+        colors={THEME_GRADIENT}
+        disabled={!(pwd && newPwd)}
+        onPress={() => void save()}
+        style={styles.button}
+      >
+        确定
+      </GradientButton>
+    </ScreenFrame>
   );
 }
 

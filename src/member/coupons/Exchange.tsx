@@ -7,13 +7,10 @@ import type { ScreenProps } from '@/shell/navigation/routes';
 import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
 import { FormField } from '@/shell/widgets/FormField';
 import { GradientButton } from '@/shell/widgets/GradientButton';
 import { THEME_GRADIENT } from '@/shell/widgets/gradients';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
 /** Redeems a coupon by its exchange code; the code stays for correction when refused. */
@@ -28,26 +25,21 @@ export default function Exchange({ route }: ScreenProps<'Exchange'>) {
   });
 
   return (
-    <PageContainer>
-      <HeaderBar>
-        <PageTitle title="兑换优惠券" />
-      </HeaderBar>
-      <ContentPanel colors={['#fff', '#fff']}>
-        <FormField value={code} onChangeText={setCode} placeholder="请输入兑换码" autoFocus>
-          <Text style={styles.label}>
-            <Text style={styles.star}>*</Text>兑换码
-          </Text>
-        </FormField>
-        <GradientButton
-          colors={THEME_GRADIENT}
-          disabled={!code}
-          onPress={() => void redeem()}
-          style={styles.button}
-        >
-          确认兑换
-        </GradientButton>
-      </ContentPanel>
-    </PageContainer>
+    <ScreenFrame title="兑换优惠券" panel={{ colors: ['#fff', '#fff'] }}>
+      <FormField value={code} onChangeText={setCode} placeholder="请输入兑换码" autoFocus>
+        <Text style={styles.label}>
+          <Text style={styles.star}>*</Text>兑换码
+        </Text>
+      </FormField>
+      <GradientButton
+        colors={THEME_GRADIENT}
+        disabled={!code}
+        onPress={() => void redeem()}
+        style={styles.button}
+      >
+        确认兑换
+      </GradientButton>
+    </ScreenFrame>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { EvaluationGoods, UploadResult } from '@/shell/net/ApiRecords';
@@ -9,12 +9,9 @@ import type { ScreenProps } from '@/shell/navigation/routes';
 import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
 import { PictureOr } from '@/shell/widgets/PictureOr';
 import { Pictures } from '@/shell/widgets/Pictures';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { PhotoUploadGrid } from '../widgets/PhotoUploadGrid';
@@ -58,65 +55,61 @@ export default function Comment({ route }: ScreenProps<'Comment'>) {
   const width = Dimensions.get('window').width - 48;
 
   return (
-    <PageContainer>
-      <HeaderBar
-        right={
-          <Pressable onPress={() => void submit()} accessibilityLabel="提交评价" testID="comment-submit">
-            <OkMark />
-          </Pressable>
-        }
-      >
-        <PageTitle title="商品评价" />
-      </HeaderBar>
-      <ContentPanel>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          {goods.map((g, i) => (
-            <View key={`${String(g.goodsId)}-${i}`} style={styles.card} testID={`comment-goods-${i}`}>
-              <View style={styles.head}>
-                <View style={styles.picture}>
-                  <PictureOr uri={g.picUrl ? imageUrl(g.picUrl, 80) : null} fallback={<Pictures.Goods />} />
-                </View>
-                {GRADES.map((grade) => {
-                  const on = g.evaluationLevel === grade.level;
-                  return (
-                    <Pressable
-                      key={grade.level}
-                      style={[styles.chip, on && styles.chipOn]}
-                      onPress={() => edit(i, { evaluationLevel: grade.level })}
-                      accessibilityRole="radio"
-                      accessibilityState={{ checked: on }}
-                    >
-                      <GradeIcon level={grade.level} on={on} />
-                      <Text style={[styles.chipText, on && styles.chipTextOn]}>{grade.label}</Text>
-                    </Pressable>
-                  );
-                })}
-              </View>
-              <TextInput
-                ref={(f) => {
-                  if (f) fields.current.set(i, f);
-                  else fields.current.delete(i);
-                }}
-                style={styles.text}
-                value={g.evaluationContent}
-                onChangeText={(evaluationContent) => edit(i, { evaluationContent })}
-                placeholder="说点什么吧～"
-                placeholderTextColor="#B5B5B5"
-                multiline
-              />
-              <PhotoUploadGrid<number>
-                max={4}
-                column={4}
-                boxWidth={width}
-                index={i}
-                openChoosed={blurAll}
-                onChange={(fileList: UploadResult[], at) => at !== undefined && edit(at, { fileList })}
-              />
+    <ScreenFrame
+      title="商品评价"
+      right={
+        <Pressable onPress={() => void submit()} accessibilityLabel="提交评价" testID="comment-submit">
+          <OkMark />
+        </Pressable>
+      }
+      panel
+      scroll={{ keyboardShouldPersistTaps: 'handled', contentContainerStyle: styles.content }}
+    >
+      {goods.map((g, i) => (
+        <View key={`${String(g.goodsId)}-${i}`} style={styles.card} testID={`comment-goods-${i}`}>
+          <View style={styles.head}>
+            <View style={styles.picture}>
+              <PictureOr uri={g.picUrl ? imageUrl(g.picUrl, 80) : null} fallback={<Pictures.Goods />} />
             </View>
-          ))}
-        </ScrollView>
-      </ContentPanel>
-    </PageContainer>
+            {GRADES.map((grade) => {
+              const on = g.evaluationLevel === grade.level;
+              return (
+                <Pressable
+                  key={grade.level}
+                  style={[styles.chip, on && styles.chipOn]}
+                  onPress={() => edit(i, { evaluationLevel: grade.level })}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: on }}
+                >
+                  <GradeIcon level={grade.level} on={on} />
+                  <Text style={[styles.chipText, on && styles.chipTextOn]}>{grade.label}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+          <TextInput
+            ref={(f) => {
+              if (f) fields.current.set(i, f);
+              else fields.current.delete(i);
+            }}
+            style={styles.text}
+            value={g.evaluationContent}
+            onChangeText={(evaluationContent) => edit(i, { evaluationContent })}
+            placeholder="说点什么吧～"
+            placeholderTextColor="#B5B5B5"
+            multiline
+          />
+          <PhotoUploadGrid<number>
+            max={4}
+            column={4}
+            boxWidth={width}
+            index={i}
+            openChoosed={blurAll}
+            onChange={(fileList: UploadResult[], at) => at !== undefined && edit(at, { fileList })}
+          />
+        </View>
+      ))}
+    </ScreenFrame>
   );
 }
 

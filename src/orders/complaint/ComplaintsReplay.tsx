@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { UploadResult } from '@/shell/net/ApiRecords';
@@ -8,10 +8,7 @@ import type { ScreenProps } from '@/shell/navigation/routes';
 import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 
 import { ComplaintEvidence } from './ComplaintEvidence';
 
@@ -31,24 +28,21 @@ export default function ComplaintsReplay({ route }: ScreenProps<'ComplaintsRepla
   });
 
   return (
-    <PageContainer>
-      <HeaderBar>
-        <PageTitle title="投诉建议" />
-      </HeaderBar>
-      <ContentPanel>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <ComplaintEvidence
-            ref={text}
-            content={complaintContent}
-            onContent={setComplaintContent}
-            onFiles={setFileList}
-            openChoosed={() => text.current?.blur()}
-            disabled={complaintContent === ''}
-            onSubmit={() => void submit()}
-          />
-        </ScrollView>
-      </ContentPanel>
-    </PageContainer>
+    <ScreenFrame
+      title="投诉建议"
+      panel
+      scroll={{ keyboardShouldPersistTaps: 'handled', contentContainerStyle: styles.content }}
+    >
+      <ComplaintEvidence
+        ref={text}
+        content={complaintContent}
+        onContent={setComplaintContent}
+        onFiles={setFileList}
+        openChoosed={() => text.current?.blur()}
+        disabled={complaintContent === ''}
+        onSubmit={() => void submit()}
+      />
+    </ScreenFrame>
   );
 }
 

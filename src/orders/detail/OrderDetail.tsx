@@ -17,12 +17,10 @@ import { useBackKey } from '@/shell/navigation/useBackKey';
 import { settle } from '@/shell/util/Refusal';
 import { useLatestCall } from '@/shell/util/useLatestCall';
 import { GuessList } from '@/shell/widgets/GuessList';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { Icons } from '@/shell/widgets/Icons';
 import { ListFooter } from '@/shell/widgets/ListFooter';
 import { LoadingView } from '@/shell/widgets/LoadingView';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 import { usePagedList } from '@/shell/widgets/usePagedList';
 
@@ -109,22 +107,20 @@ export default function OrderDetail({ route }: ScreenProps<'OrderDetail'>) {
     });
 
   return (
-    <PageContainer>
-      <HeaderBar
-        showBack={false}
-        left={
-          <Pressable onPress={leave} accessibilityLabel="返回" testID="detail-back">
-            <Icons.Back />
-          </Pressable>
-        }
-        right={
-          <Pressable onPress={() => NavigationService.navigate('Home')} accessibilityLabel="首页">
-            <HomeMark />
-          </Pressable>
-        }
-      >
-        <PageTitle title="订单详情" />
-      </HeaderBar>
+    <ScreenFrame
+      title="订单详情"
+      back={false}
+      left={
+        <Pressable onPress={leave} accessibilityLabel="返回" testID="detail-back">
+          <Icons.Back />
+        </Pressable>
+      }
+      right={
+        <Pressable onPress={() => NavigationService.navigate('Home')} accessibilityLabel="首页">
+          <HomeMark />
+        </Pressable>
+      }
+    >
       {loaded && order ? (
         <>
           <View style={styles.body}>
@@ -148,7 +144,7 @@ export default function OrderDetail({ route }: ScreenProps<'OrderDetail'>) {
       ) : (
         <LoadingView />
       )}
-    </PageContainer>
+    </ScreenFrame>
   );
 }
 

@@ -5,12 +5,10 @@ import { Api } from '@/shell/net/ApiCatalogue';
 import type { Id, OrderSummary, PageQuery } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
 import { EmptyView } from '@/shell/widgets/EmptyView';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { Icons } from '@/shell/widgets/Icons';
 import { ListFooter } from '@/shell/widgets/ListFooter';
-import { PageContainer } from '@/shell/widgets/PageContainer';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 import { usePagedList } from '@/shell/widgets/usePagedList';
 
@@ -54,17 +52,8 @@ export default function OrderResultByWords({ route }: ScreenProps<'OrderResultBy
   };
 
   return (
-    <PageContainer>
-      <HeaderBar
-        innerStyle={styles.headerInner}
-        right={
-          focused ? (
-            <Pressable onPress={() => input.current?.blur()} accessibilityRole="button">
-              <Text style={styles.cancel}>取消</Text>
-            </Pressable>
-          ) : undefined
-        }
-      >
+    <ScreenFrame
+      headerContent={
         <View style={styles.pill}>
           <Icons.Search size={22} />
           <TextInput
@@ -82,30 +71,38 @@ export default function OrderResultByWords({ route }: ScreenProps<'OrderResultBy
             testID="order-words"
           />
         </View>
-      </HeaderBar>
-      <ContentPanel>
-        {rows.length > 0 ? (
-          <FlatList
-            testID="order-results"
-            data={rows}
-            keyExtractor={(o) => String(o.orderId)}
-            renderItem={({ item }) => (
-              <OrderCard
-                item={item}
-                link={(id) => NavigationService.navigate('OrderDetail', { id, reload: search })}
-                onAction={onAction}
-              />
-            )}
-            contentContainerStyle={styles.content}
-            ListFooterComponent={list.showFooter ? <ListFooter /> : null}
-            onEndReachedThreshold={0.5}
-            onEndReached={loadMore}
-          />
-        ) : (
-          <EmptyView text="暂无相关订单" />
-        )}
-      </ContentPanel>
-    </PageContainer>
+      }
+      headerStyle={styles.headerInner}
+      right={
+        focused ? (
+          <Pressable onPress={() => input.current?.blur()} accessibilityRole="button">
+            <Text style={styles.cancel}>取消</Text>
+          </Pressable>
+        ) : undefined
+      }
+      panel
+    >
+      {rows.length > 0 ? (
+        <FlatList
+          testID="order-results"
+          data={rows}
+          keyExtractor={(o) => String(o.orderId)}
+          renderItem={({ item }) => (
+            <OrderCard
+              item={item}
+              link={(id) => NavigationService.navigate('OrderDetail', { id, reload: search })}
+              onAction={onAction}
+            />
+          )}
+          contentContainerStyle={styles.content}
+          ListFooterComponent={list.showFooter ? <ListFooter /> : null}
+          onEndReachedThreshold={0.5}
+          onEndReached={loadMore}
+        />
+      ) : (
+        <EmptyView text="暂无相关订单" />
+      )}
+    </ScreenFrame>
   );
 }
 

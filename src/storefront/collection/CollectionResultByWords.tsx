@@ -3,10 +3,9 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { EmptyView } from '@/shell/widgets/EmptyView';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { Icons } from '@/shell/widgets/Icons';
 import { ListFooter } from '@/shell/widgets/ListFooter';
-import { PageContainer } from '@/shell/widgets/PageContainer';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { CollectionRow } from './CollectionRow';
@@ -22,8 +21,8 @@ export default function CollectionResultByWords({ route }: ScreenProps<'Collecti
   const favourites = useFavourites(searched.words, searched.run);
 
   return (
-    <PageContainer>
-      <HeaderBar innerStyle={styles.centre}>
+    <ScreenFrame
+      headerContent={
         <View style={styles.row}>
           <View style={styles.field}>
             <Icons.Search size={20} />
@@ -57,7 +56,9 @@ export default function CollectionResultByWords({ route }: ScreenProps<'Collecti
             </Pressable>
           ) : null}
         </View>
-      </HeaderBar>
+      }
+      headerStyle={styles.centre}
+    >
       <FlatList
         testID="collection-results"
         style={styles.list}
@@ -70,7 +71,7 @@ export default function CollectionResultByWords({ route }: ScreenProps<'Collecti
         onEndReachedThreshold={0.5}
         onEndReached={favourites.loadMore}
       />
-    </PageContainer>
+    </ScreenFrame>
   );
 }
 

@@ -24,11 +24,10 @@ import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { checkLogin } from '@/shell/navigation/checkLogin';
 import { GradientButton } from '@/shell/widgets/GradientButton';
 import { GuessList } from '@/shell/widgets/GuessList';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { Icons } from '@/shell/widgets/Icons';
 import { ListFooter } from '@/shell/widgets/ListFooter';
 import { LoadingView } from '@/shell/widgets/LoadingView';
-import { PageContainer } from '@/shell/widgets/PageContainer';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 import { usePagedList } from '@/shell/widgets/usePagedList';
 import { WechatShareSheet, type ShareData } from '@/shell/widgets/WechatShareSheet';
@@ -180,10 +179,7 @@ export default function ProductDetail({ route, navigation }: ScreenProps<'Produc
   };
 
   return (
-    <PageContainer>
-      <HeaderBar right={<CartButton />}>
-        <ProductDetailTabs selected={tab} onPress={onTab} />
-      </HeaderBar>
+    <ScreenFrame headerContent={<ProductDetailTabs selected={tab} onPress={onTab} />} right={<CartButton />}>
       {data ? (
         <>
           <GuessList
@@ -254,7 +250,7 @@ export default function ProductDetail({ route, navigation }: ScreenProps<'Produc
       ) : (
         <LoadingView />
       )}
-    </PageContainer>
+    </ScreenFrame>
   );
 }
 

@@ -9,10 +9,8 @@ import { parseServerDate } from '@/shell/util/timeFormat';
 import { ContentPanel } from '@/shell/widgets/ContentPanel';
 import { CountdownDisplay } from '@/shell/widgets/CountdownDisplay';
 import { EmptyView } from '@/shell/widgets/EmptyView';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { ListFooter } from '@/shell/widgets/ListFooter';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 import { WechatShareSheet, type ShareData } from '@/shell/widgets/WechatShareSheet';
 import { HORIZONTAL, THEME_GRADIENT } from '@/shell/widgets/gradients';
@@ -67,10 +65,7 @@ export default function Seckill() {
   const targetDate = useMemo(() => parseServerDate(target), [target]);
 
   return (
-    <PageContainer>
-      <HeaderBar right={<ShareCartActions onShare={() => setShareVisible(true)} />}>
-        <PageTitle title="限时抢购" />
-      </HeaderBar>
+    <ScreenFrame title="限时抢购" right={<ShareCartActions onShare={() => setShareVisible(true)} />}>
       {/* Above the panel's header band, which reaches up behind it. */}
       <LinearGradient colors={THEME_GRADIENT} {...HORIZONTAL} style={styles.tabs}>
         <SeckillSessionTabs onChoose={choose} />
@@ -114,7 +109,7 @@ export default function Seckill() {
         )}
       </ContentPanel>
       {shareVisible ? <WechatShareSheet visible data={SHARE} onClose={() => setShareVisible(false)} /> : null}
-    </PageContainer>
+    </ScreenFrame>
   );
 }
 

@@ -13,10 +13,8 @@ import { MapView } from '@/shell/util/ports/MapView';
 import type { MapPoint, MapViewHandle } from '@/shell/util/ports/MapViewPort';
 import { settle } from '@/shell/util/Refusal';
 import { GradientButton } from '@/shell/widgets/GradientButton';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { Icons } from '@/shell/widgets/Icons';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 import { WechatShareSheet, type ShareData } from '@/shell/widgets/WechatShareSheet';
 import { THEME_GRADIENT } from '@/shell/widgets/gradients';
@@ -111,23 +109,21 @@ export default function StoreDetail({ route }: ScreenProps<'StoreDetail'>) {
   const shop = data ? point(data.storeLocationLatitude, data.storeLocationLongitude) : null;
 
   return (
-    <PageContainer>
-      <HeaderBar
-        right={
-          servicePhone.length > 0 ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="电话"
-              testID="store-phones"
-              onPress={showPhones}
-            >
-              <PhoneIcon />
-            </Pressable>
-          ) : null
-        }
-      >
-        <PageTitle title={data ? data.storeName : ''} />
-      </HeaderBar>
+    <ScreenFrame
+      title={data ? data.storeName : ''}
+      right={
+        servicePhone.length > 0 ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="电话"
+            testID="store-phones"
+            onPress={showPhones}
+          >
+            <PhoneIcon />
+          </Pressable>
+        ) : null
+      }
+    >
       {data && shop ? (
         <View style={styles.mapBox}>
           <MapView
@@ -191,7 +187,7 @@ export default function StoreDetail({ route }: ScreenProps<'StoreDetail'>) {
       {shareVisible && shareData ? (
         <WechatShareSheet visible data={shareData} onClose={() => setShareVisible(false)} />
       ) : null}
-    </PageContainer>
+    </ScreenFrame>
   );
 }
 

@@ -6,9 +6,7 @@ import type { GoodsSummary } from '@/shell/net/ApiRecords';
 import { AppConfig } from '@/shell/net/AppConfig';
 import { settle } from '@/shell/util/Refusal';
 import { EmptyView } from '@/shell/widgets/EmptyView';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { WechatShareSheet, type ShareData } from '@/shell/widgets/WechatShareSheet';
 
 import { StatusButton } from '../seckill/StatusButton';
@@ -47,10 +45,7 @@ export default function Trend() {
   }, []);
 
   return (
-    <PageContainer>
-      <HeaderBar right={<ShareCartActions onShare={() => setShareVisible(true)} />}>
-        <PageTitle title="今日榜单" />
-      </HeaderBar>
+    <ScreenFrame title="今日榜单" right={<ShareCartActions onShare={() => setShareVisible(true)} />}>
       <ScrollView style={styles.scroll} testID="trend-page">
         {top.length > 0 ? <TrendTopBanner top={top} timeStr={timeStr} /> : null}
         <View style={styles.panel}>
@@ -73,7 +68,7 @@ export default function Trend() {
         </View>
       </ScrollView>
       {shareVisible ? <WechatShareSheet visible data={SHARE} onClose={() => setShareVisible(false)} /> : null}
-    </PageContainer>
+    </ScreenFrame>
   );
 }
 
