@@ -20,7 +20,7 @@ import { Utils } from '@/shell/util/Utils';
 import { GradientButton } from '@/shell/widgets/GradientButton';
 import { PolicyLinks } from '@/shell/widgets/PolicyLinks';
 import { Icons } from '@/shell/widgets/Icons';
-import { PageContainer } from '@/shell/widgets/PageContainer';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 
 import { completeSignIn, signInRecord, signedInToken } from './finishSignIn';
 import { parseAlipayResult } from './parseAlipayResult';
@@ -154,7 +154,7 @@ export default function Login({ route }: ScreenProps<'Login'>) {
   };
 
   return (
-    <PageContainer colors={['#2b3a38', '#11181a']}>
+    <ScreenFrame bare colors={['#2b3a38', '#11181a']}>
       <View style={styles.shade}>
         <Pressable
           onPress={close}
@@ -231,7 +231,7 @@ export default function Login({ route }: ScreenProps<'Login'>) {
           </View>
         )}
       </View>
-    </PageContainer>
+    </ScreenFrame>
   );
 }
 

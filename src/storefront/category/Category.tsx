@@ -8,10 +8,9 @@ import { NavigationService } from '@/shell/navigation/NavigationService';
 import { LiveActions } from '@/shell/state/LiveActions';
 import { useAppDispatch, useAppSelector } from '@/shell/state/hooks';
 import { useLatestCall } from '@/shell/util/useLatestCall';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
 import { GradientHeader } from '@/shell/widgets/GradientHeader';
 import { LoadingView } from '@/shell/widgets/LoadingView';
-import { PageContainer } from '@/shell/widgets/PageContainer';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 
 import { SearchBox } from '../search/SearchBox';
 import { SearchHistoryActions } from '../search/SearchHistoryActions';
@@ -75,38 +74,35 @@ export default function Category() {
   };
 
   return (
-    <PageContainer>
-      <CategoryHeader />
-      <ContentPanel>
-        <ScrollView
-          testID="category-tab"
-          style={styles.scroll}
-          refreshControl={
-            // The spinner is let go at once; the load goes on behind it.
-            <RefreshControl
-              refreshing={false}
-              onRefresh={() => void load()}
-              title="正在使劲儿加载..."
-              titleColor="#fff"
-              tintColor="#fff"
-            />
-          }
-        >
-          {isLoaded ? (
-            <>
-              <View style={styles.words}>
-                <WordTagList data={hotWords} title="猜你喜欢" onSearch={(w) => void searchWord(w)} />
-              </View>
-              <CategoryGrid data={category} homeParams={homeParams} onLink={onLink} />
-              <SeckillCouponStrip data={seckill} />
-              <RankingStrip data={ranking} />
-            </>
-          ) : (
-            <LoadingView />
-          )}
-        </ScrollView>
-      </ContentPanel>
-    </PageContainer>
+    <ScreenFrame header={<CategoryHeader />} panel>
+      <ScrollView
+        testID="category-tab"
+        style={styles.scroll}
+        refreshControl={
+          // The spinner is let go at once; the load goes on behind it.
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => void load()}
+            title="正在使劲儿加载..."
+            titleColor="#fff"
+            tintColor="#fff"
+          />
+        }
+      >
+        {isLoaded ? (
+          <>
+            <View style={styles.words}>
+              <WordTagList data={hotWords} title="猜你喜欢" onSearch={(w) => void searchWord(w)} />
+            </View>
+            <CategoryGrid data={category} homeParams={homeParams} onLink={onLink} />
+            <SeckillCouponStrip data={seckill} />
+            <RankingStrip data={ranking} />
+          </>
+        ) : (
+          <LoadingView />
+        )}
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 

@@ -23,8 +23,8 @@ import { Storage } from '@/shell/util/Storage';
 import { settle } from '@/shell/util/Refusal';
 import { GuessList } from '@/shell/widgets/GuessList';
 import { ListFooter } from '@/shell/widgets/ListFooter';
-import { PageContainer } from '@/shell/widgets/PageContainer';
 import { goodsCardPicture } from '@/shell/widgets/ProductCard';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { usePagedList } from '@/shell/widgets/usePagedList';
 
 import { bannerPicture } from './BannerCarousel';
@@ -182,8 +182,7 @@ export default function Home() {
   );
 
   return (
-    <PageContainer end={{ x: 1, y: 0.9 }}>
-      <HomeHeader mode={direction} />
+    <ScreenFrame header={<HomeHeader mode={direction} />} end={{ x: 1, y: 0.9 }}>
       <GuessList
         testID="home-list"
         style={styles.list}
@@ -217,7 +216,7 @@ export default function Home() {
         }
         ListFooterComponent={dataSource && guess.showFooter ? <ListFooter /> : null}
       />
-    </PageContainer>
+    </ScreenFrame>
   );
 }
 
