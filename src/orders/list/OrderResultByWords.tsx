@@ -1,15 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { Id, OrderSummary, PageQuery } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { EmptyView } from '@/shell/widgets/EmptyView';
-import { Icons } from '@/shell/widgets/Icons';
 import { ListFooter } from '@/shell/widgets/ListFooter';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
-import { Theme } from '@/shell/widgets/Theme';
+import { SearchPill } from '@/shell/widgets/SearchPill';
 import { usePagedList } from '@/shell/widgets/usePagedList';
 
 import type { OrderActionKind } from '../actionBar/OrderActionBar';
@@ -54,23 +53,21 @@ export default function OrderResultByWords({ route }: ScreenProps<'OrderResultBy
   return (
     <ScreenFrame
       headerContent={
-        <View style={styles.pill}>
-          <Icons.Search size={22} />
-          <TextInput
-            ref={input}
-            style={styles.input}
-            value={text}
-            onChangeText={change}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            onSubmitEditing={search}
-            placeholder="商品名称/订单号"
-            placeholderTextColor={Theme.grayTextColor}
-            returnKeyType="go"
-            enterKeyHint="go"
-            testID="order-words"
-          />
-        </View>
+        <SearchPill
+          ref={input}
+          iconSize={22}
+          style={styles.pill}
+          inputStyle={styles.input}
+          value={text}
+          onChangeText={change}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onSubmit={search}
+          placeholder="商品名称/订单号"
+          returnKeyType="go"
+          enterKeyHint="go"
+          testID="order-words"
+        />
       }
       headerStyle={styles.headerInner}
       right={
@@ -108,16 +105,8 @@ export default function OrderResultByWords({ route }: ScreenProps<'OrderResultBy
 
 const styles = StyleSheet.create({
   headerInner: { marginRight: 56 },
-  pill: {
-    alignSelf: 'stretch',
-    height: 32,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    borderRadius: 16,
-    paddingHorizontal: 8,
-  },
-  input: { flex: 1, fontSize: 14, color: Theme.primaryTextColor, padding: 0, marginLeft: 4 },
+  pill: { alignSelf: 'stretch', paddingHorizontal: 8 },
+  input: { marginLeft: 4 },
   cancel: { color: '#fff', fontSize: 15 },
   content: { paddingVertical: 10 },
 });

@@ -3,10 +3,9 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { EmptyView } from '@/shell/widgets/EmptyView';
-import { Icons } from '@/shell/widgets/Icons';
 import { ListFooter } from '@/shell/widgets/ListFooter';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
-import { Theme } from '@/shell/widgets/Theme';
+import { SearchPill } from '@/shell/widgets/SearchPill';
 
 import { CollectionRow } from './CollectionRow';
 import { useFavourites } from './useFavourites';
@@ -24,25 +23,21 @@ export default function CollectionResultByWords({ route }: ScreenProps<'Collecti
     <ScreenFrame
       headerContent={
         <View style={styles.row}>
-          <View style={styles.field}>
-            <Icons.Search size={20} />
-            <TextInput
-              ref={input}
-              style={styles.input}
-              value={keyWords}
-              onChangeText={setKeyWords}
-              placeholder="请输入关键字"
-              placeholderTextColor={Theme.grayTextColor}
-              returnKeyType="go"
-              enterKeyHint="go"
-              autoCapitalize="none"
-              autoCorrect={false}
-              testID="collection-words"
-              onFocus={() => setIsShowCancel(true)}
-              onBlur={() => setIsShowCancel(false)}
-              onSubmitEditing={(e) => setSearched((s) => ({ words: e.nativeEvent.text, run: s.run + 1 }))}
-            />
-          </View>
+          <SearchPill
+            ref={input}
+            style={styles.field}
+            value={keyWords}
+            onChangeText={setKeyWords}
+            placeholder="请输入关键字"
+            returnKeyType="go"
+            enterKeyHint="go"
+            autoCapitalize="none"
+            autoCorrect={false}
+            testID="collection-words"
+            onFocus={() => setIsShowCancel(true)}
+            onBlur={() => setIsShowCancel(false)}
+            onSubmit={(words) => setSearched((s) => ({ words, run: s.run + 1 }))}
+          />
           {isShowCancel ? (
             <Pressable
               style={styles.cancel}
@@ -78,16 +73,7 @@ export default function CollectionResultByWords({ route }: ScreenProps<'Collecti
 const styles = StyleSheet.create({
   centre: { marginRight: 12, alignItems: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  field: {
-    flex: 1,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: '#fff',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-  },
-  input: { flex: 1, marginLeft: 6, fontSize: 14, color: Theme.primaryTextColor, padding: 0 },
+  field: { flex: 1 },
   cancel: { marginLeft: 10 },
   cancelText: { fontSize: 15, color: '#fff' },
   list: { flex: 1 },
