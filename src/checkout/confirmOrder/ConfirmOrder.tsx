@@ -286,7 +286,6 @@ export default function ConfirmOrder({ route }: ScreenProps<'ConfirmOrder'>) {
               合计：<Text style={styles.money}>¥{total ?? ''}</Text>
             </Text>
             <GradientButton
-              colors={[Theme.linerStartColor, Theme.linerEndColor]}
               disabled={blocked || isSubmiting}
               onPress={() => void submit()}
               style={styles.submit}

@@ -43,9 +43,7 @@ export function SoldOutPopup({ soldOutArr, visible, onClose }: SoldOutPopupProps
               </View>
             ))}
           </ScrollView>
-          <GradientButton colors={[Theme.linerStartColor, Theme.linerEndColor]} onPress={back}>
-            返回购物车
-          </GradientButton>
+          <GradientButton onPress={back}>返回购物车</GradientButton>
         </View>
       </View>
     </Modal>

@@ -301,12 +301,7 @@ export default function Payment({ route }: ScreenProps<'Payment'>) {
             </Pressable>
           ))}
           {closed ? null : (
-            <GradientButton
-              colors={[Theme.linerStartColor, Theme.linerEndColor]}
-              style={styles.pay}
-              onPress={() => void pay()}
-              testID="payment-pay"
-            >
+            <GradientButton style={styles.pay} onPress={() => void pay()} testID="payment-pay">
               <Text style={styles.payText} testID="payment-price">
                 确认支付 ¥{price}
               </Text>

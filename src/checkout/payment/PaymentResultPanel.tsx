@@ -100,7 +100,6 @@ export function PaymentResultPanel({ orderId, payOrderCode }: PaymentResultPanel
           继续逛逛
         </GradientButton>
         <GradientButton
-          colors={[Theme.linerStartColor, Theme.linerEndColor]}
           style={styles.button}
           onPress={() => NavigationService.navigate('Order', { ...orderTab, from: 'payStatus' })}
           testID="payment-result-orders"

@@ -8,9 +8,8 @@ import { Refused } from '@/shell/util/Refused';
 import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
-import { GradientButton } from '@/shell/widgets/GradientButton';
-import { THEME_GRADIENT } from '@/shell/widgets/gradients';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
+import { SubmitBar } from '@/shell/widgets/SubmitBar';
 
 import { CardFormRow } from './CardForm';
 
@@ -51,14 +50,7 @@ export default function AddGiftCard({ route }: ScreenProps<'AddGiftCard'>) {
         type="number-pad"
         secret
       />
-      <GradientButton
-        colors={THEME_GRADIENT}
-        disabled={!(cardCode && pwd)}
-        onPress={() => void bind()}
-        style={styles.button}
-      >
-        绑定
-      </GradientButton>
+      <SubmitBar title="绑定" disabled={!(cardCode && pwd)} onSubmit={bind} style={styles.button} />
     </ScreenFrame>
   );
 }

@@ -8,9 +8,8 @@ import { Refused } from '@/shell/util/Refused';
 import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
-import { GradientButton } from '@/shell/widgets/GradientButton';
-import { THEME_GRADIENT } from '@/shell/widgets/gradients';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
+import { SubmitBar } from '@/shell/widgets/SubmitBar';
 
 import { CardFormRow } from './CardForm';
 
@@ -41,14 +40,7 @@ export default function CardModifyPwd({ route }: ScreenProps<'CardModifyPwd'>) {
         placeholder="请输入卡片新密码"
         secret
       />
-      <GradientButton
-        colors={THEME_GRADIENT}
-        disabled={!(pwd && newPwd)}
-        onPress={() => void save()}
-        style={styles.button}
-      >
-        确定
-      </GradientButton>
+      <SubmitBar title="确定" disabled={!(pwd && newPwd)} onSubmit={save} style={styles.button} />
     </ScreenFrame>
   );
 }

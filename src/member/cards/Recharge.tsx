@@ -13,7 +13,6 @@ import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { Alipay } from '@/shell/util/ports/Alipay';
 import { Wechat } from '@/shell/util/ports/Wechat';
 import { GradientButton } from '@/shell/widgets/GradientButton';
-import { THEME_GRADIENT } from '@/shell/widgets/gradients';
 import { Icons } from '@/shell/widgets/Icons';
 import { InfoCell } from '@/shell/widgets/InfoCell';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
@@ -165,12 +164,7 @@ export default function Recharge({ route }: ScreenProps<'Recharge'>) {
       <InfoCell title="支付宝" icon={<AlipayMark />} onPress={() => setMethod('ZFB')} testID="pay-method-ZFB">
         <Tick checked={method === 'ZFB'} method="ZFB" />
       </InfoCell>
-      <GradientButton
-        colors={THEME_GRADIENT}
-        onPress={() => void submit()}
-        style={styles.button}
-        testID="recharge-submit"
-      >
+      <GradientButton onPress={() => void submit()} style={styles.button} testID="recharge-submit">
         确认支付
       </GradientButton>
     </ScreenFrame>

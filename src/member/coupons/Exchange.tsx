@@ -9,7 +9,6 @@ import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { FormField } from '@/shell/widgets/FormField';
 import { GradientButton } from '@/shell/widgets/GradientButton';
-import { THEME_GRADIENT } from '@/shell/widgets/gradients';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
@@ -31,12 +30,7 @@ export default function Exchange({ route }: ScreenProps<'Exchange'>) {
           <Text style={styles.star}>*</Text>兑换码
         </Text>
       </FormField>
-      <GradientButton
-        colors={THEME_GRADIENT}
-        disabled={!code}
-        onPress={() => void redeem()}
-        style={styles.button}
-      >
+      <GradientButton disabled={!code} onPress={() => void redeem()} style={styles.button}>
         确认兑换
       </GradientButton>
     </ScreenFrame>

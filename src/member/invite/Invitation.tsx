@@ -7,7 +7,6 @@ import type { InviteCoupons } from '@/shell/net/ApiRecords';
 import { AppConfig } from '@/shell/net/AppConfig';
 import { settle } from '@/shell/util/Refusal';
 import { GradientButton } from '@/shell/widgets/GradientButton';
-import { THEME_GRADIENT } from '@/shell/widgets/gradients';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 import { WechatShareSheet, type ShareData } from '@/shell/widgets/WechatShareSheet';
@@ -76,7 +75,7 @@ export default function Invitation() {
         <CouponBlock caption="好友可得" note="好友成功注册后将获得" tiles={friend} testID="invite-friend" />
       ) : null}
       {inviter.length > 0 ? (
-        <GradientButton colors={THEME_GRADIENT} onPress={() => setSheet(true)} style={styles.button}>
+        <GradientButton onPress={() => setSheet(true)} style={styles.button}>
           立即分享
         </GradientButton>
       ) : null}

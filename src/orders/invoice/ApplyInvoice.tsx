@@ -9,8 +9,8 @@ import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { isEmail } from '@/shell/util/validators';
 import { FormField } from '@/shell/widgets/FormField';
-import { GradientButton } from '@/shell/widgets/GradientButton';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
+import { SubmitBar } from '@/shell/widgets/SubmitBar';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { CheckMark } from '../widgets/CheckMark';
@@ -89,14 +89,7 @@ export default function ApplyInvoice({ route }: ScreenProps<'ApplyInvoice'>) {
         </FormField>
       </View>
       <Text style={styles.hint}>提示：提交后不能修改，请确认正确无误后提交。</Text>
-      <GradientButton
-        colors={[Theme.linerStartColor, Theme.linerEndColor]}
-        disabled={!complete}
-        onPress={() => void submit()}
-        style={styles.button}
-      >
-        提交
-      </GradientButton>
+      <SubmitBar title="提交" disabled={!complete} onSubmit={submit} style={styles.button} />
     </ScreenFrame>
   );
 }

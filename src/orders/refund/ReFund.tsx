@@ -8,8 +8,8 @@ import type { ScreenProps } from '@/shell/navigation/routes';
 import { settle } from '@/shell/util/Refusal';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { FormField, type FormFieldHandle } from '@/shell/widgets/FormField';
-import { GradientButton } from '@/shell/widgets/GradientButton';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
+import { SubmitBar } from '@/shell/widgets/SubmitBar';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { OptionPickerCell } from '../widgets/OptionPickerCell';
@@ -93,14 +93,7 @@ export default function ReFund({ route }: ScreenProps<'ReFund'>) {
           onChange={setFileList}
         />
       </View>
-      <GradientButton
-        colors={[Theme.linerStartColor, Theme.linerEndColor]}
-        disabled={!ready}
-        onPress={() => void submit()}
-        style={styles.button}
-      >
-        提交
-      </GradientButton>
+      <SubmitBar title="提交" disabled={!ready} onSubmit={submit} style={styles.button} />
     </ScreenFrame>
   );
 }

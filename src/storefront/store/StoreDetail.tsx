@@ -17,7 +17,6 @@ import { Icons } from '@/shell/widgets/Icons';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 import { WechatShareSheet, type ShareData } from '@/shell/widgets/WechatShareSheet';
-import { THEME_GRADIENT } from '@/shell/widgets/gradients';
 
 import { useStoreDistance } from './storeDistance';
 
@@ -172,6 +171,7 @@ export default function StoreDetail({ route }: ScreenProps<'StoreDetail'>) {
         </View>
         <View style={styles.buttons}>
           <GradientButton
+            ghost
             style={styles.button}
             borderColor={Theme.tintColor}
             textColor={Theme.tintColor}
@@ -179,7 +179,7 @@ export default function StoreDetail({ route }: ScreenProps<'StoreDetail'>) {
           >
             分享
           </GradientButton>
-          <GradientButton style={styles.button} colors={THEME_GRADIENT} onPress={showMapApps}>
+          <GradientButton style={styles.button} onPress={showMapApps}>
             导航
           </GradientButton>
         </View>
