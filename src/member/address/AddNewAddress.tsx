@@ -5,6 +5,7 @@ import { Api } from '@/shell/net/ApiCatalogue';
 import type { MemberAddress } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { MapPickResult, ScreenProps } from '@/shell/navigation/routes';
+import { useSaveThenBack } from '@/shell/navigation/useSaveThenBack';
 import { Dialog } from '@/shell/util/ports/Dialog';
 import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
@@ -90,12 +91,9 @@ export default function AddNewAddress({ route }: ScreenProps<'AddNewAddress'>) {
     }
   });
 
-  const [remove] = useSingleFlight(async () => {
-    const answer = await settle(Api.deleteAddress(form.id));
-    if (!answer) return;
-    Toast.showShortCenter('删除成功');
-    params?.backReload?.();
-    NavigationService.goBack();
+  const [remove] = useSaveThenBack(() => settle(Api.deleteAddress(form.id)), {
+    toast: '删除成功',
+    reload: params?.backReload,
   });
 
   const askDelete = () =>

@@ -2,12 +2,10 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Api } from '@/shell/net/ApiCatalogue';
-import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
+import { useSaveThenBack } from '@/shell/navigation/useSaveThenBack';
 import { Refused } from '@/shell/util/Refused';
 import { settle } from '@/shell/util/Refusal';
-import { Toast } from '@/shell/util/Toast';
-import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { SubmitBar } from '@/shell/widgets/SubmitBar';
 
@@ -19,16 +17,15 @@ export default function CardModifyPwd({ route }: ScreenProps<'CardModifyPwd'>) {
   const [pwd, setPwd] = useState('');
   const [newPwd, setNewPwd] = useState('');
 
-  const [save] = useSingleFlight(async () => {
-    const done = await settle(async () => {
-      if (!pwd) throw new Refused('请输入卡片原密码');
-      if (!newPwd) throw new Refused('请输入卡片新密码');
-      return Api.modifyCardPwd({ cardCode: item.cardCode, pwd, newPwd });
-    });
-    if (!done) return;
-    Toast.showShortCenter('修改完成');
-    NavigationService.goBack();
-  });
+  const [save] = useSaveThenBack(
+    () =>
+      settle(async () => {
+        if (!pwd) throw new Refused('请输入卡片原密码');
+        if (!newPwd) throw new Refused('请输入卡片新密码');
+        return Api.modifyCardPwd({ cardCode: item.cardCode, pwd, newPwd });
+      }),
+    { toast: '修改完成' },
+  );
 
   return (
     <ScreenFrame title="礼品卡密码修改" panel={{ colors: ['#fff', '#fff'] }}>

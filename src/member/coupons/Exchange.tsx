@@ -2,11 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Api } from '@/shell/net/ApiCatalogue';
-import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
+import { useSaveThenBack } from '@/shell/navigation/useSaveThenBack';
 import { settle } from '@/shell/util/Refusal';
-import { Toast } from '@/shell/util/Toast';
-import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { FormField } from '@/shell/widgets/FormField';
 import { GradientButton } from '@/shell/widgets/GradientButton';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
@@ -16,11 +14,9 @@ import { Theme } from '@/shell/widgets/Theme';
 export default function Exchange({ route }: ScreenProps<'Exchange'>) {
   const [code, setCode] = useState('');
 
-  const [redeem] = useSingleFlight(async () => {
-    if (!(await settle(Api.exchangeCoupon({ code })))) return;
-    Toast.showShortCenter('兑换成功');
-    route.params?.reload?.();
-    NavigationService.goBack();
+  const [redeem] = useSaveThenBack(() => settle(Api.exchangeCoupon({ code })), {
+    toast: '兑换成功',
+    reload: route.params?.reload,
   });
 
   return (

@@ -4,11 +4,9 @@ import { Dimensions, Pressable, StyleSheet, Text, TextInput, View } from 'react-
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { EvaluationGoods, UploadResult } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
-import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
+import { useSaveThenBack } from '@/shell/navigation/useSaveThenBack';
 import { settle } from '@/shell/util/Refusal';
-import { Toast } from '@/shell/util/Toast';
-import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { PictureOr } from '@/shell/widgets/PictureOr';
 import { Pictures } from '@/shell/widgets/Pictures';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
@@ -39,17 +37,16 @@ export default function Comment({ route }: ScreenProps<'Comment'>) {
     setGoods((old) => old.map((g, i) => (i === at ? { ...g, ...change } : g)));
 
   // One submission at a time: a second press while the first is out sends nothing.
-  const [submit] = useSingleFlight(async () => {
-    const filled = list.current.map((g) =>
-      g.evaluationContent ? g : { ...g, evaluationContent: '默认好评' },
-    );
-    setGoods(filled);
-    const done = await settle(Api.submitComments(filled));
-    if (!done) return;
-    Toast.showShortCenter('提交成功');
-    refresh?.();
-    NavigationService.goBack();
-  });
+  const [submit] = useSaveThenBack(
+    () => {
+      const filled = list.current.map((g) =>
+        g.evaluationContent ? g : { ...g, evaluationContent: '默认好评' },
+      );
+      setGoods(filled);
+      return settle(Api.submitComments(filled));
+    },
+    { toast: '提交成功', reload: refresh },
+  );
 
   const blurAll = () => fields.current.forEach((f) => f.blur());
   const width = Dimensions.get('window').width - 48;

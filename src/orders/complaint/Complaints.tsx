@@ -3,11 +3,10 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { Id, OptionItem, UploadResult } from '@/shell/net/ApiRecords';
-import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
+import { useSaveThenBack } from '@/shell/navigation/useSaveThenBack';
 import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
-import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { isPhone } from '@/shell/util/validators';
 import { FormField, type FormFieldHandle } from '@/shell/widgets/FormField';
 import { InfoCell } from '@/shell/widgets/InfoCell';
@@ -38,26 +37,25 @@ export default function Complaints({ route }: ScreenProps<'Complaints'>) {
 
   const ready = complaintType !== '' && contact !== '' && phone !== '' && complaintContent !== '';
 
-  const [submit] = useSingleFlight(async () => {
-    if (phone !== '' && !isPhone(phone)) {
-      Toast.showShortCenter('手机号码输入有误');
-      return;
-    }
-    const done = await settle(
-      Api.saveComplaints({
-        contact,
-        phone,
-        complaintContent,
-        complaintType,
-        fileList,
-        orderCode: orderCode ?? '',
-      }),
-    );
-    if (!done) return;
-    Toast.showShortCenter('提交成功，我们将尽快回复您');
-    reload?.();
-    NavigationService.goBack();
-  });
+  const [submit] = useSaveThenBack(
+    async () => {
+      if (phone !== '' && !isPhone(phone)) {
+        Toast.showShortCenter('手机号码输入有误');
+        return undefined;
+      }
+      return settle(
+        Api.saveComplaints({
+          contact,
+          phone,
+          complaintContent,
+          complaintType,
+          fileList,
+          orderCode: orderCode ?? '',
+        }),
+      );
+    },
+    { toast: '提交成功，我们将尽快回复您', reload },
+  );
 
   return (
     <ScreenFrame

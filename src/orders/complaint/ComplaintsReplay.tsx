@@ -3,11 +3,9 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { UploadResult } from '@/shell/net/ApiRecords';
-import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
+import { useSaveThenBack } from '@/shell/navigation/useSaveThenBack';
 import { settle } from '@/shell/util/Refusal';
-import { Toast } from '@/shell/util/Toast';
-import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 
 import { ComplaintEvidence } from './ComplaintEvidence';
@@ -19,13 +17,10 @@ export default function ComplaintsReplay({ route }: ScreenProps<'ComplaintsRepla
   const [fileList, setFileList] = useState<UploadResult[]>([]);
   const text = useRef<TextInput>(null);
 
-  const [submit] = useSingleFlight(async () => {
-    const done = await settle(Api.saveComplaints({ complaintContent, fileList, refComplaintId: id }));
-    if (!done) return;
-    Toast.showShortCenter('提交成功，我们将尽快回复您');
-    reload?.();
-    NavigationService.goBack();
-  });
+  const [submit] = useSaveThenBack(
+    () => settle(Api.saveComplaints({ complaintContent, fileList, refComplaintId: id })),
+    { toast: '提交成功，我们将尽快回复您', reload },
+  );
 
   return (
     <ScreenFrame

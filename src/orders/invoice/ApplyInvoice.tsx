@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '@/shell/net/ApiCatalogue';
-import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
+import { useSaveThenBack } from '@/shell/navigation/useSaveThenBack';
 import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
-import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { isEmail } from '@/shell/util/validators';
 import { FormField } from '@/shell/widgets/FormField';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
@@ -31,19 +30,23 @@ export default function ApplyInvoice({ route }: ScreenProps<'ApplyInvoice'>) {
     if (next === 1) setTaxNumber('');
   };
 
-  const [submit] = useSingleFlight(async () => {
-    if (email !== '' && !isEmail(email)) {
-      Toast.showShortCenter('邮箱格式不正确');
-      return;
-    }
-    const done = await settle(
-      Api.applyInvoice({ orderId, ghdwmc: title, taxNumber: type === 1 ? '' : taxNumber, fpToEmail: email }),
-    );
-    if (!done) return;
-    Toast.showShortCenter('提交成功');
-    refresh?.();
-    NavigationService.goBack();
-  });
+  const [submit] = useSaveThenBack(
+    async () => {
+      if (email !== '' && !isEmail(email)) {
+        Toast.showShortCenter('邮箱格式不正确');
+        return undefined;
+      }
+      return settle(
+        Api.applyInvoice({
+          orderId,
+          ghdwmc: title,
+          taxNumber: type === 1 ? '' : taxNumber,
+          fpToEmail: email,
+        }),
+      );
+    },
+    { toast: '提交成功', reload: refresh },
+  );
 
   return (
     <ScreenFrame
