@@ -56,14 +56,19 @@ export function ScreenFrame({
   testID,
   children,
 }: ScreenFrameProps) {
-  const bar = bare ? null : header !== undefined ? (
-    header
+  let bar: ReactNode = header;
+  if (bare) bar = null;
+  else if (header === undefined)
+    bar = (
+      <HeaderBar showBack={back} left={left} right={right} innerStyle={headerStyle} bgColor={headerColors}>
+        {headerContent ?? <PageTitle title={title} />}
+      </HeaderBar>
+    );
+  const scrolled = scroll ? (
+    <ScrollView {...(scroll === true ? {} : scroll)}>{children}</ScrollView>
   ) : (
-    <HeaderBar showBack={back} left={left} right={right} innerStyle={headerStyle} bgColor={headerColors}>
-      {headerContent ?? <PageTitle title={title} />}
-    </HeaderBar>
+    children
   );
-  const scrolled = scroll ? <ScrollView {...(scroll === true ? {} : scroll)}>{children}</ScrollView> : children;
   const body = panel ? <ContentPanel {...(panel === true ? {} : panel)}>{scrolled}</ContentPanel> : scrolled;
   return (
     <PageContainer colors={colors} end={end} style={style} testID={testID}>
