@@ -12,11 +12,7 @@ export function CartEmpty() {
       <Icons.Cart size={72} color={Theme.inactiveIcon} />
       <Text style={styles.title}>购物车还是空的</Text>
       <Text style={styles.hint}>快去挑选几件喜欢的零食吧～</Text>
-      <GradientButton
-        colors={[Theme.linerStartColor, Theme.linerEndColor]}
-        style={styles.button}
-        onPress={() => NavigationService.navigate('Home')}
-      >
+      <GradientButton style={styles.button} onPress={() => NavigationService.navigate('Home')}>
         去逛逛
       </GradientButton>
     </View>

@@ -48,6 +48,7 @@ export function CartFooter({ isEdit, onCheckout, onDelete }: CartFooterProps) {
       </View>
       {isEdit ? (
         <GradientButton
+          ghost
           borderColor={Theme.importantTextColor}
           textColor={Theme.importantTextColor}
           style={styles.button}
@@ -57,13 +58,7 @@ export function CartFooter({ isEdit, onCheckout, onDelete }: CartFooterProps) {
           删除
         </GradientButton>
       ) : (
-        <GradientButton
-          colors={[Theme.linerStartColor, Theme.linerEndColor]}
-          style={styles.button}
-          disabled={none}
-          onPress={onCheckout}
-          testID="cart-checkout"
-        >
+        <GradientButton style={styles.button} disabled={none} onPress={onCheckout} testID="cart-checkout">
           去结算
         </GradientButton>
       )}

@@ -1,22 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Path, Svg } from '@/shell/util/vector';
 
+import { NavigationService } from '@/shell/navigation/NavigationService';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { GoodsSummary, Id } from '@/shell/net/ApiRecords';
-import { NavigationService } from '@/shell/navigation/NavigationService';
 import { CartActions } from '@/shell/state/CartActions';
 import { useAppDispatch, useAppSelector } from '@/shell/state/hooks';
 import { Dialog } from '@/shell/util/ports/Dialog';
 import { Toast } from '@/shell/util/Toast';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
+import { Path, Svg } from '@/shell/util/vector';
 import { GuessList } from '@/shell/widgets/GuessList';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { ListFooter } from '@/shell/widgets/ListFooter';
 import { listRefreshControl } from '@/shell/widgets/listRefreshControl';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 import { usePagedList } from '@/shell/widgets/usePagedList';
 
@@ -112,54 +109,55 @@ export function CartPage({ showBack }: { showBack: boolean }) {
   };
 
   return (
-    <PageContainer>
-      <HeaderBar
-        showBack={showBack}
-        right={
-          hasGroups ? (
-            <Pressable onPress={() => setIsEdit((e) => !e)} testID="cart-edit" hitSlop={8}>
-              <EditIcon editing={isEdit} />
-            </Pressable>
-          ) : null
-        }
-      >
-        <PageTitle title="购物车" />
-      </HeaderBar>
-      <ContentPanel style={styles.panel}>
-        <GuessList
-          testID="cart-list"
-          data={guess.records}
-          ListHeaderComponent={
-            <CartBody
-              cartList={cartList}
-              disabledCartList={disabledCartList}
-              clear={clear}
-              exchange={exchange}
+    <ScreenFrame
+      title="购物车"
+      back={showBack}
+      right={
+        hasGroups ? (
+          <Pressable onPress={() => setIsEdit((e) => !e)} testID="cart-edit" hitSlop={8}>
+            <EditIcon editing={isEdit} />
+          </Pressable>
+        ) : null
+      }
+      panel={{ style: styles.panel }}
+      after={
+        <>
+          {hasGroups ? (
+            <CartFooter
+              isEdit={isEdit}
+              onCheckout={() => NavigationService.navigate('ConfirmOrder')}
+              onDelete={onDelete}
             />
-          }
-          ListFooterComponent={guess.showFooter ? <ListFooter /> : null}
-          onEndReached={guess.loadMore}
-          onEndReachedThreshold={0.2}
-          refreshControl={listRefreshControl(false, refresh)}
-        />
-      </ContentPanel>
-      {hasGroups ? (
-        <CartFooter
-          isEdit={isEdit}
-          onCheckout={() => NavigationService.navigate('ConfirmOrder')}
-          onDelete={onDelete}
-        />
-      ) : null}
-      {sheet.visible && sheet.pId !== '' ? (
-        <ExchangeSheet
-          visible
-          onClose={() => setSheet(closedSheet)}
-          pId={sheet.pId}
-          cId={sheet.cId}
-          current={sheet.currentIds}
-        />
-      ) : null}
-    </PageContainer>
+          ) : null}
+          {sheet.visible && sheet.pId !== '' ? (
+            <ExchangeSheet
+              visible
+              onClose={() => setSheet(closedSheet)}
+              pId={sheet.pId}
+              cId={sheet.cId}
+              current={sheet.currentIds}
+            />
+          ) : null}
+        </>
+      }
+    >
+      <GuessList
+        testID="cart-list"
+        data={guess.records}
+        ListHeaderComponent={
+          <CartBody
+            cartList={cartList}
+            disabledCartList={disabledCartList}
+            clear={clear}
+            exchange={exchange}
+          />
+        }
+        ListFooterComponent={guess.showFooter ? <ListFooter /> : null}
+        onEndReached={guess.loadMore}
+        onEndReachedThreshold={0.2}
+        refreshControl={listRefreshControl(false, refresh)}
+      />
+    </ScreenFrame>
   );
 }
 

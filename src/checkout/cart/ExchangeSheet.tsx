@@ -93,9 +93,7 @@ export function ExchangeSheet({ visible, onClose, pId, cId, current }: ExchangeS
         ))}
       </ScrollView>
       <View style={styles.bottom}>
-        <GradientButton colors={[Theme.linerStartColor, Theme.linerEndColor]} onPress={() => void finish()}>
-          完成
-        </GradientButton>
+        <GradientButton onPress={() => void finish()}>完成</GradientButton>
       </View>
     </BottomModal>
   );

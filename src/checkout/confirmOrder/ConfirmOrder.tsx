@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import type { ScreenProps } from '@/shell/navigation/routes';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type {
   CouponsInfo,
@@ -11,20 +13,15 @@ import type {
   StoreInfo,
   SupplierCoupon,
 } from '@/shell/net/ApiRecords';
-import { NavigationService } from '@/shell/navigation/NavigationService';
-import type { ScreenProps } from '@/shell/navigation/routes';
 import { Dialog } from '@/shell/util/ports/Dialog';
 import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
 import { useLatestCall } from '@/shell/util/useLatestCall';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
 import { GradientButton } from '@/shell/widgets/GradientButton';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
-import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { Icons } from '@/shell/widgets/Icons';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { CompactCell } from './CompactCell';
@@ -279,128 +276,127 @@ export default function ConfirmOrder({ route }: ScreenProps<'ConfirmOrder'>) {
   const blocked = data === null || asking || (chooseDeliveryType === 'ps' && canNext);
 
   return (
-    <PageContainer>
-      <HeaderBar>
-        <PageTitle title="确认订单" />
-      </HeaderBar>
-      <ContentPanel style={styles.panel}>
-        {firstFailed ? (
-          <LoadFailedView onRetry={() => void firstLoad()} />
-        ) : (
-          <ScrollView contentContainerStyle={styles.body} testID="confirm-order">
-            <Pressable style={styles.address} onPress={openAddress} testID="confirm-address">
-              <Icons.Pin size={20} />
-              {deliveryAddress ? (
-                <View style={styles.addressTexts}>
-                  <Text style={styles.addressLine} numberOfLines={2}>
-                    {deliveryAddress.address}
-                    {deliveryAddress.houseNumber}
-                  </Text>
-                  <Text style={styles.contact}>
-                    {deliveryAddress.contact} {deliveryAddress.phone}
-                  </Text>
-                </View>
-              ) : (
-                <Text style={[styles.addressTexts, styles.addressLine]}>
-                  您还没有收货地址，去添加一个吧～
+    <ScreenFrame
+      title="确认订单"
+      panel={{ style: styles.panel }}
+      after={
+        <>
+          <View style={styles.bar}>
+            <Text style={styles.total} testID="confirm-total">
+              合计：<Text style={styles.money}>¥{total ?? ''}</Text>
+            </Text>
+            <GradientButton
+              disabled={blocked || isSubmiting}
+              onPress={() => void submit()}
+              style={styles.submit}
+              testID="confirm-submit"
+            >
+              {isSubmiting ? '生成订单...' : '提交订单'}
+            </GradientButton>
+          </View>
+          {overlay?.kind === 'goods' ? (
+            <GoodsListSheet goodsList={overlay.goods} visible onClose={() => setOverlay(null)} />
+          ) : null}
+          {overlay?.kind === 'coupon' ? (
+            <CouponPicker
+              couponList={overlay.coupons}
+              current={currentId}
+              visible
+              onClose={() => setOverlay(null)}
+              onChecked={onCoupon}
+            />
+          ) : null}
+          {overlay?.kind === 'remark' ? (
+            <RemarksSheet
+              current={overlay.remark}
+              visible
+              onClose={() => setOverlay(null)}
+              getValues={saveRemark}
+            />
+          ) : null}
+          {overlay?.kind === 'invoice' ? (
+            <InvoiceSheet
+              current={invoiceInfo}
+              visible
+              onClose={() => setOverlay(null)}
+              getInvoice={(title) => {
+                setInvoiceInfo(title);
+                setOverlay(null);
+              }}
+            />
+          ) : null}
+          {soldOutVisible ? (
+            <SoldOutPopup soldOutArr={soldOutArr} visible onClose={() => setSoldOutVisible(false)} />
+          ) : null}
+        </>
+      }
+    >
+      {firstFailed ? (
+        <LoadFailedView onRetry={() => void firstLoad()} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.body} testID="confirm-order">
+          <Pressable style={styles.address} onPress={openAddress} testID="confirm-address">
+            <Icons.Pin size={20} />
+            {deliveryAddress ? (
+              <View style={styles.addressTexts}>
+                <Text style={styles.addressLine} numberOfLines={2}>
+                  {deliveryAddress.address}
+                  {deliveryAddress.houseNumber}
                 </Text>
-              )}
-              <Icons.Arrow size={28} />
-            </Pressable>
-            {groups.map((group, index) => (
-              <SupplierOrderSection
-                key={`${group.supplierId}-${index}`}
-                item={group}
-                address={storeDetail?.address}
-                supplierRequestList={supplierRequestList}
-                openGoodsList={(supplierId) =>
-                  setOverlay({ kind: 'goods', goods: goodsOf(groupOf(supplierId) ?? group) })
-                }
-                onChange={setChooseDeliveryType}
-                chooseCoupon={chooseCoupon}
-                openPopup={(_key, supplierId) => openRemark(supplierId)}
-              />
-            ))}
-            <View style={styles.cells}>
-              <CompactCell
-                title="折扣卡"
-                subTitle={hasCard ? `折扣率：${data?.cardRate}%` : undefined}
-                placeholder={hasCard ? undefined : '暂无可用'}
-              >
-                {hasCard ? (
-                  <Pressable
-                    onPress={toggleCard}
-                    accessibilityRole="checkbox"
-                    accessibilityState={{ checked: isUseCard }}
-                    testID="discount-card-check"
-                    hitSlop={8}
-                  >
-                    <Icons.Checkbox checked={isUseCard} />
-                  </Pressable>
-                ) : undefined}
-              </CompactCell>
-              <CompactCell
-                title="发票"
-                isLink
-                isShowBottomLine={false}
-                onPress={() => setOverlay({ kind: 'invoice' })}
-                testID="invoice-cell"
-              >
-                {invoiceInfo ? invoiceInfo.invoicePayableName : '不开发票'}
-              </CompactCell>
-            </View>
-          </ScrollView>
-        )}
-      </ContentPanel>
-      <View style={styles.bar}>
-        <Text style={styles.total} testID="confirm-total">
-          合计：<Text style={styles.money}>¥{total ?? ''}</Text>
-        </Text>
-        <GradientButton
-          colors={[Theme.linerStartColor, Theme.linerEndColor]}
-          disabled={blocked || isSubmiting}
-          onPress={() => void submit()}
-          style={styles.submit}
-          testID="confirm-submit"
-        >
-          {isSubmiting ? '生成订单...' : '提交订单'}
-        </GradientButton>
-      </View>
-      {overlay?.kind === 'goods' ? (
-        <GoodsListSheet goodsList={overlay.goods} visible onClose={() => setOverlay(null)} />
-      ) : null}
-      {overlay?.kind === 'coupon' ? (
-        <CouponPicker
-          couponList={overlay.coupons}
-          current={currentId}
-          visible
-          onClose={() => setOverlay(null)}
-          onChecked={onCoupon}
-        />
-      ) : null}
-      {overlay?.kind === 'remark' ? (
-        <RemarksSheet
-          current={overlay.remark}
-          visible
-          onClose={() => setOverlay(null)}
-          getValues={saveRemark}
-        />
-      ) : null}
-      {overlay?.kind === 'invoice' ? (
-        <InvoiceSheet
-          current={invoiceInfo}
-          visible
-          onClose={() => setOverlay(null)}
-          getInvoice={(title) => {
-            setInvoiceInfo(title);
-            setOverlay(null);
-          }}
-        />
-      ) : null}
-      {soldOutVisible ? (
-        <SoldOutPopup soldOutArr={soldOutArr} visible onClose={() => setSoldOutVisible(false)} />
-      ) : null}
-    </PageContainer>
+                <Text style={styles.contact}>
+                  {deliveryAddress.contact} {deliveryAddress.phone}
+                </Text>
+              </View>
+            ) : (
+              <Text style={[styles.addressTexts, styles.addressLine]}>您还没有收货地址，去添加一个吧～</Text>
+            )}
+            <Icons.Arrow size={28} />
+          </Pressable>
+          {groups.map((group, index) => (
+            <SupplierOrderSection
+              key={`${group.supplierId}-${index}`}
+              item={group}
+              address={storeDetail?.address}
+              supplierRequestList={supplierRequestList}
+              openGoodsList={(supplierId) =>
+                setOverlay({ kind: 'goods', goods: goodsOf(groupOf(supplierId) ?? group) })
+              }
+              onChange={setChooseDeliveryType}
+              chooseCoupon={chooseCoupon}
+              openPopup={(_key, supplierId) => openRemark(supplierId)}
+            />
+          ))}
+          <View style={styles.cells}>
+            <CompactCell
+              title="折扣卡"
+              subTitle={hasCard ? `折扣率：${data?.cardRate}%` : undefined}
+              placeholder={hasCard ? undefined : '暂无可用'}
+            >
+              {hasCard ? (
+                <Pressable
+                  onPress={toggleCard}
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: isUseCard }}
+                  testID="discount-card-check"
+                  hitSlop={8}
+                >
+                  <Icons.Checkbox checked={isUseCard} />
+                </Pressable>
+              ) : undefined}
+            </CompactCell>
+            <CompactCell
+              title="发票"
+              isLink
+              isShowBottomLine={false}
+              onPress={() => setOverlay({ kind: 'invoice' })}
+              testID="invoice-cell"
+            >
+              {invoiceInfo ? invoiceInfo.invoicePayableName : '不开发票'}
+            </CompactCell>
+          </View>
+        </ScrollView>
+      )}
+    </ScreenFrame>
   );
 }
 

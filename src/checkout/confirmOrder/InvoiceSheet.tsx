@@ -131,13 +131,7 @@ export function InvoiceSheet({ current, visible, onClose, getInvoice }: InvoiceS
             <Label text="电子邮箱" />
           </FormField>
           <Text style={styles.note}>提示：提交订单后不能修改，请确认正确无误后提交。</Text>
-          <GradientButton
-            colors={[Theme.linerStartColor, Theme.linerEndColor]}
-            disabled={!ready}
-            onPress={save}
-            style={styles.save}
-            testID="invoice-save"
-          >
+          <GradientButton disabled={!ready} onPress={save} style={styles.save} testID="invoice-save">
             保存
           </GradientButton>
         </ScrollView>

@@ -56,9 +56,7 @@ export function RemarksSheet({ current, visible, onClose, getValues }: RemarksSh
           autoFocus
           testID="remarks-input"
         />
-        <GradientButton colors={[Theme.linerStartColor, Theme.linerEndColor]} onPress={() => getValues(text)}>
-          确定
-        </GradientButton>
+        <GradientButton onPress={() => getValues(text)}>确定</GradientButton>
       </View>
     </BottomModal>
   );

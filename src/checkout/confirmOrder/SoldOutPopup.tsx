@@ -1,7 +1,7 @@
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { StockShortage } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import type { StockShortage } from '@/shell/net/ApiRecords';
 import { GradientButton } from '@/shell/widgets/GradientButton';
 import { Theme } from '@/shell/widgets/Theme';
 
@@ -43,9 +43,7 @@ export function SoldOutPopup({ soldOutArr, visible, onClose }: SoldOutPopupProps
               </View>
             ))}
           </ScrollView>
-          <GradientButton colors={[Theme.linerStartColor, Theme.linerEndColor]} onPress={back}>
-            返回购物车
-          </GradientButton>
+          <GradientButton onPress={back}>返回购物车</GradientButton>
         </View>
       </View>
     </Modal>

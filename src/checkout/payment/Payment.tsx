@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { Id, MemberCard, PayOrderKeys } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { useBackKey } from '@/shell/navigation/useBackKey';
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { Id, MemberCard, PayOrderKeys } from '@/shell/net/ApiRecords';
 import { useAppDispatch } from '@/shell/state/hooks';
 import { LoadingActions } from '@/shell/state/LoadingActions';
 import { Alipay } from '@/shell/util/ports/Alipay';
@@ -18,19 +18,16 @@ import { settle } from '@/shell/util/Refusal';
 import { Storage } from '@/shell/util/Storage';
 import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
 import { CountdownDisplay } from '@/shell/widgets/CountdownDisplay';
 import { GradientButton } from '@/shell/widgets/GradientButton';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { Icons } from '@/shell/widgets/Icons';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 import { momentOf } from '@/shell/widgets/timeLeft';
 
 import { MemberCardPicker } from './MemberCardPicker';
-import { PayIcons } from './PayIcons';
 import { alipayOutcome, PAY_WINDOW_MS, WAIT_TICKS, wechatRequest } from './payFlows';
+import { PayIcons } from './PayIcons';
 
 /** 1 the member card, or an online method. */
 export type PayMethod = 1 | 'WX' | 'ZFB';
@@ -234,89 +231,85 @@ export default function Payment({ route }: ScreenProps<'Payment'>) {
   };
 
   return (
-    <PageContainer>
-      <HeaderBar
-        showBack={false}
-        left={
-          <Pressable onPress={leave} accessibilityLabel="返回" testID="payment-back" hitSlop={8}>
-            <Icons.Back />
-          </Pressable>
-        }
-      >
-        <PageTitle title="在线支付" />
-      </HeaderBar>
-      <ContentPanel style={styles.panel}>
-        {waiting ? (
-          <View style={styles.waiting} testID="payment-waiting">
-            <View style={styles.circle}>
-              <Text style={styles.count}>{waitCount}</Text>
-            </View>
-            <Text style={styles.waitText}>等待返回支付结果，请勿返回或者离开当前页面</Text>
+    <ScreenFrame
+      title="在线支付"
+      back={false}
+      left={
+        <Pressable onPress={leave} accessibilityLabel="返回" testID="payment-back" hitSlop={8}>
+          <Icons.Back />
+        </Pressable>
+      }
+      panel={{ style: styles.panel }}
+      after={
+        <>
+          {pickerOpen ? (
+            <MemberCardPicker
+              visible
+              list={cards}
+              curIndex={cardIndex}
+              totalPrice={price}
+              close={() => setPickerOpen(false)}
+              onChooseHandle={(ids, index) => {
+                setCardIds(ids);
+                setCardIndex(index);
+                if (ids.length > 0) choose(1);
+                setPickerOpen(false);
+              }}
+            />
+          ) : null}
+        </>
+      }
+    >
+      {waiting ? (
+        <View style={styles.waiting} testID="payment-waiting">
+          <View style={styles.circle}>
+            <Text style={styles.count}>{waitCount}</Text>
           </View>
-        ) : (
-          <View style={styles.body}>
-            <View style={styles.deadline}>
-              {closed ? (
-                <Text style={styles.closed}>订单已关闭</Text>
-              ) : (
-                <>
-                  {invalidTime !== undefined && invalidTime !== '' ? (
-                    <View testID="payment-countdown">
-                      <CountdownDisplay date={invalidTime} onEnd={() => setClosed(true)} />
-                    </View>
-                  ) : null}
-                  <Text style={styles.caption}>支付剩余时间</Text>
-                </>
-              )}
-            </View>
-            <View style={styles.divider} />
-            <Text style={styles.choose}>选择支付方式</Text>
-            {METHODS.map((m) => (
-              <Pressable
-                key={m.label}
-                style={styles.method}
-                onPress={() => pressMethod(m.value)}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: method === m.value }}
-                aria-checked={method === m.value}
-                testID={`pay-method-${m.value}`}
-              >
-                {m.icon}
-                <Text style={styles.methodLabel}>{m.label}</Text>
-                <Icons.Checkbox checked={method === m.value} />
-              </Pressable>
-            ))}
-            {closed ? null : (
-              <GradientButton
-                colors={[Theme.linerStartColor, Theme.linerEndColor]}
-                style={styles.pay}
-                onPress={() => void pay()}
-                testID="payment-pay"
-              >
-                <Text style={styles.payText} testID="payment-price">
-                  确认支付 ¥{price}
-                </Text>
-              </GradientButton>
+          <Text style={styles.waitText}>等待返回支付结果，请勿返回或者离开当前页面</Text>
+        </View>
+      ) : (
+        <View style={styles.body}>
+          <View style={styles.deadline}>
+            {closed ? (
+              <Text style={styles.closed}>订单已关闭</Text>
+            ) : (
+              <>
+                {invalidTime !== undefined && invalidTime !== '' ? (
+                  <View testID="payment-countdown">
+                    <CountdownDisplay date={invalidTime} onEnd={() => setClosed(true)} />
+                  </View>
+                ) : null}
+                <Text style={styles.caption}>支付剩余时间</Text>
+              </>
             )}
           </View>
-        )}
-      </ContentPanel>
-      {pickerOpen ? (
-        <MemberCardPicker
-          visible
-          list={cards}
-          curIndex={cardIndex}
-          totalPrice={price}
-          close={() => setPickerOpen(false)}
-          onChooseHandle={(ids, index) => {
-            setCardIds(ids);
-            setCardIndex(index);
-            if (ids.length > 0) choose(1);
-            setPickerOpen(false);
-          }}
-        />
-      ) : null}
-    </PageContainer>
+          <View style={styles.divider} />
+          <Text style={styles.choose}>选择支付方式</Text>
+          {METHODS.map((m) => (
+            <Pressable
+              key={m.label}
+              style={styles.method}
+              onPress={() => pressMethod(m.value)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: method === m.value }}
+              aria-checked={method === m.value}
+              testID={`pay-method-${m.value}`}
+            >
+              {m.icon}
+              <Text style={styles.methodLabel}>{m.label}</Text>
+              <Icons.Checkbox checked={method === m.value} />
+            </Pressable>
+          ))}
+          {closed ? null : (
+            <GradientButton style={styles.pay} onPress={() => void pay()} testID="payment-pay">
+              <Text style={styles.payText} testID="payment-price">
+                确认支付 ¥{price}
+              </Text>
+            </GradientButton>
+          )}
+        </View>
+      )}
+    </ScreenFrame>
   );
 }
 

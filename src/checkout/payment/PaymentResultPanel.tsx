@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Circle, Path, Svg } from '@/shell/util/vector';
 
+import { NavigationService } from '@/shell/navigation/NavigationService';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { Id, PayResult } from '@/shell/net/ApiRecords';
-import { NavigationService } from '@/shell/navigation/NavigationService';
 import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
+import { Circle, Path, Svg } from '@/shell/util/vector';
 import { GradientButton } from '@/shell/widgets/GradientButton';
 import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { Theme } from '@/shell/widgets/Theme';
@@ -100,7 +100,6 @@ export function PaymentResultPanel({ orderId, payOrderCode }: PaymentResultPanel
           继续逛逛
         </GradientButton>
         <GradientButton
-          colors={[Theme.linerStartColor, Theme.linerEndColor]}
           style={styles.button}
           onPress={() => NavigationService.navigate('Order', { ...orderTab, from: 'payStatus' })}
           testID="payment-result-orders"

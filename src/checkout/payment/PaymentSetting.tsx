@@ -4,12 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Api } from '@/shell/net/ApiCatalogue';
 import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { Icons } from '@/shell/widgets/Icons';
 import { InfoCell } from '@/shell/widgets/InfoCell';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { PayIcons } from './PayIcons';
@@ -42,32 +39,25 @@ export default function PaymentSetting() {
   };
 
   return (
-    <PageContainer>
-      <HeaderBar>
-        <PageTitle title="支付设置" />
-      </HeaderBar>
-      <ContentPanel colors={[Theme.surface, Theme.surface]}>
-        {METHODS.map((m) => {
-          const marked = current === m.value;
-          return (
-            <InfoCell
-              key={m.value}
-              icon={m.icon}
-              title={m.label}
-              onPress={() => void choose(m.value)}
-              testID={`default-pay-${m.value}`}
-            >
-              <View style={styles.mark} aria-checked={marked} accessibilityState={{ checked: marked }}>
-                <Text style={marked ? styles.default : styles.setDefault}>
-                  {marked ? '默认' : '设为默认'}
-                </Text>
-                <Icons.Checkbox checked={marked} />
-              </View>
-            </InfoCell>
-          );
-        })}
-      </ContentPanel>
-    </PageContainer>
+    <ScreenFrame title="支付设置" panel={{ colors: [Theme.surface, Theme.surface] }}>
+      {METHODS.map((m) => {
+        const marked = current === m.value;
+        return (
+          <InfoCell
+            key={m.value}
+            icon={m.icon}
+            title={m.label}
+            onPress={() => void choose(m.value)}
+            testID={`default-pay-${m.value}`}
+          >
+            <View style={styles.mark} aria-checked={marked} accessibilityState={{ checked: marked }}>
+              <Text style={marked ? styles.default : styles.setDefault}>{marked ? '默认' : '设为默认'}</Text>
+              <Icons.Checkbox checked={marked} />
+            </View>
+          </InfoCell>
+        );
+      })}
+    </ScreenFrame>
   );
 }
 

@@ -1,15 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { GoodsSummary } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { useBackKey } from '@/shell/navigation/useBackKey';
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { GoodsSummary } from '@/shell/net/ApiRecords';
 import { GuessList } from '@/shell/widgets/GuessList';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { ListFooter } from '@/shell/widgets/ListFooter';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { usePagedList } from '@/shell/widgets/usePagedList';
 
 import { PaymentResultPanel } from './PaymentResultPanel';
@@ -26,10 +24,7 @@ export default function PaymentStatus({ route }: ScreenProps<'PaymentStatus'>) {
   });
 
   return (
-    <PageContainer>
-      <HeaderBar showBack={false}>
-        <PageTitle title="在线支付" />
-      </HeaderBar>
+    <ScreenFrame title="在线支付" back={false}>
       <GuessList
         testID="payment-status-list"
         style={styles.list}
@@ -39,7 +34,7 @@ export default function PaymentStatus({ route }: ScreenProps<'PaymentStatus'>) {
         onEndReached={guess.loadMore}
         onEndReachedThreshold={0.5}
       />
-    </PageContainer>
+    </ScreenFrame>
   );
 }
 

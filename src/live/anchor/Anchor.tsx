@@ -3,17 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PlayListPanel } from '@/live/playList/PlayListPanel';
 import { ProfileHead } from '@/live/playList/ProfileHead';
+import type { ScreenProps } from '@/shell/navigation/routes';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { LiveMember, PageQuery, VodVideo } from '@/shell/net/ApiRecords';
-import type { ScreenProps } from '@/shell/navigation/routes';
 import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
-import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { listRefreshControl } from '@/shell/widgets/listRefreshControl';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 import { usePagedList } from '@/shell/widgets/usePagedList';
 
@@ -90,10 +88,7 @@ export default function Anchor({ route }: ScreenProps<'Anchor'>) {
   });
 
   return (
-    <PageContainer>
-      <HeaderBar>
-        <PageTitle title={anchor?.nickName ?? ''} />
-      </HeaderBar>
+    <ScreenFrame title={anchor?.nickName ?? ''}>
       {!anchor && failed && <LoadFailedView onRetry={firstLoad} />}
       {anchor && (
         <PlayListPanel
@@ -133,7 +128,7 @@ export default function Anchor({ route }: ScreenProps<'Anchor'>) {
           }
         />
       )}
-    </PageContainer>
+    </ScreenFrame>
   );
 }
 

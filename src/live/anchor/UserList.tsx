@@ -1,16 +1,14 @@
 import { useCallback, useState } from 'react';
 import { FlatList } from 'react-native';
 
+import type { ScreenProps } from '@/shell/navigation/routes';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { Id, LiveMember, PageQuery } from '@/shell/net/ApiRecords';
-import type { ScreenProps } from '@/shell/navigation/routes';
 import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
 import { EmptyView } from '@/shell/widgets/EmptyView';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { ListFooter } from '@/shell/widgets/ListFooter';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { usePagedList } from '@/shell/widgets/usePagedList';
 
 import { LiveUserRow } from './LiveUserRow';
@@ -51,10 +49,7 @@ export default function UserList({ route }: ScreenProps<'UserList'>) {
   };
 
   return (
-    <PageContainer>
-      <HeaderBar>
-        <PageTitle title={fans ? '我的粉丝' : '我关注的'} />
-      </HeaderBar>
+    <ScreenFrame title={fans ? '我的粉丝' : '我关注的'}>
       {rows.length > 0 ? (
         <FlatList
           testID="user-list"
@@ -68,6 +63,6 @@ export default function UserList({ route }: ScreenProps<'UserList'>) {
       ) : (
         <EmptyView text="这里什么都没有" />
       )}
-    </PageContainer>
+    </ScreenFrame>
   );
 }

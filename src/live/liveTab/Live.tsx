@@ -3,10 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { LiveCard, type LiveCardItem } from '@/live/liveCard/LiveCard';
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { LiveRoom, MemberInfo, PageQuery, VodVideo } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { LiveRoom, MemberInfo, PageQuery, VodVideo } from '@/shell/net/ApiRecords';
 import { useAppDispatch, useAppSelector } from '@/shell/state/hooks';
 import { LiveActions } from '@/shell/state/LiveActions';
 import { AppEvents } from '@/shell/util/AppEvents';
@@ -19,12 +19,10 @@ import { removeSignInKeys, Storage } from '@/shell/util/Storage';
 import { useLatestCall } from '@/shell/util/useLatestCall';
 import { ContentPanel } from '@/shell/widgets/ContentPanel';
 import { EmptyView } from '@/shell/widgets/EmptyView';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { Icons } from '@/shell/widgets/Icons';
 import { ListFooter } from '@/shell/widgets/ListFooter';
 import { listRefreshControl } from '@/shell/widgets/listRefreshControl';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 import { usePagedList } from '@/shell/widgets/usePagedList';
 
@@ -189,25 +187,23 @@ export default function Live(_props: ScreenProps<'Live'>) {
   const showFooter = list.length > 0 && (type === 'now' || playbacks.showFooter);
 
   return (
-    <PageContainer>
-      <HeaderBar
-        showBack={false}
-        right={
-          profile?.anchor ? (
-            <Pressable
-              testID="start-live"
-              accessibilityRole="button"
-              accessibilityLabel="创建直播"
-              onPress={() => NavigationService.navigate('NewLive')}
-              style={styles.startLive}
-            >
-              <Icons.Plus size={22} color={Theme.onTint} />
-            </Pressable>
-          ) : undefined
-        }
-      >
-        <PageTitle title="直播" />
-      </HeaderBar>
+    <ScreenFrame
+      title="直播"
+      back={false}
+      right={
+        profile?.anchor ? (
+          <Pressable
+            testID="start-live"
+            accessibilityRole="button"
+            accessibilityLabel="创建直播"
+            onPress={() => NavigationService.navigate('NewLive')}
+            style={styles.startLive}
+          >
+            <Icons.Plus size={22} color={Theme.onTint} />
+          </Pressable>
+        ) : undefined
+      }
+    >
       <LiveTabBar selected={type} onChange={change} />
       <ContentPanel>
         <FlatList
@@ -229,7 +225,7 @@ export default function Live(_props: ScreenProps<'Live'>) {
           contentContainerStyle={styles.content}
         />
       </ContentPanel>
-    </PageContainer>
+    </ScreenFrame>
   );
 }
 

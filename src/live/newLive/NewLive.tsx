@@ -11,10 +11,10 @@ import {
   View,
 } from 'react-native';
 
+import type { ScreenProps } from '@/shell/navigation/routes';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { MemberInfo } from '@/shell/net/ApiRecords';
 import { AppConfig } from '@/shell/net/AppConfig';
-import type { ScreenProps } from '@/shell/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/shell/state/hooks';
 import { LocationActions } from '@/shell/state/LocationActions';
 import { choosePhoto } from '@/shell/util/photos';
@@ -24,14 +24,11 @@ import { TencentModule } from '@/shell/util/ports/TencentModule';
 import { settle, showRefusal } from '@/shell/util/Refusal';
 import { Storage } from '@/shell/util/Storage';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
 import { FormField } from '@/shell/widgets/FormField';
 import { GradientButton } from '@/shell/widgets/GradientButton';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { Icons } from '@/shell/widgets/Icons';
 import { InfoCell } from '@/shell/widgets/InfoCell';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { coverForm } from './coverForm';
@@ -108,75 +105,70 @@ export default function NewLive(_props: ScreenProps<'NewLive'>) {
   });
 
   return (
-    <PageContainer>
-      <HeaderBar>
-        <PageTitle title="创建直播" />
-      </HeaderBar>
-      <ContentPanel horizontalCap={0}>
-        <KeyboardAvoidingView style={styles.fill} behavior={isiOS() ? 'padding' : 'height'}>
-          <ScrollView keyboardShouldPersistTaps="handled">
-            <Pressable
-              style={styles.cover}
-              disabled={uploading}
-              onPress={() => void pickCover()}
-              testID="new-live-cover"
-            >
-              {coverPic ? (
-                <Image style={StyleSheet.absoluteFill} source={{ uri: coverPic }} contentFit="contain" />
-              ) : (
-                <View style={styles.add}>
-                  <Icons.Plus size={60} color={Theme.grayTextColor} />
-                  <Text style={styles.addText}>添加直播封面</Text>
-                  <Text style={styles.hint}>建议尺寸：750*750</Text>
-                </View>
-              )}
-            </Pressable>
-            <View style={styles.form}>
-              <FormField
-                value={liveTitle}
-                onChangeText={setLiveTitle}
-                placeholder="输入直播主题"
-                testID="new-live-title"
-              >
-                <Text style={styles.label}>
-                  <Text style={styles.required}>*</Text>直播主题
-                </Text>
-              </FormField>
-              <InfoCell title="获取当前位置">
-                <Switch
-                  testID="new-live-location"
-                  value={isOpen}
-                  onValueChange={onSwitch}
-                  trackColor={{ true: Theme.tintColor, false: Theme.rule }}
-                />
-              </InfoCell>
-              {isOpen && (
-                <InfoCell title="当前位置">
-                  {isDone ? (
-                    address ? (
-                      <Text numberOfLines={1}>{address}</Text>
-                    ) : null
-                  ) : (
-                    <Text style={styles.grey}>正在获取当前位置...</Text>
-                  )}
-                </InfoCell>
-              )}
-              <View style={styles.buttonRow}>
-                <GradientButton
-                  colors={[Theme.accent, Theme.tint]}
-                  disabled={!ready}
-                  onPress={() => void create()}
-                  style={styles.button}
-                  testID="new-live-create"
-                >
-                  创建直播
-                </GradientButton>
+    <ScreenFrame title="创建直播" panel={{ horizontalCap: 0 }}>
+      <KeyboardAvoidingView style={styles.fill} behavior={isiOS() ? 'padding' : 'height'}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <Pressable
+            style={styles.cover}
+            disabled={uploading}
+            onPress={() => void pickCover()}
+            testID="new-live-cover"
+          >
+            {coverPic ? (
+              <Image style={StyleSheet.absoluteFill} source={{ uri: coverPic }} contentFit="contain" />
+            ) : (
+              <View style={styles.add}>
+                <Icons.Plus size={60} color={Theme.grayTextColor} />
+                <Text style={styles.addText}>添加直播封面</Text>
+                <Text style={styles.hint}>建议尺寸：750*750</Text>
               </View>
+            )}
+          </Pressable>
+          <View style={styles.form}>
+            <FormField
+              value={liveTitle}
+              onChangeText={setLiveTitle}
+              placeholder="输入直播主题"
+              testID="new-live-title"
+            >
+              <Text style={styles.label}>
+                <Text style={styles.required}>*</Text>直播主题
+              </Text>
+            </FormField>
+            <InfoCell title="获取当前位置">
+              <Switch
+                testID="new-live-location"
+                value={isOpen}
+                onValueChange={onSwitch}
+                trackColor={{ true: Theme.tintColor, false: Theme.rule }}
+              />
+            </InfoCell>
+            {isOpen && (
+              <InfoCell title="当前位置">
+                {isDone ? (
+                  address ? (
+                    <Text numberOfLines={1}>{address}</Text>
+                  ) : null
+                ) : (
+                  <Text style={styles.grey}>正在获取当前位置...</Text>
+                )}
+              </InfoCell>
+            )}
+            <View style={styles.buttonRow}>
+              <GradientButton
+                colors={[Theme.accent, Theme.tint]}
+                disabled={!ready}
+                onPress={() => void create()}
+                style={styles.button}
+                testID="new-live-create"
+              >
+                创建直播
+              </GradientButton>
             </View>
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </ContentPanel>
-    </PageContainer>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </ScreenFrame>
   );
 }
 

@@ -2,19 +2,17 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { MemberInfo, PageQuery, VodVideo } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { MemberInfo, PageQuery, VodVideo } from '@/shell/net/ApiRecords';
 import { ActionSheet } from '@/shell/util/ports/ActionSheet';
 import { Dialog } from '@/shell/util/ports/Dialog';
 import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { Icons } from '@/shell/widgets/Icons';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 import { usePagedList } from '@/shell/widgets/usePagedList';
 
@@ -112,32 +110,30 @@ export default function PlayList({ route }: ScreenProps<'PlayList'>) {
   );
 
   return (
-    <PageContainer>
-      <HeaderBar
-        right={
-          isEdit ? (
-            <Pressable
-              testID="playlist-done"
-              accessibilityLabel="完成"
-              onPress={() => setEdit(false)}
-              style={styles.icon}
-            >
-              <Icons.Checkbox checked size={22} />
-            </Pressable>
-          ) : profile?.anchor ? (
-            <Pressable
-              testID="start-live"
-              accessibilityLabel="创建直播"
-              onPress={() => NavigationService.navigate('NewLive')}
-              style={styles.icon}
-            >
-              <Icons.Plus size={22} color={Theme.onTint} />
-            </Pressable>
-          ) : undefined
-        }
-      >
-        <PageTitle title="播单" />
-      </HeaderBar>
+    <ScreenFrame
+      title="播单"
+      right={
+        isEdit ? (
+          <Pressable
+            testID="playlist-done"
+            accessibilityLabel="完成"
+            onPress={() => setEdit(false)}
+            style={styles.icon}
+          >
+            <Icons.Checkbox checked size={22} />
+          </Pressable>
+        ) : profile?.anchor ? (
+          <Pressable
+            testID="start-live"
+            accessibilityLabel="创建直播"
+            onPress={() => NavigationService.navigate('NewLive')}
+            style={styles.icon}
+          >
+            <Icons.Plus size={22} color={Theme.onTint} />
+          </Pressable>
+        ) : undefined
+      }
+    >
       <PlayListPanel
         testID="playlist-list"
         data={rows}
@@ -173,7 +169,7 @@ export default function PlayList({ route }: ScreenProps<'PlayList'>) {
           </Pressable>
         </View>
       )}
-    </PageContainer>
+    </ScreenFrame>
   );
 }
 

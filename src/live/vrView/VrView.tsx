@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { AppConfig } from '@/shell/net/AppConfig';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { PageContainer } from '@/shell/widgets/PageContainer';
+import { AppConfig } from '@/shell/net/AppConfig';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 
 import { onPanoramaOrigin, panoramaOrigin, productOfMessage } from './panoramaMessage';
 import { VrBackButton } from './VrBackButton';
@@ -27,7 +27,7 @@ export default function VrView(_props: ScreenProps<'VrView'>) {
   };
 
   return (
-    <PageContainer>
+    <ScreenFrame bare>
       <WebView
         ref={web}
         testID="vr-web"
@@ -40,7 +40,7 @@ export default function VrView(_props: ScreenProps<'VrView'>) {
         onMessage={onMessage}
       />
       <VrBackButton />
-    </PageContainer>
+    </ScreenFrame>
   );
 }
 

@@ -1,10 +1,10 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/shell/net/AppConfig';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { PageContainer } from '@/shell/widgets/PageContainer';
+import { AppConfig } from '@/shell/net/AppConfig';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 
 import { panoramaOrigin, productOfMessage } from './panoramaMessage';
 import { VrBackButton } from './VrBackButton';
@@ -35,7 +35,7 @@ export default function VrView(_props: ScreenProps<'VrView'>) {
   }, []);
 
   return (
-    <PageContainer>
+    <ScreenFrame bare>
       <View style={styles.fill}>
         {createElement('iframe', {
           ref: frame,
@@ -48,7 +48,7 @@ export default function VrView(_props: ScreenProps<'VrView'>) {
         })}
       </View>
       <VrBackButton />
-    </PageContainer>
+    </ScreenFrame>
   );
 }
 

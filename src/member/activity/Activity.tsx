@@ -1,19 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { Id } from '@/shell/net/ApiRecords';
-import { AppConfig } from '@/shell/net/AppConfig';
 import { checkLogin } from '@/shell/navigation/checkLogin';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { Id } from '@/shell/net/ApiRecords';
+import { AppConfig } from '@/shell/net/AppConfig';
 import { settle } from '@/shell/util/Refusal';
 import { Storage } from '@/shell/util/Storage';
 import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import type { GradientColors } from '@/shell/widgets/gradients';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 import { WebFrame } from '@/shell/widgets/WebFrame';
 
@@ -73,10 +71,7 @@ export default function Activity({ route }: ScreenProps<'Activity'>) {
   };
 
   return (
-    <PageContainer>
-      <HeaderBar bgColor={bgColor}>
-        <PageTitle title={title} />
-      </HeaderBar>
+    <ScreenFrame title={title} headerColors={bgColor}>
       <WebFrame
         uri={`${AppConfig.SHARE_URL}/#/activity?id=${encodeURIComponent(String(id))}`}
         site={AppConfig.SHARE_URL}
@@ -85,6 +80,6 @@ export default function Activity({ route }: ScreenProps<'Activity'>) {
         reloadKey={reloadKey}
         testID="activity-page"
       />
-    </PageContainer>
+    </ScreenFrame>
   );
 }

@@ -1,21 +1,19 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { MemberAddress } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { MapPickResult, ScreenProps } from '@/shell/navigation/routes';
+import { useSaveThenBack } from '@/shell/navigation/useSaveThenBack';
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { MemberAddress } from '@/shell/net/ApiRecords';
 import { Dialog } from '@/shell/util/ports/Dialog';
 import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { Utils } from '@/shell/util/Utils';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
 import { FormField } from '@/shell/widgets/FormField';
 import { GradientButton } from '@/shell/widgets/GradientButton';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { AddressIcons } from './AddressIcons';
@@ -93,12 +91,9 @@ export default function AddNewAddress({ route }: ScreenProps<'AddNewAddress'>) {
     }
   });
 
-  const [remove] = useSingleFlight(async () => {
-    const answer = await settle(Api.deleteAddress(form.id));
-    if (!answer) return;
-    Toast.showShortCenter('删除成功');
-    params?.backReload?.();
-    NavigationService.goBack();
+  const [remove] = useSaveThenBack(() => settle(Api.deleteAddress(form.id)), {
+    toast: '删除成功',
+    reload: params?.backReload,
   });
 
   const askDelete = () =>
@@ -108,62 +103,54 @@ export default function AddNewAddress({ route }: ScreenProps<'AddNewAddress'>) {
     ]);
 
   return (
-    <PageContainer>
-      <HeaderBar
-        right={
-          item ? (
-            <Pressable onPress={askDelete} testID="address-delete" hitSlop={8}>
-              <AddressIcons.Delete />
-            </Pressable>
-          ) : null
-        }
-      >
-        <PageTitle title="新增收货地址" />
-      </HeaderBar>
-      <ContentPanel>
-        <View style={styles.form}>
-          <Pressable onPress={pickPlace} testID="address-place">
-            <FormField value={form.address} placeholder="省市区/写字楼/小区" editable={false} arrow>
-              <Label text="收货地址" />
-            </FormField>
+    <ScreenFrame
+      title="新增收货地址"
+      right={
+        item ? (
+          <Pressable onPress={askDelete} testID="address-delete" hitSlop={8}>
+            <AddressIcons.Delete />
           </Pressable>
-          <FormField
-            value={form.houseNumber}
-            onChangeText={set('houseNumber')}
-            placeholder="门牌号"
-            testID="house"
-          >
-            <Label text="门牌号" />
+        ) : null
+      }
+      panel
+    >
+      <View style={styles.form}>
+        <Pressable onPress={pickPlace} testID="address-place">
+          <FormField value={form.address} placeholder="省市区/写字楼/小区" editable={false} arrow>
+            <Label text="收货地址" />
           </FormField>
-          <FormField
-            value={form.contact}
-            onChangeText={set('contact')}
-            placeholder="您的姓名"
-            testID="contact"
-          >
-            <Label text="联系人" />
-          </FormField>
-          <FormField
-            value={form.phone}
-            onChangeText={set('phone')}
-            placeholder="您的联系电话"
-            type="number-pad"
-            testID="phone"
-          >
-            <Label text="手机号" />
-          </FormField>
-        </View>
-        <GradientButton
-          colors={[Theme.accent, Theme.tint]}
-          disabled={!filled}
-          onPress={() => void save()}
-          style={styles.save}
-          testID="address-save"
+        </Pressable>
+        <FormField
+          value={form.houseNumber}
+          onChangeText={set('houseNumber')}
+          placeholder="门牌号"
+          testID="house"
         >
-          保存
-        </GradientButton>
-      </ContentPanel>
-    </PageContainer>
+          <Label text="门牌号" />
+        </FormField>
+        <FormField value={form.contact} onChangeText={set('contact')} placeholder="您的姓名" testID="contact">
+          <Label text="联系人" />
+        </FormField>
+        <FormField
+          value={form.phone}
+          onChangeText={set('phone')}
+          placeholder="您的联系电话"
+          type="number-pad"
+          testID="phone"
+        >
+          <Label text="手机号" />
+        </FormField>
+      </View>
+      <GradientButton
+        colors={[Theme.accent, Theme.tint]}
+        disabled={!filled}
+        onPress={() => void save()}
+        style={styles.save}
+        testID="address-save"
+      >
+        保存
+      </GradientButton>
+    </ScreenFrame>
   );
 }
 

@@ -1,16 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { NavigationService } from '@/shell/navigation/NavigationService';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { MemberAddress } from '@/shell/net/ApiRecords';
-import { NavigationService } from '@/shell/navigation/NavigationService';
 import { settle } from '@/shell/util/Refusal';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
 import { EmptyView } from '@/shell/widgets/EmptyView';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { Icons } from '@/shell/widgets/Icons';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 
 import { AddressIcons } from './AddressIcons';
 import { AddressRow, addressListStyles } from './AddressRow';
@@ -36,38 +33,34 @@ export default function Address() {
   const backReload = () => void load();
 
   return (
-    <PageContainer>
-      <HeaderBar
-        right={
-          <Pressable
-            onPress={() => NavigationService.navigate('AddNewAddress', { backReload })}
-            testID="address-add"
-            hitSlop={8}
+    <ScreenFrame
+      title="收货地址"
+      right={
+        <Pressable
+          onPress={() => NavigationService.navigate('AddNewAddress', { backReload })}
+          testID="address-add"
+          hitSlop={8}
+        >
+          <AddressIcons.Add />
+        </Pressable>
+      }
+      panel
+      scroll={{ style: addressListStyles.body, contentContainerStyle: addressListStyles.content }}
+    >
+      {list.length === 0 ? (
+        <EmptyView text="去添加一个地址吧" />
+      ) : (
+        list.map((item) => (
+          <AddressRow
+            key={String(item.id)}
+            item={item}
+            testID={`address-${item.id}`}
+            onPress={() => NavigationService.navigate('AddNewAddress', { item, backReload })}
           >
-            <AddressIcons.Add />
-          </Pressable>
-        }
-      >
-        <PageTitle title="收货地址" />
-      </HeaderBar>
-      <ContentPanel>
-        <ScrollView style={addressListStyles.body} contentContainerStyle={addressListStyles.content}>
-          {list.length === 0 ? (
-            <EmptyView text="去添加一个地址吧" />
-          ) : (
-            list.map((item) => (
-              <AddressRow
-                key={String(item.id)}
-                item={item}
-                testID={`address-${item.id}`}
-                onPress={() => NavigationService.navigate('AddNewAddress', { item, backReload })}
-              >
-                <Icons.Arrow />
-              </AddressRow>
-            ))
-          )}
-        </ScrollView>
-      </ContentPanel>
-    </PageContainer>
+            <Icons.Arrow />
+          </AddressRow>
+        ))
+      )}
+    </ScreenFrame>
   );
 }

@@ -1,18 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { MapPoi } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { MapPoi } from '@/shell/net/ApiRecords';
 import { useAppDispatch } from '@/shell/state/hooks';
 import { LocationActions } from '@/shell/state/LocationActions';
 import { showRefusal } from '@/shell/util/Refusal';
 import { EmptyView } from '@/shell/widgets/EmptyView';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { ListFooter } from '@/shell/widgets/ListFooter';
-import { PageContainer } from '@/shell/widgets/PageContainer';
 import { rowLine } from '@/shell/widgets/rowLine';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { chosenOf, pickResultOf } from './mapPick';
@@ -94,8 +93,8 @@ export default function AddressSuggestionByKeyWords({ route }: ScreenProps<'Addr
   };
 
   return (
-    <PageContainer>
-      <HeaderBar innerStyle={styles.headerInner}>
+    <ScreenFrame
+      headerContent={
         <PlaceSearchField
           value={text}
           onChangeText={setText}
@@ -103,7 +102,9 @@ export default function AddressSuggestionByKeyWords({ route }: ScreenProps<'Addr
           placeholder="请输入关键字"
           testID="keyword-input"
         />
-      </HeaderBar>
+      }
+      headerStyle={styles.headerInner}
+    >
       <FlatList
         testID="keyword-list"
         style={styles.list}
@@ -131,7 +132,7 @@ export default function AddressSuggestionByKeyWords({ route }: ScreenProps<'Addr
         onEndReachedThreshold={0.5}
         onEndReached={() => void fetchPage()}
       />
-    </PageContainer>
+    </ScreenFrame>
   );
 }
 

@@ -1,15 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { Id, MemberAddress } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { Id, MemberAddress } from '@/shell/net/ApiRecords';
 import { settle } from '@/shell/util/Refusal';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 
 import { AddressIcons } from './AddressIcons';
 import { AddressRow, addressListStyles } from './AddressRow';
@@ -49,25 +46,21 @@ export default function ChooseAddress({ route }: ScreenProps<'ChooseAddress'>) {
     });
 
   return (
-    <PageContainer>
-      <HeaderBar
-        right={
-          <Pressable onPress={add} testID="address-add" hitSlop={8}>
-            <AddressIcons.Add />
-          </Pressable>
-        }
-      >
-        <PageTitle title="选择收货地址" />
-      </HeaderBar>
-      <ContentPanel>
-        <ScrollView style={addressListStyles.body} contentContainerStyle={addressListStyles.content}>
-          {list.map((item, i) => (
-            <AddressRow key={i} item={item} onPress={() => choose(item)} testID={`address-${item.id}`}>
-              <AddressIcons.Check checked={sameId(item.id, marked)} />
-            </AddressRow>
-          ))}
-        </ScrollView>
-      </ContentPanel>
-    </PageContainer>
+    <ScreenFrame
+      title="选择收货地址"
+      right={
+        <Pressable onPress={add} testID="address-add" hitSlop={8}>
+          <AddressIcons.Add />
+        </Pressable>
+      }
+      panel
+      scroll={{ style: addressListStyles.body, contentContainerStyle: addressListStyles.content }}
+    >
+      {list.map((item, i) => (
+        <AddressRow key={i} item={item} onPress={() => choose(item)} testID={`address-${item.id}`}>
+          <AddressIcons.Check checked={sameId(item.id, marked)} />
+        </AddressRow>
+      ))}
+    </ScreenFrame>
   );
 }

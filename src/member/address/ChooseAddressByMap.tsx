@@ -1,20 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Circle, Path, Svg } from '@/shell/util/vector';
 
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { MapPoi } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { MapPickResult, ScreenProps } from '@/shell/navigation/routes';
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { MapPoi } from '@/shell/net/ApiRecords';
 import { useAppDispatch, useAppSelector } from '@/shell/state/hooks';
 import { LocationActions } from '@/shell/state/LocationActions';
 import { MapView } from '@/shell/util/ports/MapView';
 import type { MapPoint, MapViewHandle } from '@/shell/util/ports/MapViewPort';
 import { settle } from '@/shell/util/Refusal';
 import { useLatestCall } from '@/shell/util/useLatestCall';
+import { Circle, Path, Svg } from '@/shell/util/vector';
 import { EmptyView } from '@/shell/widgets/EmptyView';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
-import { PageContainer } from '@/shell/widgets/PageContainer';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { chosenOf, pickResultOf } from './mapPick';
@@ -195,8 +194,8 @@ export default function ChooseAddressByMap({ route }: ScreenProps<'ChooseAddress
     });
 
   return (
-    <PageContainer>
-      <HeaderBar innerStyle={styles.headerInner}>
+    <ScreenFrame
+      headerContent={
         <PlaceSearchField
           ref={field}
           value={text}
@@ -206,12 +205,14 @@ export default function ChooseAddressByMap({ route }: ScreenProps<'ChooseAddress
           onFocusChange={setSearching}
           testID="map-search"
         />
-      </HeaderBar>
+      }
+      headerStyle={styles.headerInner}
+    >
       <MapAddressPicker start={start} onPick={(poi) => hand(pickResultOf(poi))} />
       {searching ? (
         <Pressable style={styles.veil} onPress={() => field.current?.blur()} testID="map-veil" />
       ) : null}
-    </PageContainer>
+    </ScreenFrame>
   );
 }
 

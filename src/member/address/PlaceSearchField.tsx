@@ -1,7 +1,7 @@
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Icons } from '@/shell/widgets/Icons';
+import { SearchPill } from '@/shell/widgets/SearchPill';
 import { Theme } from '@/shell/widgets/Theme';
 
 export interface PlaceSearchFieldHandle {
@@ -48,22 +48,19 @@ export function PlaceSearchField({
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus(), blur: leave }), [leave]);
   return (
     <View style={styles.row}>
-      <View style={styles.pill}>
-        <Icons.Search size={18} />
-        <TextInput
-          ref={input}
-          style={styles.input}
-          value={value}
-          onChangeText={onChangeText}
-          placeholder={placeholder}
-          placeholderTextColor={Theme.grayTextColor}
-          returnKeyType="go"
-          onSubmitEditing={onSubmit}
-          onFocus={() => focus(true)}
-          onBlur={() => focus(false)}
-          testID={testID}
-        />
-      </View>
+      <SearchPill
+        ref={input}
+        iconSize={18}
+        style={styles.pill}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        returnKeyType="go"
+        onSubmit={() => onSubmit()}
+        onFocus={() => focus(true)}
+        onBlur={() => focus(false)}
+        testID={testID}
+      />
       {focused ? (
         <Pressable onPress={leave} hitSlop={8}>
           <Text style={styles.cancel}>取消</Text>
@@ -75,15 +72,6 @@ export function PlaceSearchField({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  pill: {
-    flex: 1,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: Theme.surface,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-  },
-  input: { flex: 1, marginLeft: 6, fontSize: 14, padding: 0, color: Theme.primaryTextColor },
+  pill: { flex: 1 },
   cancel: { color: Theme.onTint, fontSize: 14, marginLeft: 10 },
 });

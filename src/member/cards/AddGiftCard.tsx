@@ -1,19 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Api } from '@/shell/net/ApiCatalogue';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { Refused } from '@/shell/util/Refused';
+import { Api } from '@/shell/net/ApiCatalogue';
 import { settle } from '@/shell/util/Refusal';
+import { Refused } from '@/shell/util/Refused';
 import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
-import { GradientButton } from '@/shell/widgets/GradientButton';
-import { THEME_GRADIENT } from '@/shell/widgets/gradients';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
+import { SubmitBar } from '@/shell/widgets/SubmitBar';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { CardFormRow } from './CardForm';
@@ -39,36 +35,24 @@ export default function AddGiftCard({ route }: ScreenProps<'AddGiftCard'>) {
   });
 
   return (
-    <PageContainer>
-      <HeaderBar>
-        <PageTitle title="会员卡绑定" />
-      </HeaderBar>
-      <ContentPanel colors={[Theme.surface, Theme.surface]}>
-        <CardFormRow
-          label="卡片编号"
-          value={cardCode}
-          onChangeText={setCardCode}
-          placeholder="卡片编号"
-          type="number-pad"
-        />
-        <CardFormRow
-          label="卡片密码"
-          value={pwd}
-          onChangeText={setPwd}
-          placeholder="卡片背后的密码，需刮开涂层查看"
-          type="number-pad"
-          secret
-        />
-        <GradientButton
-          colors={THEME_GRADIENT}
-          disabled={!(cardCode && pwd)}
-          onPress={() => void bind()}
-          style={styles.button}
-        >
-          绑定
-        </GradientButton>
-      </ContentPanel>
-    </PageContainer>
+    <ScreenFrame title="会员卡绑定" panel={{ colors: [Theme.surface, Theme.surface] }}>
+      <CardFormRow
+        label="卡片编号"
+        value={cardCode}
+        onChangeText={setCardCode}
+        placeholder="卡片编号"
+        type="number-pad"
+      />
+      <CardFormRow
+        label="卡片密码"
+        value={pwd}
+        onChangeText={setPwd}
+        placeholder="卡片背后的密码，需刮开涂层查看"
+        type="number-pad"
+        secret
+      />
+      <SubmitBar title="绑定" disabled={!(cardCode && pwd)} onSubmit={bind} style={styles.button} />
+    </ScreenFrame>
   );
 }
 

@@ -1,15 +1,12 @@
 import { useCallback } from 'react';
 import { FlatList } from 'react-native';
 
+import type { ScreenProps } from '@/shell/navigation/routes';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { CardLog, PageQuery } from '@/shell/net/ApiRecords';
-import type { ScreenProps } from '@/shell/navigation/routes';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
 import { EmptyView } from '@/shell/widgets/EmptyView';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { ListFooter } from '@/shell/widgets/ListFooter';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 import { usePagedList } from '@/shell/widgets/usePagedList';
 
@@ -25,22 +22,17 @@ export default function CardDetail({ route }: ScreenProps<'CardDetail'>) {
   });
 
   return (
-    <PageContainer>
-      <HeaderBar>
-        <PageTitle title="消费记录" />
-      </HeaderBar>
-      <ContentPanel colors={[Theme.surface, Theme.surface]}>
-        <FlatList
-          testID="card-log-list"
-          data={logs.records}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={({ item }) => <CardLogRow item={item} />}
-          ListEmptyComponent={<EmptyView />}
-          ListFooterComponent={logs.showFooter ? <ListFooter /> : null}
-          onEndReachedThreshold={0.5}
-          onEndReached={logs.loadMore}
-        />
-      </ContentPanel>
-    </PageContainer>
+    <ScreenFrame title="消费记录" panel={{ colors: [Theme.surface, Theme.surface] }}>
+      <FlatList
+        testID="card-log-list"
+        data={logs.records}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item }) => <CardLogRow item={item} />}
+        ListEmptyComponent={<EmptyView />}
+        ListFooterComponent={logs.showFooter ? <ListFooter /> : null}
+        onEndReachedThreshold={0.5}
+        onEndReached={logs.loadMore}
+      />
+    </ScreenFrame>
   );
 }

@@ -1,19 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Api } from '@/shell/net/ApiCatalogue';
-import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { Refused } from '@/shell/util/Refused';
+import { useSaveThenBack } from '@/shell/navigation/useSaveThenBack';
+import { Api } from '@/shell/net/ApiCatalogue';
 import { settle } from '@/shell/util/Refusal';
-import { Toast } from '@/shell/util/Toast';
-import { useSingleFlight } from '@/shell/util/useSingleFlight';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
-import { GradientButton } from '@/shell/widgets/GradientButton';
-import { THEME_GRADIENT } from '@/shell/widgets/gradients';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { Refused } from '@/shell/util/Refused';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
+import { SubmitBar } from '@/shell/widgets/SubmitBar';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { CardFormRow } from './CardForm';
@@ -24,41 +18,28 @@ export default function CardModifyPwd({ route }: ScreenProps<'CardModifyPwd'>) {
   const [pwd, setPwd] = useState('');
   const [newPwd, setNewPwd] = useState('');
 
-  const [save] = useSingleFlight(async () => {
-    const done = await settle(async () => {
-      if (!pwd) throw new Refused('请输入卡片原密码');
-      if (!newPwd) throw new Refused('请输入卡片新密码');
-      return Api.modifyCardPwd({ cardCode: item.cardCode, pwd, newPwd });
-    });
-    if (!done) return;
-    Toast.showShortCenter('修改完成');
-    NavigationService.goBack();
-  });
+  const [save] = useSaveThenBack(
+    () =>
+      settle(async () => {
+        if (!pwd) throw new Refused('请输入卡片原密码');
+        if (!newPwd) throw new Refused('请输入卡片新密码');
+        return Api.modifyCardPwd({ cardCode: item.cardCode, pwd, newPwd });
+      }),
+    { toast: '修改完成' },
+  );
 
   return (
-    <PageContainer>
-      <HeaderBar>
-        <PageTitle title="礼品卡密码修改" />
-      </HeaderBar>
-      <ContentPanel colors={[Theme.surface, Theme.surface]}>
-        <CardFormRow label="原密码" value={pwd} onChangeText={setPwd} placeholder="请输入卡片原密码" secret />
-        <CardFormRow
-          label="新密码"
-          value={newPwd}
-          onChangeText={setNewPwd}
-          placeholder="请输入卡片新密码"
-          secret
-        />
-        <GradientButton
-          colors={THEME_GRADIENT}
-          disabled={!(pwd && newPwd)}
-          onPress={() => void save()}
-          style={styles.button}
-        >
-          确定
-        </GradientButton>
-      </ContentPanel>
-    </PageContainer>
+    <ScreenFrame title="礼品卡密码修改" panel={{ colors: [Theme.surface, Theme.surface] }}>
+      <CardFormRow label="原密码" value={pwd} onChangeText={setPwd} placeholder="请输入卡片原密码" secret />
+      <CardFormRow
+        label="新密码"
+        value={newPwd}
+        onChangeText={setNewPwd}
+        placeholder="请输入卡片新密码"
+        secret
+      />
+      <SubmitBar title="确定" disabled={!(pwd && newPwd)} onSubmit={save} style={styles.button} />
+    </ScreenFrame>
   );
 }
 

@@ -1,17 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { NavigationService } from '@/shell/navigation/NavigationService';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { MemberCard } from '@/shell/net/ApiRecords';
-import { NavigationService } from '@/shell/navigation/NavigationService';
-import { useLatestCall } from '@/shell/util/useLatestCall';
-import { settle } from '@/shell/util/Refusal';
 import { Dialog } from '@/shell/util/ports/Dialog';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
+import { settle } from '@/shell/util/Refusal';
+import { useLatestCall } from '@/shell/util/useLatestCall';
 import { MemberCardList } from '@/shell/widgets/MemberCardList';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
 /** The member's cards, with binding, top-up, password change, unbinding and loss reports. */
@@ -39,44 +36,40 @@ export default function GiftCard() {
   };
 
   return (
-    <PageContainer>
-      <HeaderBar
-        right={
-          <Pressable
-            onPress={() => NavigationService.navigate('AddGiftCard', { backReload: () => void reload() })}
-            accessibilityRole="button"
-            accessibilityLabel="绑定会员卡"
-            testID="card-add"
-          >
-            <Text style={styles.add}>＋</Text>
-          </Pressable>
+    <ScreenFrame
+      title="会员卡"
+      right={
+        <Pressable
+          onPress={() => NavigationService.navigate('AddGiftCard', { backReload: () => void reload() })}
+          accessibilityRole="button"
+          accessibilityLabel="绑定会员卡"
+          testID="card-add"
+        >
+          <Text style={styles.add}>＋</Text>
+        </Pressable>
+      }
+      panel
+      scroll={{ testID: 'card-list' }}
+    >
+      <MemberCardList
+        list={list}
+        onDetail={(card) => NavigationService.navigate('CardDetail', { id: card.id })}
+        changePwd={(card) => NavigationService.navigate('CardModifyPwd', { item: card })}
+        onRecharge={(card) =>
+          NavigationService.navigate('Recharge', { id: card.id, backReload: () => void reload() })
         }
-      >
-        <PageTitle title="会员卡" />
-      </HeaderBar>
-      <ContentPanel>
-        <ScrollView testID="card-list">
-          <MemberCardList
-            list={list}
-            onDetail={(card) => NavigationService.navigate('CardDetail', { id: card.id })}
-            changePwd={(card) => NavigationService.navigate('CardModifyPwd', { item: card })}
-            onRecharge={(card) =>
-              NavigationService.navigate('Recharge', { id: card.id, backReload: () => void reload() })
-            }
-            deleteCard={(card) =>
-              confirm('您确定要解绑该卡片吗？', '解绑后可以重新绑定', () =>
-                runThenReload(() => Api.unBindCard({ cardId: card.id })),
-              )
-            }
-            onLost={(card) =>
-              confirm('您确定要挂失该卡片吗？', '', () =>
-                runThenReload(() => Api.reportTheLoss({ cardId: card.id })),
-              )
-            }
-          />
-        </ScrollView>
-      </ContentPanel>
-    </PageContainer>
+        deleteCard={(card) =>
+          confirm('您确定要解绑该卡片吗？', '解绑后可以重新绑定', () =>
+            runThenReload(() => Api.unBindCard({ cardId: card.id })),
+          )
+        }
+        onLost={(card) =>
+          confirm('您确定要挂失该卡片吗？', '', () =>
+            runThenReload(() => Api.reportTheLoss({ cardId: card.id })),
+          )
+        }
+      />
+    </ScreenFrame>
   );
 }
 

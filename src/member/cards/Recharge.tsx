@@ -1,25 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { ChargeRule, Id, RechargeRequest } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { ChargeRule, Id, RechargeRequest } from '@/shell/net/ApiRecords';
 import { useAppDispatch } from '@/shell/state/hooks';
 import { LoadingActions } from '@/shell/state/LoadingActions';
+import { Alipay } from '@/shell/util/ports/Alipay';
+import { Wechat } from '@/shell/util/ports/Wechat';
 import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
-import { Alipay } from '@/shell/util/ports/Alipay';
-import { Wechat } from '@/shell/util/ports/Wechat';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
 import { GradientButton } from '@/shell/widgets/GradientButton';
-import { THEME_GRADIENT } from '@/shell/widgets/gradients';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { Icons } from '@/shell/widgets/Icons';
 import { InfoCell } from '@/shell/widgets/InfoCell';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
 type PayMethod = 'WX' | 'ZFB';
@@ -134,63 +130,44 @@ export default function Recharge({ route }: ScreenProps<'Recharge'>) {
   );
 
   return (
-    <PageContainer>
-      <HeaderBar>
-        <PageTitle title="消费卡充值" />
-      </HeaderBar>
-      <ContentPanel colors={[Theme.surface, Theme.surface]}>
-        <ScrollView>
-          <Text style={styles.caption}>充值金额（元）</Text>
-          <View style={styles.tiles}>
-            {rules.map((rule, index) => {
-              const selected = rule.id === ruleId;
-              return (
-                <Pressable
-                  key={String(rule.id)}
-                  style={[styles.tile, index % 3 !== 2 && styles.tileGap, selected && styles.tileSelected]}
-                  onPress={() => setRuleId(rule.id)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected }}
-                  testID={`charge-rule-${rule.id}`}
-                >
-                  <Text style={[styles.amount, selected && styles.white]} numberOfLines={1}>
-                    {rule.rechargeMoney}
-                  </Text>
-                  <Text
-                    style={[styles.bonus, selected && styles.white]}
-                  >{`赠送${rule.sendMoney ?? ''}`}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
-          <Text style={styles.caption}>选择支付方式</Text>
-          <InfoCell
-            title="微信"
-            icon={<Icons.Wechat size={24} />}
-            onPress={() => setMethod('WX')}
-            testID="pay-method-WX"
-          >
-            <Tick checked={method === 'WX'} method="WX" />
-          </InfoCell>
-          <InfoCell
-            title="支付宝"
-            icon={<AlipayMark />}
-            onPress={() => setMethod('ZFB')}
-            testID="pay-method-ZFB"
-          >
-            <Tick checked={method === 'ZFB'} method="ZFB" />
-          </InfoCell>
-          <GradientButton
-            colors={THEME_GRADIENT}
-            onPress={() => void submit()}
-            style={styles.button}
-            testID="recharge-submit"
-          >
-            确认支付
-          </GradientButton>
-        </ScrollView>
-      </ContentPanel>
-    </PageContainer>
+    <ScreenFrame title="消费卡充值" panel={{ colors: [Theme.surface, Theme.surface] }} scroll>
+      <Text style={styles.caption}>充值金额（元）</Text>
+      <View style={styles.tiles}>
+        {rules.map((rule, index) => {
+          const selected = rule.id === ruleId;
+          return (
+            <Pressable
+              key={String(rule.id)}
+              style={[styles.tile, index % 3 !== 2 && styles.tileGap, selected && styles.tileSelected]}
+              onPress={() => setRuleId(rule.id)}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              testID={`charge-rule-${rule.id}`}
+            >
+              <Text style={[styles.amount, selected && styles.white]} numberOfLines={1}>
+                {rule.rechargeMoney}
+              </Text>
+              <Text style={[styles.bonus, selected && styles.white]}>{`赠送${rule.sendMoney ?? ''}`}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Text style={styles.caption}>选择支付方式</Text>
+      <InfoCell
+        title="微信"
+        icon={<Icons.Wechat size={24} />}
+        onPress={() => setMethod('WX')}
+        testID="pay-method-WX"
+      >
+        <Tick checked={method === 'WX'} method="WX" />
+      </InfoCell>
+      <InfoCell title="支付宝" icon={<AlipayMark />} onPress={() => setMethod('ZFB')} testID="pay-method-ZFB">
+        <Tick checked={method === 'ZFB'} method="ZFB" />
+      </InfoCell>
+      <GradientButton onPress={() => void submit()} style={styles.button} testID="recharge-submit">
+        确认支付
+      </GradientButton>
+    </ScreenFrame>
   );
 }
 

@@ -1,17 +1,14 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import { Api } from '@/shell/net/ApiCatalogue';
-import { hasAmount } from '@/shell/net/memberReplies';
-import type { CouponsInfo, PageQuery } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { CouponsInfo, PageQuery } from '@/shell/net/ApiRecords';
+import { hasAmount } from '@/shell/net/memberReplies';
 import { CouponCard } from '@/shell/widgets/CouponCard';
 import { EmptyView } from '@/shell/widgets/EmptyView';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { ListFooter } from '@/shell/widgets/ListFooter';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 import { usePagedList } from '@/shell/widgets/usePagedList';
 
@@ -26,34 +23,31 @@ export default function Coupon() {
   const drawn = useMemo(() => coupons.records.filter(hasAmount), [coupons.records]);
 
   return (
-    <PageContainer>
-      <HeaderBar
-        right={
-          <Pressable
-            onPress={() => NavigationService.navigate('Exchange', { reload: () => refresh() })}
-            accessibilityRole="button"
-            testID="coupon-exchange"
-          >
-            <Text style={styles.exchange}>兑换</Text>
-          </Pressable>
-        }
-      >
-        <PageTitle title="优惠券" />
-      </HeaderBar>
-      <ContentPanel>
-        <FlatList
-          testID="coupon-own-list"
-          contentContainerStyle={styles.list}
-          data={drawn}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={({ item }) => <CouponCard item={item} />}
-          ListEmptyComponent={<EmptyView />}
-          ListFooterComponent={coupons.showFooter ? <ListFooter /> : null}
-          onEndReachedThreshold={0.5}
-          onEndReached={coupons.loadMore}
-        />
-      </ContentPanel>
-    </PageContainer>
+    <ScreenFrame
+      title="优惠券"
+      right={
+        <Pressable
+          onPress={() => NavigationService.navigate('Exchange', { reload: () => refresh() })}
+          accessibilityRole="button"
+          testID="coupon-exchange"
+        >
+          <Text style={styles.exchange}>兑换</Text>
+        </Pressable>
+      }
+      panel
+    >
+      <FlatList
+        testID="coupon-own-list"
+        contentContainerStyle={styles.list}
+        data={drawn}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => <CouponCard item={item} />}
+        ListEmptyComponent={<EmptyView />}
+        ListFooterComponent={coupons.showFooter ? <ListFooter /> : null}
+        onEndReachedThreshold={0.5}
+        onEndReached={coupons.loadMore}
+      />
+    </ScreenFrame>
   );
 }
 

@@ -1,21 +1,18 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Api } from '@/shell/net/ApiCatalogue';
-import { hasAmount } from '@/shell/net/memberReplies';
-import type { CouponsInfo, Id, PageQuery } from '@/shell/net/ApiRecords';
 import { checkLogin } from '@/shell/navigation/checkLogin';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { CouponsInfo, Id, PageQuery } from '@/shell/net/ApiRecords';
+import { hasAmount } from '@/shell/net/memberReplies';
 import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
 import { EmptyView } from '@/shell/widgets/EmptyView';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { ListFooter } from '@/shell/widgets/ListFooter';
 import { listRefreshControl } from '@/shell/widgets/listRefreshControl';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 import { usePagedList } from '@/shell/widgets/usePagedList';
 
@@ -54,33 +51,28 @@ export default function CouponList() {
     });
 
   return (
-    <PageContainer>
-      <HeaderBar>
-        <PageTitle title="领券中心" />
-      </HeaderBar>
-      <ContentPanel>
-        <FlatList
-          testID="coupon-centre-list"
-          contentContainerStyle={styles.list}
-          data={drawn}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={({ item }) => (
-            <CentreCoupon
-              item={item}
-              own={claimed.has(item.id) || owned(item)}
-              onClaim={() => void claim(item)}
-              onUse={() => use(item)}
-            />
-          )}
-          // The busy layer covers the reload, so the pull-down spinner does not stay.
-          refreshControl={listRefreshControl(false, reload)}
-          ListEmptyComponent={<EmptyView />}
-          ListFooterComponent={coupons.showFooter ? <ListFooter /> : null}
-          onEndReachedThreshold={0.5}
-          onEndReached={coupons.loadMore}
-        />
-      </ContentPanel>
-    </PageContainer>
+    <ScreenFrame title="领券中心" panel>
+      <FlatList
+        testID="coupon-centre-list"
+        contentContainerStyle={styles.list}
+        data={drawn}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => (
+          <CentreCoupon
+            item={item}
+            own={claimed.has(item.id) || owned(item)}
+            onClaim={() => void claim(item)}
+            onUse={() => use(item)}
+          />
+        )}
+        // The busy layer covers the reload, so the pull-down spinner does not stay.
+        refreshControl={listRefreshControl(false, reload)}
+        ListEmptyComponent={<EmptyView />}
+        ListFooterComponent={coupons.showFooter ? <ListFooter /> : null}
+        onEndReachedThreshold={0.5}
+        onEndReached={coupons.loadMore}
+      />
+    </ScreenFrame>
   );
 }
 

@@ -1,53 +1,35 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Api } from '@/shell/net/ApiCatalogue';
-import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
+import { useSaveThenBack } from '@/shell/navigation/useSaveThenBack';
+import { Api } from '@/shell/net/ApiCatalogue';
 import { settle } from '@/shell/util/Refusal';
-import { Toast } from '@/shell/util/Toast';
-import { useSingleFlight } from '@/shell/util/useSingleFlight';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
 import { FormField } from '@/shell/widgets/FormField';
 import { GradientButton } from '@/shell/widgets/GradientButton';
-import { THEME_GRADIENT } from '@/shell/widgets/gradients';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
 /** Redeems a coupon by its exchange code; the code stays for correction when refused. */
 export default function Exchange({ route }: ScreenProps<'Exchange'>) {
   const [code, setCode] = useState('');
 
-  const [redeem] = useSingleFlight(async () => {
-    if (!(await settle(Api.exchangeCoupon({ code })))) return;
-    Toast.showShortCenter('兑换成功');
-    route.params?.reload?.();
-    NavigationService.goBack();
+  const [redeem] = useSaveThenBack(() => settle(Api.exchangeCoupon({ code })), {
+    toast: '兑换成功',
+    reload: route.params?.reload,
   });
 
   return (
-    <PageContainer>
-      <HeaderBar>
-        <PageTitle title="兑换优惠券" />
-      </HeaderBar>
-      <ContentPanel colors={[Theme.surface, Theme.surface]}>
-        <FormField value={code} onChangeText={setCode} placeholder="请输入兑换码" autoFocus>
-          <Text style={styles.label}>
-            <Text style={styles.star}>*</Text>兑换码
-          </Text>
-        </FormField>
-        <GradientButton
-          colors={THEME_GRADIENT}
-          disabled={!code}
-          onPress={() => void redeem()}
-          style={styles.button}
-        >
-          确认兑换
-        </GradientButton>
-      </ContentPanel>
-    </PageContainer>
+    <ScreenFrame title="兑换优惠券" panel={{ colors: [Theme.surface, Theme.surface] }}>
+      <FormField value={code} onChangeText={setCode} placeholder="请输入兑换码" autoFocus>
+        <Text style={styles.label}>
+          <Text style={styles.star}>*</Text>兑换码
+        </Text>
+      </FormField>
+      <GradientButton disabled={!code} onPress={() => void redeem()} style={styles.button}>
+        确认兑换
+      </GradientButton>
+    </ScreenFrame>
   );
 }
 

@@ -1,17 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Circle, Path, Rect, Svg } from '@/shell/util/vector';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { InviteCoupons } from '@/shell/net/ApiRecords';
 import { AppConfig } from '@/shell/net/AppConfig';
 import { settle } from '@/shell/util/Refusal';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
+import { Circle, Path, Rect, Svg } from '@/shell/util/vector';
 import { GradientButton } from '@/shell/widgets/GradientButton';
-import { THEME_GRADIENT } from '@/shell/widgets/gradients';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 import { WechatShareSheet, type ShareData } from '@/shell/widgets/WechatShareSheet';
 
@@ -51,48 +47,39 @@ export default function Invitation() {
   const friend = coupons.newMemberCoupons;
 
   return (
-    <PageContainer>
-      <HeaderBar
-        right={
-          <Pressable
-            onPress={() => setSheet(true)}
-            accessibilityRole="button"
-            accessibilityLabel="分享"
-            testID="invite-share-icon"
-          >
-            <ShareIcon />
-          </Pressable>
-        }
-      >
-        <PageTitle title="邀请好友得福利" />
-      </HeaderBar>
-      <ContentPanel>
-        <ScrollView contentContainerStyle={styles.body}>
-          {inviter.length > 0 ? (
-            <CouponBlock
-              caption="邀请可得"
-              note="每邀请一位好友注册您将获"
-              tiles={inviter}
-              testID="invite-inviter"
-            />
-          ) : null}
-          {friend.length > 0 ? (
-            <CouponBlock
-              caption="好友可得"
-              note="好友成功注册后将获得"
-              tiles={friend}
-              testID="invite-friend"
-            />
-          ) : null}
-          {inviter.length > 0 ? (
-            <GradientButton colors={THEME_GRADIENT} onPress={() => setSheet(true)} style={styles.button}>
-              立即分享
-            </GradientButton>
-          ) : null}
-        </ScrollView>
-      </ContentPanel>
-      <WechatShareSheet visible={sheet} data={share} onClose={() => setSheet(false)} />
-    </PageContainer>
+    <ScreenFrame
+      title="邀请好友得福利"
+      right={
+        <Pressable
+          onPress={() => setSheet(true)}
+          accessibilityRole="button"
+          accessibilityLabel="分享"
+          testID="invite-share-icon"
+        >
+          <ShareIcon />
+        </Pressable>
+      }
+      panel
+      scroll={{ contentContainerStyle: styles.body }}
+      after={<WechatShareSheet visible={sheet} data={share} onClose={() => setSheet(false)} />}
+    >
+      {inviter.length > 0 ? (
+        <CouponBlock
+          caption="邀请可得"
+          note="每邀请一位好友注册您将获"
+          tiles={inviter}
+          testID="invite-inviter"
+        />
+      ) : null}
+      {friend.length > 0 ? (
+        <CouponBlock caption="好友可得" note="好友成功注册后将获得" tiles={friend} testID="invite-friend" />
+      ) : null}
+      {inviter.length > 0 ? (
+        <GradientButton onPress={() => setSheet(true)} style={styles.button}>
+          立即分享
+        </GradientButton>
+      ) : null}
+    </ScreenFrame>
   );
 }
 

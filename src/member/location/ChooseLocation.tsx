@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { NavigationService } from '@/shell/navigation/NavigationService';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { DeliveryPoint, MemberAddress } from '@/shell/net/ApiRecords';
-import { NavigationService } from '@/shell/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/shell/state/hooks';
 import { LocationActions } from '@/shell/state/LocationActions';
 import type { LocationInfo } from '@/shell/state/StoreRecords';
@@ -13,12 +13,10 @@ import { Location } from '@/shell/util/ports/Location';
 import { settle } from '@/shell/util/Refusal';
 import { Storage } from '@/shell/util/Storage';
 import { Toast } from '@/shell/util/Toast';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { Icons } from '@/shell/widgets/Icons';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
 import { Pictures } from '@/shell/widgets/Pictures';
 import { rowLine } from '@/shell/widgets/rowLine';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { AddressIcons } from '../address/AddressIcons';
@@ -170,21 +168,19 @@ export default function ChooseLocation() {
   const placeName = location && location.poiName ? location.poiName : '定位失败';
 
   return (
-    <PageContainer>
-      <HeaderBar
-        right={
-          signedIn ? (
-            <Pressable
-              onPress={() => NavigationService.navigate('AddNewAddress', { from: 'location' })}
-              hitSlop={8}
-            >
-              <Text style={styles.headerButton}>新增地址</Text>
-            </Pressable>
-          ) : null
-        }
-      >
-        <PageTitle title="选择收货地址" />
-      </HeaderBar>
+    <ScreenFrame
+      title="选择收货地址"
+      right={
+        signedIn ? (
+          <Pressable
+            onPress={() => NavigationService.navigate('AddNewAddress', { from: 'location' })}
+            hitSlop={8}
+          >
+            <Text style={styles.headerButton}>新增地址</Text>
+          </Pressable>
+        ) : null
+      }
+    >
       <View style={styles.searchBar}>
         <PlaceSearchField
           ref={input}
@@ -269,7 +265,7 @@ export default function ChooseLocation() {
           ))
         )}
       </ScrollView>
-    </PageContainer>
+    </ScreenFrame>
   );
 }
 

@@ -1,23 +1,20 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { LoginResult } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { LoginResult } from '@/shell/net/ApiRecords';
 import { useAppDispatch } from '@/shell/state/hooks';
 import { Dialog } from '@/shell/util/ports/Dialog';
-import { Storage } from '@/shell/util/Storage';
 import { settle } from '@/shell/util/Refusal';
+import { Storage } from '@/shell/util/Storage';
 import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
 import { FormField, type FormFieldHandle } from '@/shell/widgets/FormField';
 import { GradientButton } from '@/shell/widgets/GradientButton';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { Icons } from '@/shell/widgets/Icons';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { completeSignIn, signedInToken } from './finishSignIn';
@@ -77,52 +74,49 @@ export default function BindPhone({ route }: ScreenProps<'BindPhone'>) {
     ]);
 
   return (
-    <PageContainer>
-      <HeaderBar
-        showBack={false}
-        left={
-          <Pressable onPress={back} accessibilityRole="button" accessibilityLabel="返回" testID="bind-back">
-            <Icons.Back />
-          </Pressable>
-        }
+    <ScreenFrame
+      title="绑定手机号码"
+      back={false}
+      left={
+        <Pressable onPress={back} accessibilityRole="button" accessibilityLabel="返回" testID="bind-back">
+          <Icons.Back />
+        </Pressable>
+      }
+      panel={{ colors: [Theme.surface, Theme.surface] }}
+    >
+      <Text style={styles.notice}>为了您的正常使用，请绑定您的手机号码。</Text>
+      <FormField
+        value={phone}
+        onChangeText={setPhone}
+        placeholder="请输入手机号码"
+        type="number-pad"
+        autoFocus
       >
-        <PageTitle title="绑定手机号码" />
-      </HeaderBar>
-      <ContentPanel colors={[Theme.surface, Theme.surface]}>
-        <Text style={styles.notice}>为了您的正常使用，请绑定您的手机号码。</Text>
+        <Text style={styles.label}>手机号</Text>
+      </FormField>
+      <View>
         <FormField
-          value={phone}
-          onChangeText={setPhone}
-          placeholder="请输入手机号码"
+          ref={codeInput}
+          value={code}
+          onChangeText={setCode}
+          placeholder="请输入验证码"
           type="number-pad"
-          autoFocus
         >
-          <Text style={styles.label}>手机号</Text>
+          <Text style={styles.label}>验证码</Text>
         </FormField>
-        <View>
-          <FormField
-            ref={codeInput}
-            value={code}
-            onChangeText={setCode}
-            placeholder="请输入验证码"
-            type="number-pad"
-          >
-            <Text style={styles.label}>验证码</Text>
-          </FormField>
-          <View style={styles.codeButton}>
-            <SmsCodeButton isCountDown={isCountDown} countDownTime={countDownTime} onPress={getCode} />
-          </View>
+        <View style={styles.codeButton}>
+          <SmsCodeButton isCountDown={isCountDown} countDownTime={countDownTime} onPress={getCode} />
         </View>
-        <GradientButton
-          colors={[Theme.accent, Theme.tint]}
-          disabled={!(phone && code)}
-          onPress={save}
-          style={styles.save}
-        >
-          保存
-        </GradientButton>
-      </ContentPanel>
-    </PageContainer>
+      </View>
+      <GradientButton
+        colors={[Theme.accent, Theme.tint]}
+        disabled={!(phone && code)}
+        onPress={save}
+        style={styles.save}
+      >
+        保存
+      </GradientButton>
+    </ScreenFrame>
   );
 }
 

@@ -1,26 +1,26 @@
-import { setStatusBarStyle } from 'expo-status-bar';
 import { Image } from 'expo-image';
+import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import { LoginRequiredRoutes, type ScreenProps } from '@/shell/navigation/routes';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { LoginExtras, LoginResult } from '@/shell/net/ApiRecords';
 import { AppConfig } from '@/shell/net/AppConfig';
-import { NavigationService } from '@/shell/navigation/NavigationService';
-import { LoginRequiredRoutes, type ScreenProps } from '@/shell/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/shell/state/hooks';
 import { Alipay } from '@/shell/util/ports/Alipay';
 import { ChannelModule } from '@/shell/util/ports/ChannelModule';
 import { Wechat } from '@/shell/util/ports/Wechat';
-import { Storage } from '@/shell/util/Storage';
 import { settle, showRefusal } from '@/shell/util/Refusal';
+import { Storage } from '@/shell/util/Storage';
 import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { Utils } from '@/shell/util/Utils';
 import { GradientButton } from '@/shell/widgets/GradientButton';
-import { PolicyLinks } from '@/shell/widgets/PolicyLinks';
 import { Icons } from '@/shell/widgets/Icons';
-import { PageContainer } from '@/shell/widgets/PageContainer';
+import { PolicyLinks } from '@/shell/widgets/PolicyLinks';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { completeSignIn, signInRecord, signedInToken } from './finishSignIn';
@@ -155,7 +155,7 @@ export default function Login({ route }: ScreenProps<'Login'>) {
   };
 
   return (
-    <PageContainer colors={[Theme.loginTop, Theme.loginBottom]}>
+    <ScreenFrame bare colors={[Theme.loginTop, Theme.loginBottom]}>
       <View style={styles.shade}>
         <Pressable
           onPress={close}
@@ -232,7 +232,7 @@ export default function Login({ route }: ScreenProps<'Login'>) {
           </View>
         )}
       </View>
-    </PageContainer>
+    </ScreenFrame>
   );
 }
 

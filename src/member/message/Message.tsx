@@ -3,12 +3,9 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { MessageItem, PageQuery } from '@/shell/net/ApiRecords';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
 import { EmptyView } from '@/shell/widgets/EmptyView';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { ListFooter } from '@/shell/widgets/ListFooter';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { usePagedList } from '@/shell/widgets/usePagedList';
 
 import { MessageRow } from './MessageRow';
@@ -21,27 +18,22 @@ export default function Message() {
   });
 
   return (
-    <PageContainer>
-      <HeaderBar>
-        <PageTitle title="消息" />
-      </HeaderBar>
-      <ContentPanel>
-        {messages.records.length === 0 ? (
-          <EmptyView />
-        ) : (
-          <FlatList
-            testID="message-list"
-            style={styles.list}
-            data={messages.records}
-            keyExtractor={(item) => String(item.id)}
-            renderItem={({ item }) => <MessageRow item={item} />}
-            onEndReachedThreshold={0.5}
-            onEndReached={messages.loadMore}
-            ListFooterComponent={messages.showFooter ? <ListFooter /> : null}
-          />
-        )}
-      </ContentPanel>
-    </PageContainer>
+    <ScreenFrame title="消息" panel>
+      {messages.records.length === 0 ? (
+        <EmptyView />
+      ) : (
+        <FlatList
+          testID="message-list"
+          style={styles.list}
+          data={messages.records}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => <MessageRow item={item} />}
+          onEndReachedThreshold={0.5}
+          onEndReached={messages.loadMore}
+          ListFooterComponent={messages.showFooter ? <ListFooter /> : null}
+        />
+      )}
+    </ScreenFrame>
   );
 }
 

@@ -2,16 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { NavigationService } from '@/shell/navigation/NavigationService';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { GoodsSummary, MarkerCounts, MemberInfo, PageQuery } from '@/shell/net/ApiRecords';
-import { NavigationService } from '@/shell/navigation/NavigationService';
 import { settle } from '@/shell/util/Refusal';
 import { GuessList } from '@/shell/widgets/GuessList';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
-import { listRefreshControl } from '@/shell/widgets/listRefreshControl';
 import { ListFooter } from '@/shell/widgets/ListFooter';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { listRefreshControl } from '@/shell/widgets/listRefreshControl';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { usePagedList } from '@/shell/widgets/usePagedList';
 
 import { MemberIcons } from './MemberIcons';
@@ -45,22 +43,20 @@ export default function My() {
   };
 
   return (
-    <PageContainer>
-      <HeaderBar
-        showBack={false}
-        left={
-          <Pressable onPress={() => NavigationService.navigate('Setting')} testID="my-settings" hitSlop={8}>
-            <MemberIcons.Settings />
-          </Pressable>
-        }
-        right={
-          <Pressable onPress={() => NavigationService.navigate('Message')} testID="my-messages" hitSlop={8}>
-            <MemberIcons.Bell />
-          </Pressable>
-        }
-      >
-        <PageTitle title="我的" />
-      </HeaderBar>
+    <ScreenFrame
+      title="我的"
+      back={false}
+      left={
+        <Pressable onPress={() => NavigationService.navigate('Setting')} testID="my-settings" hitSlop={8}>
+          <MemberIcons.Settings />
+        </Pressable>
+      }
+      right={
+        <Pressable onPress={() => NavigationService.navigate('Message')} testID="my-messages" hitSlop={8}>
+          <MemberIcons.Bell />
+        </Pressable>
+      }
+    >
       <View style={styles.body}>
         <GuessList
           testID="my-list"
@@ -74,7 +70,7 @@ export default function My() {
           ListFooterComponent={guess.showFooter ? <ListFooter /> : null}
         />
       </View>
-    </PageContainer>
+    </ScreenFrame>
   );
 }
 

@@ -1,12 +1,9 @@
 import { Image } from 'expo-image';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AppConfig } from '@/shell/net/AppConfig';
 import { NavigationService } from '@/shell/navigation/NavigationService';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { AppConfig } from '@/shell/net/AppConfig';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
 const DESCRIPTION =
@@ -18,28 +15,21 @@ const DESCRIPTION =
 /** The app's version, what it is, the agreements and who makes it. */
 export default function AboutUs() {
   return (
-    <PageContainer>
-      <HeaderBar>
-        <PageTitle title="关于Lumora" />
-      </HeaderBar>
-      <ContentPanel>
-        <ScrollView contentContainerStyle={styles.content}>
-          <Image source={{ uri: AppConfig.LOGO_URL }} style={styles.logo} />
-          <Text style={styles.version}>{`版本：v${AppConfig.VERSION}`}</Text>
-          <Text style={styles.description}>{DESCRIPTION}</Text>
-          <View style={styles.links}>
-            <Text style={styles.link} onPress={() => NavigationService.navigate('Service')}>
-              用户协议
-            </Text>
-            <Text style={styles.link} onPress={() => NavigationService.navigate('Policy')}>
-              隐私政策
-            </Text>
-            <Text style={styles.filing}>沪ICP备58172046号</Text>
-          </View>
-          <Text style={styles.company}>Corvanta</Text>
-        </ScrollView>
-      </ContentPanel>
-    </PageContainer>
+    <ScreenFrame title="关于Lumora" panel scroll={{ contentContainerStyle: styles.content }}>
+      <Image source={{ uri: AppConfig.LOGO_URL }} style={styles.logo} />
+      <Text style={styles.version}>{`版本：v${AppConfig.VERSION}`}</Text>
+      <Text style={styles.description}>{DESCRIPTION}</Text>
+      <View style={styles.links}>
+        <Text style={styles.link} onPress={() => NavigationService.navigate('Service')}>
+          用户协议
+        </Text>
+        <Text style={styles.link} onPress={() => NavigationService.navigate('Policy')}>
+          隐私政策
+        </Text>
+        <Text style={styles.filing}>沪ICP备58172046号</Text>
+      </View>
+      <Text style={styles.company}>Corvanta</Text>
+    </ScreenFrame>
   );
 }
 

@@ -1,9 +1,9 @@
 import { StyleSheet, Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { NavigationService } from '@/shell/navigation/NavigationService';
 import { Api } from '@/shell/net/ApiCatalogue';
 import { AppConfig } from '@/shell/net/AppConfig';
-import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { RootState } from '@/shell/state/hooks';
 import { callPhone } from '@/shell/util/phoneCall';
 import { ActionSheet } from '@/shell/util/ports/ActionSheet';
@@ -11,11 +11,8 @@ import { Dialog } from '@/shell/util/ports/Dialog';
 import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { InfoCell } from '@/shell/widgets/InfoCell';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { MARKS, MemberIcons } from '../my/MemberIcons';
@@ -56,41 +53,36 @@ export default function Setting() {
     });
 
   return (
-    <PageContainer>
-      <HeaderBar>
-        <PageTitle title="设置" />
-      </HeaderBar>
-      <ContentPanel>
-        <View style={styles.cells}>
-          {PAGES.map(([title, mark, route]) => (
-            <InfoCell
-              key={title}
-              title={title}
-              icon={icon(mark)}
-              isLink
-              onPress={() => NavigationService.navigate(route)}
-            />
-          ))}
-          <InfoCell title="联系客服" icon={icon(MARKS.receive)} isLink onPress={onContact} />
+    <ScreenFrame title="设置" panel>
+      <View style={styles.cells}>
+        {PAGES.map(([title, mark, route]) => (
           <InfoCell
-            title="检查更新"
-            icon={icon(MARKS.dispatch)}
+            key={title}
+            title={title}
+            icon={icon(mark)}
             isLink
-            isShowBottomLine={false}
-            onPress={() => void checkUpdate()}
-          >
-            {`版本 v${AppConfig.VERSION}`}
-          </InfoCell>
-        </View>
-        <Pressable style={styles.logOut} onPress={() => ask('您确定要退出吗？')} accessibilityRole="button">
-          <Text style={styles.logOutText}>退出当前帐号</Text>
-        </Pressable>
-        <View style={styles.spacer} />
-        <Pressable style={styles.close} onPress={() => ask('您确定要注销账号吗？')} hitSlop={8}>
-          <Text style={styles.closeText}>注销账号</Text>
-        </Pressable>
-      </ContentPanel>
-    </PageContainer>
+            onPress={() => NavigationService.navigate(route)}
+          />
+        ))}
+        <InfoCell title="联系客服" icon={icon(MARKS.receive)} isLink onPress={onContact} />
+        <InfoCell
+          title="检查更新"
+          icon={icon(MARKS.dispatch)}
+          isLink
+          isShowBottomLine={false}
+          onPress={() => void checkUpdate()}
+        >
+          {`版本 v${AppConfig.VERSION}`}
+        </InfoCell>
+      </View>
+      <Pressable style={styles.logOut} onPress={() => ask('您确定要退出吗？')} accessibilityRole="button">
+        <Text style={styles.logOutText}>退出当前帐号</Text>
+      </Pressable>
+      <View style={styles.spacer} />
+      <Pressable style={styles.close} onPress={() => ask('您确定要注销账号吗？')} hitSlop={8}>
+        <Text style={styles.closeText}>注销账号</Text>
+      </Pressable>
+    </ScreenFrame>
   );
 }
 

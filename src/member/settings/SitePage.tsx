@@ -1,7 +1,5 @@
 import { AppConfig } from '@/shell/net/AppConfig';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { WebFrame } from '@/shell/widgets/WebFrame';
 
 /**
@@ -9,11 +7,8 @@ import { WebFrame } from '@/shell/widgets/WebFrame';
  */
 export function SitePage({ title, hash }: { title: string; hash: string }) {
   return (
-    <PageContainer>
-      <HeaderBar>
-        <PageTitle title={title} />
-      </HeaderBar>
+    <ScreenFrame title={title}>
       <WebFrame uri={`${AppConfig.SHARE_URL}/#/${hash}`} site={AppConfig.SHARE_URL} testID="site-page" />
-    </PageContainer>
+    </ScreenFrame>
   );
 }

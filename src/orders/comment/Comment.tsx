@@ -1,20 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { ScreenProps } from '@/shell/navigation/routes';
+import { useSaveThenBack } from '@/shell/navigation/useSaveThenBack';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { EvaluationGoods, UploadResult } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
-import { NavigationService } from '@/shell/navigation/NavigationService';
-import type { ScreenProps } from '@/shell/navigation/routes';
 import { settle } from '@/shell/util/Refusal';
-import { Toast } from '@/shell/util/Toast';
-import { useSingleFlight } from '@/shell/util/useSingleFlight';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
 import { PictureOr } from '@/shell/widgets/PictureOr';
 import { Pictures } from '@/shell/widgets/Pictures';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { PhotoUploadGrid } from '../widgets/PhotoUploadGrid';
@@ -42,81 +37,76 @@ export default function Comment({ route }: ScreenProps<'Comment'>) {
     setGoods((old) => old.map((g, i) => (i === at ? { ...g, ...change } : g)));
 
   // One submission at a time: a second press while the first is out sends nothing.
-  const [submit] = useSingleFlight(async () => {
-    const filled = list.current.map((g) =>
-      g.evaluationContent ? g : { ...g, evaluationContent: '默认好评' },
-    );
-    setGoods(filled);
-    const done = await settle(Api.submitComments(filled));
-    if (!done) return;
-    Toast.showShortCenter('提交成功');
-    refresh?.();
-    NavigationService.goBack();
-  });
+  const [submit] = useSaveThenBack(
+    () => {
+      const filled = list.current.map((g) =>
+        g.evaluationContent ? g : { ...g, evaluationContent: '默认好评' },
+      );
+      setGoods(filled);
+      return settle(Api.submitComments(filled));
+    },
+    { toast: '提交成功', reload: refresh },
+  );
 
   const blurAll = () => fields.current.forEach((f) => f.blur());
   const width = Dimensions.get('window').width - 48;
 
   return (
-    <PageContainer>
-      <HeaderBar
-        right={
-          <Pressable onPress={() => void submit()} accessibilityLabel="提交评价" testID="comment-submit">
-            <OkMark />
-          </Pressable>
-        }
-      >
-        <PageTitle title="商品评价" />
-      </HeaderBar>
-      <ContentPanel>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          {goods.map((g, i) => (
-            <View key={`${String(g.goodsId)}-${i}`} style={styles.card} testID={`comment-goods-${i}`}>
-              <View style={styles.head}>
-                <View style={styles.picture}>
-                  <PictureOr uri={g.picUrl ? imageUrl(g.picUrl, 80) : null} fallback={<Pictures.Goods />} />
-                </View>
-                {GRADES.map((grade) => {
-                  const on = g.evaluationLevel === grade.level;
-                  return (
-                    <Pressable
-                      key={grade.level}
-                      style={[styles.chip, on && styles.chipOn]}
-                      onPress={() => edit(i, { evaluationLevel: grade.level })}
-                      accessibilityRole="radio"
-                      accessibilityState={{ checked: on }}
-                    >
-                      <GradeIcon level={grade.level} on={on} />
-                      <Text style={[styles.chipText, on && styles.chipTextOn]}>{grade.label}</Text>
-                    </Pressable>
-                  );
-                })}
-              </View>
-              <TextInput
-                ref={(f) => {
-                  if (f) fields.current.set(i, f);
-                  else fields.current.delete(i);
-                }}
-                style={styles.text}
-                value={g.evaluationContent}
-                onChangeText={(evaluationContent) => edit(i, { evaluationContent })}
-                placeholder="说点什么吧～"
-                placeholderTextColor={Theme.hint}
-                multiline
-              />
-              <PhotoUploadGrid<number>
-                max={4}
-                column={4}
-                boxWidth={width}
-                index={i}
-                openChoosed={blurAll}
-                onChange={(fileList: UploadResult[], at) => at !== undefined && edit(at, { fileList })}
-              />
+    <ScreenFrame
+      title="商品评价"
+      right={
+        <Pressable onPress={() => void submit()} accessibilityLabel="提交评价" testID="comment-submit">
+          <OkMark />
+        </Pressable>
+      }
+      panel
+      scroll={{ keyboardShouldPersistTaps: 'handled', contentContainerStyle: styles.content }}
+    >
+      {goods.map((g, i) => (
+        <View key={`${String(g.goodsId)}-${i}`} style={styles.card} testID={`comment-goods-${i}`}>
+          <View style={styles.head}>
+            <View style={styles.picture}>
+              <PictureOr uri={g.picUrl ? imageUrl(g.picUrl, 80) : null} fallback={<Pictures.Goods />} />
             </View>
-          ))}
-        </ScrollView>
-      </ContentPanel>
-    </PageContainer>
+            {GRADES.map((grade) => {
+              const on = g.evaluationLevel === grade.level;
+              return (
+                <Pressable
+                  key={grade.level}
+                  style={[styles.chip, on && styles.chipOn]}
+                  onPress={() => edit(i, { evaluationLevel: grade.level })}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: on }}
+                >
+                  <GradeIcon level={grade.level} on={on} />
+                  <Text style={[styles.chipText, on && styles.chipTextOn]}>{grade.label}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+          <TextInput
+            ref={(f) => {
+              if (f) fields.current.set(i, f);
+              else fields.current.delete(i);
+            }}
+            style={styles.text}
+            value={g.evaluationContent}
+            onChangeText={(evaluationContent) => edit(i, { evaluationContent })}
+            placeholder="说点什么吧～"
+            placeholderTextColor={Theme.hint}
+            multiline
+          />
+          <PhotoUploadGrid<number>
+            max={4}
+            column={4}
+            boxWidth={width}
+            index={i}
+            openChoosed={blurAll}
+            onChange={(fileList: UploadResult[], at) => at !== undefined && edit(at, { fileList })}
+          />
+        </View>
+      ))}
+    </ScreenFrame>
   );
 }
 

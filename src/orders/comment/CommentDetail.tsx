@@ -1,18 +1,15 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '@/shell/navigation/routes';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { OrderEvaluation } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
-import type { ScreenProps } from '@/shell/navigation/routes';
 import { settle } from '@/shell/util/Refusal';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
-import { PictureViewer } from '@/shell/widgets/PictureViewer';
 import { PictureOr } from '@/shell/widgets/PictureOr';
 import { Pictures } from '@/shell/widgets/Pictures';
+import { PictureViewer } from '@/shell/widgets/PictureViewer';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { PictureRows } from '../widgets/PictureRows';
@@ -29,59 +26,56 @@ export default function CommentDetail({ route }: ScreenProps<'CommentDetail'>) {
   }, [route.params.orderId]);
 
   return (
-    <PageContainer>
-      <HeaderBar>
-        <PageTitle title="商品评价" />
-      </HeaderBar>
-      <ContentPanel>
-        <ScrollView contentContainerStyle={styles.content}>
-          {reviews.map((r, i) => {
-            const grade = gradeOf(r.evaluationLevel);
-            return (
-              <View key={i} style={styles.card} testID={`review-${i}`}>
-                <View style={styles.head}>
-                  <View style={styles.picture}>
-                    <PictureOr uri={r.picUrl ? imageUrl(r.picUrl) : null} fallback={<Pictures.Goods />} />
-                  </View>
-                  <Text style={styles.name}>{r.goodsName}</Text>
-                </View>
-                <View style={styles.between}>
-                  {grade ? (
-                    <View
-                      style={[styles.chip, { backgroundColor: grade.tint }]}
-                      testID={`review-grade-${grade.level}`}
-                    >
-                      <GradeIcon level={grade.level} />
-                      <Text style={styles.chipText}>{grade.label}</Text>
-                    </View>
-                  ) : (
-                    <View />
-                  )}
-                  <Text style={styles.grey}>{r.createTime}</Text>
-                </View>
-                <Text style={styles.text}>{r.evaluationContent}</Text>
-                {(r.fileArr ?? []).length > 0 ? (
-                  <PictureRows
-                    paths={r.fileArr ?? []}
-                    perRow={4}
-                    height={112}
-                    onViewer={viewer.open}
-                    testID={`review-pictures-${i}`}
-                  />
-                ) : null}
-                {r.reply ? (
-                  <View style={styles.reply}>
-                    <View style={styles.pointer} />
-                    <Text style={styles.replyText}>商家回复：{r.reply}</Text>
-                  </View>
-                ) : null}
+    <ScreenFrame
+      title="商品评价"
+      panel
+      scroll={{ contentContainerStyle: styles.content }}
+      after={<PictureViewer {...viewer.props} />}
+    >
+      {reviews.map((r, i) => {
+        const grade = gradeOf(r.evaluationLevel);
+        return (
+          <View key={i} style={styles.card} testID={`review-${i}`}>
+            <View style={styles.head}>
+              <View style={styles.picture}>
+                <PictureOr uri={r.picUrl ? imageUrl(r.picUrl) : null} fallback={<Pictures.Goods />} />
               </View>
-            );
-          })}
-        </ScrollView>
-      </ContentPanel>
-      <PictureViewer {...viewer.props} />
-    </PageContainer>
+              <Text style={styles.name}>{r.goodsName}</Text>
+            </View>
+            <View style={styles.between}>
+              {grade ? (
+                <View
+                  style={[styles.chip, { backgroundColor: grade.tint }]}
+                  testID={`review-grade-${grade.level}`}
+                >
+                  <GradeIcon level={grade.level} />
+                  <Text style={styles.chipText}>{grade.label}</Text>
+                </View>
+              ) : (
+                <View />
+              )}
+              <Text style={styles.grey}>{r.createTime}</Text>
+            </View>
+            <Text style={styles.text}>{r.evaluationContent}</Text>
+            {(r.fileArr ?? []).length > 0 ? (
+              <PictureRows
+                paths={r.fileArr ?? []}
+                perRow={4}
+                height={112}
+                onViewer={viewer.open}
+                testID={`review-pictures-${i}`}
+              />
+            ) : null}
+            {r.reply ? (
+              <View style={styles.reply}>
+                <View style={styles.pointer} />
+                <Text style={styles.replyText}>商家回复：{r.reply}</Text>
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
+    </ScreenFrame>
   );
 }
 

@@ -1,24 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { ScreenProps } from '@/shell/navigation/routes';
+import { useSaveThenBack } from '@/shell/navigation/useSaveThenBack';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { Id, OptionItem, UploadResult } from '@/shell/net/ApiRecords';
-import { NavigationService } from '@/shell/navigation/NavigationService';
-import type { ScreenProps } from '@/shell/navigation/routes';
 import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
-import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { isPhone } from '@/shell/util/validators';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
 import { FormField, type FormFieldHandle } from '@/shell/widgets/FormField';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { InfoCell } from '@/shell/widgets/InfoCell';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
-import { OptionPickerCell } from '../widgets/OptionPickerCell';
 import { valueOfLabel } from '../widgets/optionItems';
+import { OptionPickerCell } from '../widgets/OptionPickerCell';
 import { RequiredMark } from '../widgets/RequiredMark';
 import { ComplaintEvidence } from './ComplaintEvidence';
 
@@ -41,82 +37,73 @@ export default function Complaints({ route }: ScreenProps<'Complaints'>) {
 
   const ready = complaintType !== '' && contact !== '' && phone !== '' && complaintContent !== '';
 
-  const [submit] = useSingleFlight(async () => {
-    if (phone !== '' && !isPhone(phone)) {
-      Toast.showShortCenter('手机号码输入有误');
-      return;
-    }
-    const done = await settle(
-      Api.saveComplaints({
-        contact,
-        phone,
-        complaintContent,
-        complaintType,
-        fileList,
-        orderCode: orderCode ?? '',
-      }),
-    );
-    if (!done) return;
-    Toast.showShortCenter('提交成功，我们将尽快回复您');
-    reload?.();
-    NavigationService.goBack();
-  });
+  const [submit] = useSaveThenBack(
+    async () => {
+      if (phone !== '' && !isPhone(phone)) {
+        Toast.showShortCenter('手机号码输入有误');
+        return undefined;
+      }
+      return settle(
+        Api.saveComplaints({
+          contact,
+          phone,
+          complaintContent,
+          complaintType,
+          fileList,
+          orderCode: orderCode ?? '',
+        }),
+      );
+    },
+    { toast: '提交成功，我们将尽快回复您', reload },
+  );
 
   return (
-    <PageContainer>
-      <HeaderBar>
-        <PageTitle title="投诉建议" />
-      </HeaderBar>
-      <ContentPanel>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <View style={styles.panel}>
-            {orderCode ? <InfoCell title="订单编号">{orderCode}</InfoCell> : null}
-            <OptionPickerCell
-              title="类型"
-              icon={<RequiredMark />}
-              data={types.map((t) => t.label)}
-              onSelect={([label]) => {
-                const value = valueOfLabel(types, label);
-                if (value !== undefined) setComplaintType(value);
-              }}
-              testID="complaint-type"
-            />
-            <FormField
-              ref={contactField}
-              value={contact}
-              onChangeText={setContact}
-              placeholder="请输入联系人"
-            >
-              <RequiredMark />
-              <Text style={styles.label}>联系人</Text>
-            </FormField>
-            <FormField
-              ref={phoneField}
-              value={phone}
-              onChangeText={setPhone}
-              placeholder="请输入手机号码"
-              type="number-pad"
-            >
-              <RequiredMark />
-              <Text style={styles.label}>手机号码</Text>
-            </FormField>
-          </View>
-          <ComplaintEvidence
-            ref={text}
-            content={complaintContent}
-            onContent={setComplaintContent}
-            onFiles={setFileList}
-            openChoosed={() => {
-              contactField.current?._onFocusBlur();
-              phoneField.current?._onFocusBlur();
-              text.current?.blur();
-            }}
-            disabled={!ready}
-            onSubmit={() => void submit()}
-          />
-        </ScrollView>
-      </ContentPanel>
-    </PageContainer>
+    <ScreenFrame
+      title="投诉建议"
+      panel
+      scroll={{ keyboardShouldPersistTaps: 'handled', contentContainerStyle: styles.content }}
+    >
+      <View style={styles.panel}>
+        {orderCode ? <InfoCell title="订单编号">{orderCode}</InfoCell> : null}
+        <OptionPickerCell
+          title="类型"
+          icon={<RequiredMark />}
+          data={types.map((t) => t.label)}
+          onSelect={([label]) => {
+            const value = valueOfLabel(types, label);
+            if (value !== undefined) setComplaintType(value);
+          }}
+          testID="complaint-type"
+        />
+        <FormField ref={contactField} value={contact} onChangeText={setContact} placeholder="请输入联系人">
+          <RequiredMark />
+          <Text style={styles.label}>联系人</Text>
+        </FormField>
+        <FormField
+          ref={phoneField}
+          value={phone}
+          onChangeText={setPhone}
+          placeholder="请输入手机号码"
+          type="number-pad"
+        >
+          <RequiredMark />
+          <Text style={styles.label}>手机号码</Text>
+        </FormField>
+      </View>
+      <ComplaintEvidence
+        ref={text}
+        content={complaintContent}
+        onContent={setComplaintContent}
+        onFiles={setFileList}
+        openChoosed={() => {
+          contactField.current?._onFocusBlur();
+          phoneField.current?._onFocusBlur();
+          text.current?.blur();
+        }}
+        disabled={!ready}
+        onSubmit={() => void submit()}
+      />
+    </ScreenFrame>
   );
 }
 

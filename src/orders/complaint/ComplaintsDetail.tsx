@@ -1,18 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { MemberInfo } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { MemberInfo } from '@/shell/net/ApiRecords';
 import { settle } from '@/shell/util/Refusal';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
 import { EmptyView } from '@/shell/widgets/EmptyView';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { Icons } from '@/shell/widgets/Icons';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
 import { PictureViewer } from '@/shell/widgets/PictureViewer';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 
 import { AddMark } from '../widgets/OrderIcons';
 import { useViewer } from '../widgets/useViewer';
@@ -44,48 +41,44 @@ export default function ComplaintsDetail({ route }: ScreenProps<'ComplaintsDetai
   };
 
   return (
-    <PageContainer>
-      <HeaderBar
-        showBack={false}
-        left={
+    <ScreenFrame
+      title="回复"
+      back={false}
+      left={
+        <Pressable
+          onPress={() => {
+            reload?.();
+            NavigationService.goBack();
+          }}
+          accessibilityLabel="返回"
+          testID="thread-back"
+        >
+          <Icons.Back />
+        </Pressable>
+      }
+      right={
+        canReply ? (
           <Pressable
-            onPress={() => {
-              reload?.();
-              NavigationService.goBack();
-            }}
-            accessibilityLabel="返回"
-            testID="thread-back"
+            onPress={() => NavigationService.navigate('ComplaintsReplay', { id: item.id, reload: again })}
+            accessibilityLabel="追加投诉建议"
+            testID="thread-add"
           >
-            <Icons.Back />
+            <AddMark />
           </Pressable>
-        }
-        right={
-          canReply ? (
-            <Pressable
-              onPress={() => NavigationService.navigate('ComplaintsReplay', { id: item.id, reload: again })}
-              accessibilityLabel="追加投诉建议"
-              testID="thread-add"
-            >
-              <AddMark />
-            </Pressable>
-          ) : undefined
-        }
-      >
-        <PageTitle title="回复" />
-      </HeaderBar>
-      <ContentPanel>
-        <ScrollView contentContainerStyle={styles.content}>
-          {entries.length === 0 ? (
-            <EmptyView text="商家正在处理中..." />
-          ) : (
-            entries.map((e, i) => (
-              <ComplaintThreadEntry key={i} item={e} userInfo={member} onViewer={viewer.open} />
-            ))
-          )}
-        </ScrollView>
-      </ContentPanel>
-      <PictureViewer {...viewer.props} />
-    </PageContainer>
+        ) : undefined
+      }
+      panel
+      scroll={{ contentContainerStyle: styles.content }}
+      after={<PictureViewer {...viewer.props} />}
+    >
+      {entries.length === 0 ? (
+        <EmptyView text="商家正在处理中..." />
+      ) : (
+        entries.map((e, i) => (
+          <ComplaintThreadEntry key={i} item={e} userInfo={member} onViewer={viewer.open} />
+        ))
+      )}
+    </ScreenFrame>
   );
 }
 

@@ -1,16 +1,13 @@
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
+import { NavigationService } from '@/shell/navigation/NavigationService';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { ComplaintRecord, PageQuery } from '@/shell/net/ApiRecords';
-import { NavigationService } from '@/shell/navigation/NavigationService';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
 import { EmptyView } from '@/shell/widgets/EmptyView';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { ListFooter } from '@/shell/widgets/ListFooter';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
 import { PictureViewer } from '@/shell/widgets/PictureViewer';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { usePagedList } from '@/shell/widgets/usePagedList';
 
 import { AddMark } from '../widgets/OrderIcons';
@@ -27,41 +24,38 @@ export default function ComplaintsList() {
   const reload = useCallback(() => refresh(), [refresh]);
 
   return (
-    <PageContainer>
-      <HeaderBar
-        right={
-          <Pressable
-            onPress={() => NavigationService.navigate('Complaints', { reload })}
-            accessibilityLabel="新增投诉建议"
-            testID="complaint-add"
-          >
-            <AddMark />
-          </Pressable>
-        }
-      >
-        <PageTitle title="投诉建议" />
-      </HeaderBar>
-      <ContentPanel>
-        <FlatList
-          testID="complaint-list"
-          data={list.records}
-          keyExtractor={(c) => String(c.id)}
-          renderItem={({ item }) => (
-            <ComplaintCard
-              item={item}
-              onViewer={viewer.open}
-              onDetail={(c) => NavigationService.navigate('ComplaintsDetail', { item: c, reload })}
-            />
-          )}
-          contentContainerStyle={styles.content}
-          ListEmptyComponent={<EmptyView />}
-          ListFooterComponent={list.records.length > 0 && list.showFooter ? <ListFooter /> : null}
-          onEndReachedThreshold={0.5}
-          onEndReached={list.loadMore}
-        />
-      </ContentPanel>
-      <PictureViewer {...viewer.props} />
-    </PageContainer>
+    <ScreenFrame
+      title="投诉建议"
+      right={
+        <Pressable
+          onPress={() => NavigationService.navigate('Complaints', { reload })}
+          accessibilityLabel="新增投诉建议"
+          testID="complaint-add"
+        >
+          <AddMark />
+        </Pressable>
+      }
+      panel
+      after={<PictureViewer {...viewer.props} />}
+    >
+      <FlatList
+        testID="complaint-list"
+        data={list.records}
+        keyExtractor={(c) => String(c.id)}
+        renderItem={({ item }) => (
+          <ComplaintCard
+            item={item}
+            onViewer={viewer.open}
+            onDetail={(c) => NavigationService.navigate('ComplaintsDetail', { item: c, reload })}
+          />
+        )}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={<EmptyView />}
+        ListFooterComponent={list.records.length > 0 && list.showFooter ? <ListFooter /> : null}
+        onEndReachedThreshold={0.5}
+        onEndReached={list.loadMore}
+      />
+    </ScreenFrame>
   );
 }
 

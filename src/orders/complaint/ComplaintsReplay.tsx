@@ -1,17 +1,12 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
+import type { ScreenProps } from '@/shell/navigation/routes';
+import { useSaveThenBack } from '@/shell/navigation/useSaveThenBack';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { UploadResult } from '@/shell/net/ApiRecords';
-import { NavigationService } from '@/shell/navigation/NavigationService';
-import type { ScreenProps } from '@/shell/navigation/routes';
 import { settle } from '@/shell/util/Refusal';
-import { Toast } from '@/shell/util/Toast';
-import { useSingleFlight } from '@/shell/util/useSingleFlight';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 
 import { ComplaintEvidence } from './ComplaintEvidence';
 
@@ -22,33 +17,27 @@ export default function ComplaintsReplay({ route }: ScreenProps<'ComplaintsRepla
   const [fileList, setFileList] = useState<UploadResult[]>([]);
   const text = useRef<TextInput>(null);
 
-  const [submit] = useSingleFlight(async () => {
-    const done = await settle(Api.saveComplaints({ complaintContent, fileList, refComplaintId: id }));
-    if (!done) return;
-    Toast.showShortCenter('提交成功，我们将尽快回复您');
-    reload?.();
-    NavigationService.goBack();
-  });
+  const [submit] = useSaveThenBack(
+    () => settle(Api.saveComplaints({ complaintContent, fileList, refComplaintId: id })),
+    { toast: '提交成功，我们将尽快回复您', reload },
+  );
 
   return (
-    <PageContainer>
-      <HeaderBar>
-        <PageTitle title="投诉建议" />
-      </HeaderBar>
-      <ContentPanel>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <ComplaintEvidence
-            ref={text}
-            content={complaintContent}
-            onContent={setComplaintContent}
-            onFiles={setFileList}
-            openChoosed={() => text.current?.blur()}
-            disabled={complaintContent === ''}
-            onSubmit={() => void submit()}
-          />
-        </ScrollView>
-      </ContentPanel>
-    </PageContainer>
+    <ScreenFrame
+      title="投诉建议"
+      panel
+      scroll={{ keyboardShouldPersistTaps: 'handled', contentContainerStyle: styles.content }}
+    >
+      <ComplaintEvidence
+        ref={text}
+        content={complaintContent}
+        onContent={setComplaintContent}
+        onFiles={setFileList}
+        openChoosed={() => text.current?.blur()}
+        disabled={complaintContent === ''}
+        onSubmit={() => void submit()}
+      />
+    </ScreenFrame>
   );
 }
 

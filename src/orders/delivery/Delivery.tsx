@@ -1,15 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '@/shell/navigation/routes';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { DeliveryStep, LogisticsInfo, OrderDetailInfo } from '@/shell/net/ApiRecords';
-import type { ScreenProps } from '@/shell/navigation/routes';
 import { settle } from '@/shell/util/Refusal';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
 import { EmptyView } from '@/shell/widgets/EmptyView';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { PersonMark, PlaceMark } from '../widgets/OrderIcons';
@@ -56,38 +53,31 @@ export default function Delivery({ route }: ScreenProps<'Delivery'>) {
   }, [orderId, ifProprietary]);
 
   return (
-    <PageContainer>
-      <HeaderBar>
-        <PageTitle title="配送详情" />
-      </HeaderBar>
-      <ContentPanel>
-        <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.card}>
-            <View style={styles.row}>
-              <PersonMark />
-              <Text style={styles.text}>
-                {receiver?.receiver} {receiver?.receiverPhone}
-              </Text>
-            </View>
-            <View style={styles.row}>
-              <PlaceMark />
-              <Text style={styles.text}>{receiver?.receiverAddress}</Text>
-            </View>
-          </View>
-          {ifProprietary === 'Y' && steps.length > 0 ? (
-            <Steps steps={steps} />
-          ) : ifProprietary === 'N' ? (
-            <View style={styles.card} testID="courier-card">
-              <Text style={styles.courier}>快递公司：{courier?.logisticsName}</Text>
-              <Text style={styles.courier}>快递单号：{courier?.logisticsNum}</Text>
-              <Text style={styles.courier}>备注：{courier?.logisticsDesc}</Text>
-            </View>
-          ) : (
-            <EmptyView text="暂无物流信息" />
-          )}
-        </ScrollView>
-      </ContentPanel>
-    </PageContainer>
+    <ScreenFrame title="配送详情" panel scroll={{ contentContainerStyle: styles.content }}>
+      <View style={styles.card}>
+        <View style={styles.row}>
+          <PersonMark />
+          <Text style={styles.text}>
+            {receiver?.receiver} {receiver?.receiverPhone}
+          </Text>
+        </View>
+        <View style={styles.row}>
+          <PlaceMark />
+          <Text style={styles.text}>{receiver?.receiverAddress}</Text>
+        </View>
+      </View>
+      {ifProprietary === 'Y' && steps.length > 0 ? (
+        <Steps steps={steps} />
+      ) : ifProprietary === 'N' ? (
+        <View style={styles.card} testID="courier-card">
+          <Text style={styles.courier}>快递公司：{courier?.logisticsName}</Text>
+          <Text style={styles.courier}>快递单号：{courier?.logisticsNum}</Text>
+          <Text style={styles.courier}>备注：{courier?.logisticsDesc}</Text>
+        </View>
+      ) : (
+        <EmptyView text="暂无物流信息" />
+      )}
+    </ScreenFrame>
   );
 }
 

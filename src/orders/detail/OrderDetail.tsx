@@ -2,6 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import type { ScreenProps } from '@/shell/navigation/routes';
+import { useBackKey } from '@/shell/navigation/useBackKey';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type {
   GoodsSummary,
@@ -11,18 +14,13 @@ import type {
   PageQuery,
   StoreInfo,
 } from '@/shell/net/ApiRecords';
-import { NavigationService } from '@/shell/navigation/NavigationService';
-import type { ScreenProps } from '@/shell/navigation/routes';
-import { useBackKey } from '@/shell/navigation/useBackKey';
 import { settle } from '@/shell/util/Refusal';
 import { useLatestCall } from '@/shell/util/useLatestCall';
 import { GuessList } from '@/shell/widgets/GuessList';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { Icons } from '@/shell/widgets/Icons';
 import { ListFooter } from '@/shell/widgets/ListFooter';
 import { LoadingView } from '@/shell/widgets/LoadingView';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 import { usePagedList } from '@/shell/widgets/usePagedList';
 
@@ -109,22 +107,20 @@ export default function OrderDetail({ route }: ScreenProps<'OrderDetail'>) {
     });
 
   return (
-    <PageContainer>
-      <HeaderBar
-        showBack={false}
-        left={
-          <Pressable onPress={leave} accessibilityLabel="返回" testID="detail-back">
-            <Icons.Back />
-          </Pressable>
-        }
-        right={
-          <Pressable onPress={() => NavigationService.navigate('Home')} accessibilityLabel="首页">
-            <HomeMark />
-          </Pressable>
-        }
-      >
-        <PageTitle title="订单详情" />
-      </HeaderBar>
+    <ScreenFrame
+      title="订单详情"
+      back={false}
+      left={
+        <Pressable onPress={leave} accessibilityLabel="返回" testID="detail-back">
+          <Icons.Back />
+        </Pressable>
+      }
+      right={
+        <Pressable onPress={() => NavigationService.navigate('Home')} accessibilityLabel="首页">
+          <HomeMark />
+        </Pressable>
+      }
+    >
       {loaded && order ? (
         <>
           <View style={styles.body}>
@@ -148,7 +144,7 @@ export default function OrderDetail({ route }: ScreenProps<'OrderDetail'>) {
       ) : (
         <LoadingView />
       )}
-    </PageContainer>
+    </ScreenFrame>
   );
 }
 

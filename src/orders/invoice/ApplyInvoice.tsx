@@ -1,19 +1,15 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Api } from '@/shell/net/ApiCatalogue';
-import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
+import { useSaveThenBack } from '@/shell/navigation/useSaveThenBack';
+import { Api } from '@/shell/net/ApiCatalogue';
 import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
-import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { isEmail } from '@/shell/util/validators';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
 import { FormField } from '@/shell/widgets/FormField';
-import { GradientButton } from '@/shell/widgets/GradientButton';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
+import { SubmitBar } from '@/shell/widgets/SubmitBar';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { CheckMark } from '../widgets/CheckMark';
@@ -34,81 +30,70 @@ export default function ApplyInvoice({ route }: ScreenProps<'ApplyInvoice'>) {
     if (next === 1) setTaxNumber('');
   };
 
-  const [submit] = useSingleFlight(async () => {
-    if (email !== '' && !isEmail(email)) {
-      Toast.showShortCenter('邮箱格式不正确');
-      return;
-    }
-    const done = await settle(
-      Api.applyInvoice({ orderId, ghdwmc: title, taxNumber: type === 1 ? '' : taxNumber, fpToEmail: email }),
-    );
-    if (!done) return;
-    Toast.showShortCenter('提交成功');
-    refresh?.();
-    NavigationService.goBack();
-  });
+  const [submit] = useSaveThenBack(
+    async () => {
+      if (email !== '' && !isEmail(email)) {
+        Toast.showShortCenter('邮箱格式不正确');
+        return undefined;
+      }
+      return settle(
+        Api.applyInvoice({
+          orderId,
+          ghdwmc: title,
+          taxNumber: type === 1 ? '' : taxNumber,
+          fpToEmail: email,
+        }),
+      );
+    },
+    { toast: '提交成功', reload: refresh },
+  );
 
   return (
-    <PageContainer>
-      <HeaderBar>
-        <PageTitle title="申请开票" />
-      </HeaderBar>
-      <ContentPanel>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <View style={styles.form}>
-            <View style={styles.typeRow}>
-              <Required />
-              <Text style={styles.label}>抬头类型</Text>
-              {(
-                [
-                  [1, '个人'],
-                  [2, '公司'],
-                ] as const
-              ).map(([code, label]) => (
-                <Pressable
-                  key={code}
-                  style={styles.choice}
-                  onPress={() => choose(code)}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: type === code }}
-                >
-                  <CheckMark checked={type === code} />
-                  <Text style={styles.choiceText}>{label}</Text>
-                </Pressable>
-              ))}
-            </View>
-            <FormField value={title} onChangeText={setTitle} placeholder="请输入发票抬头">
-              <Required />
-              <Text style={styles.label}>发票抬头</Text>
-            </FormField>
-            {type === 2 ? (
-              <FormField value={taxNumber} onChangeText={setTaxNumber} placeholder="请输入税号">
-                <Required />
-                <Text style={styles.label}>税号</Text>
-              </FormField>
-            ) : null}
-            <FormField
-              value={email}
-              onChangeText={setEmail}
-              placeholder="请输入电子邮箱"
-              type="email-address"
+    <ScreenFrame
+      title="申请开票"
+      panel
+      scroll={{ keyboardShouldPersistTaps: 'handled', contentContainerStyle: styles.content }}
+    >
+      <View style={styles.form}>
+        <View style={styles.typeRow}>
+          <Required />
+          <Text style={styles.label}>抬头类型</Text>
+          {(
+            [
+              [1, '个人'],
+              [2, '公司'],
+            ] as const
+          ).map(([code, label]) => (
+            <Pressable
+              key={code}
+              style={styles.choice}
+              onPress={() => choose(code)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: type === code }}
             >
-              <Required />
-              <Text style={styles.label}>电子邮箱</Text>
-            </FormField>
-          </View>
-          <Text style={styles.hint}>提示：提交后不能修改，请确认正确无误后提交。</Text>
-          <GradientButton
-            colors={[Theme.linerStartColor, Theme.linerEndColor]}
-            disabled={!complete}
-            onPress={() => void submit()}
-            style={styles.button}
-          >
-            提交
-          </GradientButton>
-        </ScrollView>
-      </ContentPanel>
-    </PageContainer>
+              <CheckMark checked={type === code} />
+              <Text style={styles.choiceText}>{label}</Text>
+            </Pressable>
+          ))}
+        </View>
+        <FormField value={title} onChangeText={setTitle} placeholder="请输入发票抬头">
+          <Required />
+          <Text style={styles.label}>发票抬头</Text>
+        </FormField>
+        {type === 2 ? (
+          <FormField value={taxNumber} onChangeText={setTaxNumber} placeholder="请输入税号">
+            <Required />
+            <Text style={styles.label}>税号</Text>
+          </FormField>
+        ) : null}
+        <FormField value={email} onChangeText={setEmail} placeholder="请输入电子邮箱" type="email-address">
+          <Required />
+          <Text style={styles.label}>电子邮箱</Text>
+        </FormField>
+      </View>
+      <Text style={styles.hint}>提示：提交后不能修改，请确认正确无误后提交。</Text>
+      <SubmitBar title="提交" disabled={!complete} onSubmit={submit} style={styles.button} />
+    </ScreenFrame>
   );
 }
 

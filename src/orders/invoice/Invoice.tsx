@@ -2,10 +2,7 @@ import { useEffect } from 'react';
 
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { Toast } from '@/shell/util/Toast';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 
 import { invoiceAddress } from './invoiceAddress';
 import { InvoiceDocument } from './InvoiceDocument';
@@ -16,11 +13,8 @@ export default function Invoice({ route }: ScreenProps<'Invoice'>) {
     if (!url) Toast.showShortCenter('发票地址有误');
   }, [url]);
   return (
-    <PageContainer>
-      <HeaderBar>
-        <PageTitle title="发票" />
-      </HeaderBar>
-      <ContentPanel horizontalCap={0}>{url ? <InvoiceDocument url={url} /> : null}</ContentPanel>
-    </PageContainer>
+    <ScreenFrame title="发票" panel={{ horizontalCap: 0 }}>
+      {url ? <InvoiceDocument url={url} /> : null}
+    </ScreenFrame>
   );
 }

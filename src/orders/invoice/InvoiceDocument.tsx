@@ -4,7 +4,6 @@ import { WebView } from 'react-native-webview';
 
 import { openWebAddress } from '@/shell/util/webAddress';
 import { GradientButton } from '@/shell/widgets/GradientButton';
-import { Theme } from '@/shell/widgets/Theme';
 
 /**
  * The invoice document: a web view without injected script or a message bridge, kept on web
@@ -19,12 +18,7 @@ export function InvoiceDocument({ url }: { url: string }) {
   if (outside) {
     return (
       <View style={styles.outside}>
-        <GradientButton
-          colors={[Theme.linerStartColor, Theme.linerEndColor]}
-          onPress={() => openWebAddress(url)}
-        >
-          查看发票
-        </GradientButton>
+        <GradientButton onPress={() => openWebAddress(url)}>查看发票</GradientButton>
       </View>
     );
   }

@@ -2,20 +2,17 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { Id, OrderSummary, PageQuery } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { useBackKey } from '@/shell/navigation/useBackKey';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { Id, OrderSummary, PageQuery } from '@/shell/net/ApiRecords';
 import { EmptyView } from '@/shell/widgets/EmptyView';
 import { FullScreenModal } from '@/shell/widgets/FullScreenModal';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { Icons } from '@/shell/widgets/Icons';
 import { ListFooter } from '@/shell/widgets/ListFooter';
 import { listRefreshControl } from '@/shell/widgets/listRefreshControl';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { SearchModalHeader } from '@/shell/widgets/SearchModalHeader';
 import { Theme } from '@/shell/widgets/Theme';
 import { usePagedList } from '@/shell/widgets/usePagedList';
@@ -95,62 +92,61 @@ export default function Order({ route }: ScreenProps<'Order'>) {
   );
 
   return (
-    <PageContainer>
-      <HeaderBar
-        showBack={false}
-        left={
-          <Pressable onPress={leave} accessibilityLabel="返回" testID="order-back">
-            <Icons.Back />
+    <ScreenFrame
+      title="我的订单"
+      back={false}
+      left={
+        <Pressable onPress={leave} accessibilityLabel="返回" testID="order-back">
+          <Icons.Back />
+        </Pressable>
+      }
+      right={
+        <Pressable onPress={() => setSearching(true)} accessibilityLabel="搜索订单" testID="order-search">
+          <Icons.Search size={24} color={Theme.onTint} />
+        </Pressable>
+      }
+      panel
+      after={
+        <FullScreenModal visible={searching} onClose={() => setSearching(false)} animationIn="fadeIn">
+          {searching ? (
+            <SearchModalHeader
+              isModal
+              placeholder="商品名称/订单号"
+              onClose={() => setSearching(false)}
+              onSearch={(keyWords) => {
+                setSearching(false);
+                NavigationService.navigate('OrderResultByWords', { keyWords });
+              }}
+            />
+          ) : null}
+        </FullScreenModal>
+      }
+    >
+      <View style={styles.tabs}>
+        {TABS.map((t) => (
+          <Pressable
+            key={t.code}
+            style={styles.tab}
+            onPress={() => showTab(t.code)}
+            testID={`order-tab-${t.code}`}
+          >
+            <Text style={[styles.tabText, tab === t.code && styles.tabOn]}>{t.label}</Text>
           </Pressable>
-        }
-        right={
-          <Pressable onPress={() => setSearching(true)} accessibilityLabel="搜索订单" testID="order-search">
-            <Icons.Search size={24} color={Theme.onTint} />
-          </Pressable>
-        }
-      >
-        <PageTitle title="我的订单" />
-      </HeaderBar>
-      <ContentPanel>
-        <View style={styles.tabs}>
-          {TABS.map((t) => (
-            <Pressable
-              key={t.code}
-              style={styles.tab}
-              onPress={() => showTab(t.code)}
-              testID={`order-tab-${t.code}`}
-            >
-              <Text style={[styles.tabText, tab === t.code && styles.tabOn]}>{t.label}</Text>
-            </Pressable>
-          ))}
-        </View>
-        <FlatList
-          testID="order-list"
-          data={rows}
-          keyExtractor={(o) => String(o.orderId)}
-          renderItem={({ item }) => <OrderCard item={item} link={open} onAction={onAction} />}
-          contentContainerStyle={styles.content}
-          ListEmptyComponent={<EmptyView text="暂无订单" />}
-          ListFooterComponent={rows.length > 0 && list.showFooter ? <ListFooter /> : null}
-          onEndReachedThreshold={0.5}
-          onEndReached={loadMore}
-          refreshControl={listRefreshControl(false, () => showTab(tabRef.current))}
-        />
-      </ContentPanel>
-      <FullScreenModal visible={searching} onClose={() => setSearching(false)} animationIn="fadeIn">
-        {searching ? (
-          <SearchModalHeader
-            isModal
-            placeholder="商品名称/订单号"
-            onClose={() => setSearching(false)}
-            onSearch={(keyWords) => {
-              setSearching(false);
-              NavigationService.navigate('OrderResultByWords', { keyWords });
-            }}
-          />
-        ) : null}
-      </FullScreenModal>
-    </PageContainer>
+        ))}
+      </View>
+      <FlatList
+        testID="order-list"
+        data={rows}
+        keyExtractor={(o) => String(o.orderId)}
+        renderItem={({ item }) => <OrderCard item={item} link={open} onAction={onAction} />}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={<EmptyView text="暂无订单" />}
+        ListFooterComponent={rows.length > 0 && list.showFooter ? <ListFooter /> : null}
+        onEndReachedThreshold={0.5}
+        onEndReached={loadMore}
+        refreshControl={listRefreshControl(false, () => showTab(tabRef.current))}
+      />
+    </ScreenFrame>
   );
 }
 

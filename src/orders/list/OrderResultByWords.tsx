@@ -1,16 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { Id, OrderSummary, PageQuery } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { Id, OrderSummary, PageQuery } from '@/shell/net/ApiRecords';
 import { EmptyView } from '@/shell/widgets/EmptyView';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
-import { Icons } from '@/shell/widgets/Icons';
 import { ListFooter } from '@/shell/widgets/ListFooter';
-import { PageContainer } from '@/shell/widgets/PageContainer';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
+import { SearchPill } from '@/shell/widgets/SearchPill';
 import { Theme } from '@/shell/widgets/Theme';
 import { usePagedList } from '@/shell/widgets/usePagedList';
 
@@ -54,73 +52,62 @@ export default function OrderResultByWords({ route }: ScreenProps<'OrderResultBy
   };
 
   return (
-    <PageContainer>
-      <HeaderBar
-        innerStyle={styles.headerInner}
-        right={
-          focused ? (
-            <Pressable onPress={() => input.current?.blur()} accessibilityRole="button">
-              <Text style={styles.cancel}>取消</Text>
-            </Pressable>
-          ) : undefined
-        }
-      >
-        <View style={styles.pill}>
-          <Icons.Search size={22} />
-          <TextInput
-            ref={input}
-            style={styles.input}
-            value={text}
-            onChangeText={change}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            onSubmitEditing={search}
-            placeholder="商品名称/订单号"
-            placeholderTextColor={Theme.grayTextColor}
-            returnKeyType="go"
-            enterKeyHint="go"
-            testID="order-words"
-          />
-        </View>
-      </HeaderBar>
-      <ContentPanel>
-        {rows.length > 0 ? (
-          <FlatList
-            testID="order-results"
-            data={rows}
-            keyExtractor={(o) => String(o.orderId)}
-            renderItem={({ item }) => (
-              <OrderCard
-                item={item}
-                link={(id) => NavigationService.navigate('OrderDetail', { id, reload: search })}
-                onAction={onAction}
-              />
-            )}
-            contentContainerStyle={styles.content}
-            ListFooterComponent={list.showFooter ? <ListFooter /> : null}
-            onEndReachedThreshold={0.5}
-            onEndReached={loadMore}
-          />
-        ) : (
-          <EmptyView text="暂无相关订单" />
-        )}
-      </ContentPanel>
-    </PageContainer>
+    <ScreenFrame
+      headerContent={
+        <SearchPill
+          ref={input}
+          iconSize={22}
+          style={styles.pill}
+          inputStyle={styles.input}
+          value={text}
+          onChangeText={change}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onSubmit={search}
+          placeholder="商品名称/订单号"
+          returnKeyType="go"
+          enterKeyHint="go"
+          testID="order-words"
+        />
+      }
+      headerStyle={styles.headerInner}
+      right={
+        focused ? (
+          <Pressable onPress={() => input.current?.blur()} accessibilityRole="button">
+            <Text style={styles.cancel}>取消</Text>
+          </Pressable>
+        ) : undefined
+      }
+      panel
+    >
+      {rows.length > 0 ? (
+        <FlatList
+          testID="order-results"
+          data={rows}
+          keyExtractor={(o) => String(o.orderId)}
+          renderItem={({ item }) => (
+            <OrderCard
+              item={item}
+              link={(id) => NavigationService.navigate('OrderDetail', { id, reload: search })}
+              onAction={onAction}
+            />
+          )}
+          contentContainerStyle={styles.content}
+          ListFooterComponent={list.showFooter ? <ListFooter /> : null}
+          onEndReachedThreshold={0.5}
+          onEndReached={loadMore}
+        />
+      ) : (
+        <EmptyView text="暂无相关订单" />
+      )}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   headerInner: { marginRight: 56 },
-  pill: {
-    alignSelf: 'stretch',
-    height: 32,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Theme.surface,
-    borderRadius: 16,
-    paddingHorizontal: 8,
-  },
-  input: { flex: 1, fontSize: 14, color: Theme.primaryTextColor, padding: 0, marginLeft: 4 },
+  pill: { alignSelf: 'stretch', paddingHorizontal: 8 },
+  input: { marginLeft: 4 },
   cancel: { color: Theme.onTint, fontSize: 15 },
   content: { paddingVertical: 10 },
 });

@@ -1,20 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import type { ScreenProps } from '@/shell/navigation/routes';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { OptionItem, RefundRecord } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
-import { NavigationService } from '@/shell/navigation/NavigationService';
-import type { ScreenProps } from '@/shell/navigation/routes';
 import { Dialog } from '@/shell/util/ports/Dialog';
 import { settle } from '@/shell/util/Refusal';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
 import { PictureOr } from '@/shell/widgets/PictureOr';
 import { Pictures } from '@/shell/widgets/Pictures';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { RefundRecordCard } from './RefundRecordCard';
@@ -72,38 +69,40 @@ export default function PartRefundDetail({ route }: ScreenProps<'PartRefundDetai
   const canApply =
     line.orderStatus === 'YWC' && !!line.canRefund && Number(returned ?? 0) < Number(line.num ?? 0);
   return (
-    <PageContainer>
-      <HeaderBar>
-        <PageTitle title="退款详情" />
-      </HeaderBar>
-      <ContentPanel>
-        <View style={styles.goods}>
-          <View style={styles.picture}>
-            <PictureOr uri={line.picUrl ? imageUrl(line.picUrl, 100) : null} fallback={<Pictures.Goods />} />
-          </View>
-          <View style={styles.goodsText}>
-            <Text style={styles.name} numberOfLines={1}>
-              {line.goodsName}
-            </Text>
-            <Text style={styles.grey}>规格：{line.specifications}</Text>
-            <View style={styles.between}>
-              <Text style={styles.grey}>x{line.num}</Text>
-              <Text style={styles.money}>¥{line.totalMoney}</Text>
-            </View>
+    <ScreenFrame
+      title="退款详情"
+      panel
+      after={
+        <>
+          {canApply ? (
+            <Pressable style={styles.bottom} onPress={applyAgain} accessibilityRole="button">
+              <Text style={styles.bottomText}>申请退款</Text>
+            </Pressable>
+          ) : null}
+        </>
+      }
+    >
+      <View style={styles.goods}>
+        <View style={styles.picture}>
+          <PictureOr uri={line.picUrl ? imageUrl(line.picUrl, 100) : null} fallback={<Pictures.Goods />} />
+        </View>
+        <View style={styles.goodsText}>
+          <Text style={styles.name} numberOfLines={1}>
+            {line.goodsName}
+          </Text>
+          <Text style={styles.grey}>规格：{line.specifications}</Text>
+          <View style={styles.between}>
+            <Text style={styles.grey}>x{line.num}</Text>
+            <Text style={styles.money}>¥{line.totalMoney}</Text>
           </View>
         </View>
-        <ScrollView contentContainerStyle={styles.list} testID="refund-records">
-          {records.map((r) => (
-            <RefundRecordCard key={String(r.id)} item={r} reasonList={reasons} onCancel={() => ask(r)} />
-          ))}
-        </ScrollView>
-      </ContentPanel>
-      {canApply ? (
-        <Pressable style={styles.bottom} onPress={applyAgain} accessibilityRole="button">
-          <Text style={styles.bottomText}>申请退款</Text>
-        </Pressable>
-      ) : null}
-    </PageContainer>
+      </View>
+      <ScrollView contentContainerStyle={styles.list} testID="refund-records">
+        {records.map((r) => (
+          <RefundRecordCard key={String(r.id)} item={r} reasonList={reasons} onCancel={() => ask(r)} />
+        ))}
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 

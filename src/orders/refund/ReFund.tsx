@@ -1,24 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { Id, OptionItem, UploadResult } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { Id, OptionItem, UploadResult } from '@/shell/net/ApiRecords';
 import { settle } from '@/shell/util/Refusal';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
 import { FormField, type FormFieldHandle } from '@/shell/widgets/FormField';
-import { GradientButton } from '@/shell/widgets/GradientButton';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
+import { SubmitBar } from '@/shell/widgets/SubmitBar';
 import { Theme } from '@/shell/widgets/Theme';
 
-import { OptionPickerCell } from '../widgets/OptionPickerCell';
-import { RequiredMark } from '../widgets/RequiredMark';
 import { valueOfLabel } from '../widgets/optionItems';
+import { OptionPickerCell } from '../widgets/OptionPickerCell';
 import { PhotoUploadGrid } from '../widgets/PhotoUploadGrid';
+import { RequiredMark } from '../widgets/RequiredMark';
 
 export default function ReFund({ route }: ScreenProps<'ReFund'>) {
   const { orderId, goodsDetail, reload } = route.params;
@@ -53,61 +50,51 @@ export default function ReFund({ route }: ScreenProps<'ReFund'>) {
   });
 
   return (
-    <PageContainer>
-      <HeaderBar>
-        <PageTitle title="申请退款" />
-      </HeaderBar>
-      <ContentPanel>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <View style={styles.panel}>
-            <OptionPickerCell
-              title="退款原因"
-              icon={<RequiredMark />}
-              data={reasons.map((r) => r.label)}
-              onSelect={([label]) => {
-                const value = valueOfLabel(reasons, label);
-                if (value !== undefined) setRefundType(value);
-              }}
-              testID="refund-reason"
-            />
-            {goodsDetail && returnable > 1 ? (
-              <OptionPickerCell
-                title="退款件数"
-                icon={<RequiredMark />}
-                data={Array.from({ length: returnable }, (_, i) => String(i + 1))}
-                onSelect={([text]) => setCount(Number(text))}
-                testID="refund-count"
-              />
-            ) : null}
-            <FormField
-              ref={note}
-              value={refundComment}
-              onChangeText={setRefundComment}
-              placeholder="请输入退款说明，100字以内"
-              maxLength={100}
-              multiline
-              filedStyle={styles.note}
-            />
-            <Text style={styles.label}>上传凭证</Text>
-            <PhotoUploadGrid
-              max={4}
-              column={4}
-              boxWidth={Dimensions.get('window').width - 24}
-              openChoosed={() => note.current?._onFocusBlur()}
-              onChange={setFileList}
-            />
-          </View>
-          <GradientButton
-            colors={[Theme.linerStartColor, Theme.linerEndColor]}
-            disabled={!ready}
-            onPress={() => void submit()}
-            style={styles.button}
-          >
-            提交
-          </GradientButton>
-        </ScrollView>
-      </ContentPanel>
-    </PageContainer>
+    <ScreenFrame
+      title="申请退款"
+      panel
+      scroll={{ keyboardShouldPersistTaps: 'handled', contentContainerStyle: styles.content }}
+    >
+      <View style={styles.panel}>
+        <OptionPickerCell
+          title="退款原因"
+          icon={<RequiredMark />}
+          data={reasons.map((r) => r.label)}
+          onSelect={([label]) => {
+            const value = valueOfLabel(reasons, label);
+            if (value !== undefined) setRefundType(value);
+          }}
+          testID="refund-reason"
+        />
+        {goodsDetail && returnable > 1 ? (
+          <OptionPickerCell
+            title="退款件数"
+            icon={<RequiredMark />}
+            data={Array.from({ length: returnable }, (_, i) => String(i + 1))}
+            onSelect={([text]) => setCount(Number(text))}
+            testID="refund-count"
+          />
+        ) : null}
+        <FormField
+          ref={note}
+          value={refundComment}
+          onChangeText={setRefundComment}
+          placeholder="请输入退款说明，100字以内"
+          maxLength={100}
+          multiline
+          filedStyle={styles.note}
+        />
+        <Text style={styles.label}>上传凭证</Text>
+        <PhotoUploadGrid
+          max={4}
+          column={4}
+          boxWidth={Dimensions.get('window').width - 24}
+          openChoosed={() => note.current?._onFocusBlur()}
+          onChange={setFileList}
+        />
+      </View>
+      <SubmitBar title="提交" disabled={!ready} onSubmit={submit} style={styles.button} />
+    </ScreenFrame>
   );
 }
 

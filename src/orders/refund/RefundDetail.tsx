@@ -1,17 +1,14 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Circle, Path, Svg } from '@/shell/util/vector';
+import { StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '@/shell/navigation/routes';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { RefundInfo } from '@/shell/net/ApiRecords';
-import type { ScreenProps } from '@/shell/navigation/routes';
 import { settle } from '@/shell/util/Refusal';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
+import { Circle, Path, Svg } from '@/shell/util/vector';
 import { DashLine } from '@/shell/widgets/DashLine';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
 import { PictureViewer } from '@/shell/widgets/PictureViewer';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { PictureRows } from '../widgets/PictureRows';
@@ -52,60 +49,57 @@ export default function RefundDetail({ route }: ScreenProps<'RefundDetail'>) {
 
   const shown = status(info);
   return (
-    <PageContainer>
-      <HeaderBar>
-        <PageTitle title="退款详情" />
-      </HeaderBar>
-      <ContentPanel>
-        <ScrollView contentContainerStyle={styles.content}>
-          <View style={[styles.card, styles.centre]}>
-            <Svg width={48} height={48} viewBox="0 0 48 48">
-              <Circle cx={24} cy={24} r={22} fill={GREEN} />
-              <Path d="M14 24 L21 31 L34 17" stroke={Theme.onTint} strokeWidth={3} fill="none" />
-            </Svg>
-            {shown ? (
-              <>
-                <Text style={styles.title}>{shown[0]}</Text>
-                <Text style={styles.explain}>{shown[1]}</Text>
-              </>
-            ) : null}
+    <ScreenFrame
+      title="退款详情"
+      panel
+      scroll={{ contentContainerStyle: styles.content }}
+      after={<PictureViewer {...viewer.props} />}
+    >
+      <View style={[styles.card, styles.centre]}>
+        <Svg width={48} height={48} viewBox="0 0 48 48">
+          <Circle cx={24} cy={24} r={22} fill={GREEN} />
+          <Path d="M14 24 L21 31 L34 17" stroke={Theme.onTint} strokeWidth={3} fill="none" />
+        </Svg>
+        {shown ? (
+          <>
+            <Text style={styles.title}>{shown[0]}</Text>
+            <Text style={styles.explain}>{shown[1]}</Text>
+          </>
+        ) : null}
+      </View>
+      {info?.auditTime ? (
+        <View style={styles.card} testID="refund-merchant">
+          <View style={styles.head}>
+            <Text style={styles.heading}>商家</Text>
+            <Text style={styles.grey}>{info.auditTime}</Text>
           </View>
-          {info?.auditTime ? (
-            <View style={styles.card} testID="refund-merchant">
-              <View style={styles.head}>
-                <Text style={styles.heading}>商家</Text>
-                <Text style={styles.grey}>{info.auditTime}</Text>
-              </View>
-              <DashLine len={40} />
-              <Text style={styles.text}>商家同意了您的退款申请：</Text>
-              <Row label="退款金额：">
-                <Text style={{ color: GREEN }}>¥{info.refundMoney}</Text>
-              </Row>
-              <Row label="退款说明：">{info.auditComment}</Row>
-            </View>
-          ) : null}
-          <View style={styles.card}>
-            <View style={styles.head}>
-              <Text style={styles.heading}>您</Text>
-              <Text style={styles.grey}>{info?.applyTime}</Text>
-            </View>
-            <DashLine len={40} />
-            <Text style={styles.text}>发起了退款申请：</Text>
-            <Row label="退款单号：">{info?.refundOrderCode}</Row>
-            <Row label="退款原因：">{info?.refundType}</Row>
-            <Row label="退款说明：">{info?.refundComment}</Row>
-            <Row label="凭证图片：">
-              <PictureRows
-                paths={(info?.fileList ?? []).map((f) => f.url)}
-                onViewer={viewer.open}
-                testID="refund-pictures"
-              />
-            </Row>
-          </View>
-        </ScrollView>
-      </ContentPanel>
-      <PictureViewer {...viewer.props} />
-    </PageContainer>
+          <DashLine len={40} />
+          <Text style={styles.text}>商家同意了您的退款申请：</Text>
+          <Row label="退款金额：">
+            <Text style={{ color: GREEN }}>¥{info.refundMoney}</Text>
+          </Row>
+          <Row label="退款说明：">{info.auditComment}</Row>
+        </View>
+      ) : null}
+      <View style={styles.card}>
+        <View style={styles.head}>
+          <Text style={styles.heading}>您</Text>
+          <Text style={styles.grey}>{info?.applyTime}</Text>
+        </View>
+        <DashLine len={40} />
+        <Text style={styles.text}>发起了退款申请：</Text>
+        <Row label="退款单号：">{info?.refundOrderCode}</Row>
+        <Row label="退款原因：">{info?.refundType}</Row>
+        <Row label="退款说明：">{info?.refundComment}</Row>
+        <Row label="凭证图片：">
+          <PictureRows
+            paths={(info?.fileList ?? []).map((f) => f.url)}
+            onViewer={viewer.open}
+            testID="refund-pictures"
+          />
+        </Row>
+      </View>
+    </ScreenFrame>
   );
 }
 

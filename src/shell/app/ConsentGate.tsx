@@ -57,7 +57,7 @@ export function ConsentGate() {
           <Pressable style={styles.decline} onPress={decline}>
             <Text style={styles.declineText}>不同意</Text>
           </Pressable>
-          <GradientButton style={styles.agree} onPress={() => void agree()}>
+          <GradientButton ghost style={styles.agree} onPress={() => void agree()}>
             同意
           </GradientButton>
         </View>

@@ -1,7 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { processColor, StyleSheet, Text } from 'react-native';
 
 import { GradientButton } from './GradientButton';
+import { THEME_GRADIENT } from './gradients';
+
+const gradientOf = (label: string) => {
+  let node = screen.getByText(label).parent;
+  while (node && !('colors' in node.props)) node = node.parent;
+  return node?.props.colors as unknown;
+};
 
 describe('GradientButton', () => {
   it('calls its action when pressed', () => {
@@ -28,7 +35,15 @@ describe('GradientButton', () => {
   });
 
   it.each([
-    ['without colours', undefined, false],
+    ['the theme gradient when given none', undefined, THEME_GRADIENT],
+    ['another gradient when given one', ['#1886C8', '#4AC2B9'] as const, ['#1886C8', '#4AC2B9']],
+  ])('draws %s', (_case, colors, drawn) => {
+    render(<GradientButton colors={colors}>提交</GradientButton>);
+    expect(gradientOf('提交')).toEqual(drawn.map((c) => processColor(c)));
+  });
+
+  it.each([
+    ['as ghost', undefined, true],
     ['as ghost even with colours', ['#1886C8', '#4AC2B9'] as const, true],
   ])('draws the bordered form %s', (_case, colors, ghost) => {
     render(

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { GradientColors } from './gradients';
+import { THEME_GRADIENT, type GradientColors } from './gradients';
 import { Theme } from './Theme';
 
 export interface GradientButtonProps {
@@ -19,9 +19,9 @@ export interface GradientButtonProps {
   children?: ReactNode;
 }
 
-/** The app's pill button: a diagonal gradient, or a bordered form without colours or as `ghost`. */
+/** The app's pill button: a diagonal gradient (the theme's unless told another), or the bordered form as `ghost`. */
 export function GradientButton({
-  colors,
+  colors = THEME_GRADIENT,
   ghost = false,
   disabled = false,
   textColor = Theme.onTint,
@@ -39,7 +39,6 @@ export function GradientButton({
     ) : (
       children
     );
-  const bordered = ghost || !colors;
   return (
     <Pressable
       onPress={disabled ? undefined : onPress}
@@ -49,7 +48,7 @@ export function GradientButton({
       testID={testID}
       style={[styles.button, disabled && styles.disabled, style]}
     >
-      {bordered ? (
+      {ghost ? (
         <View style={[styles.fill, styles.bordered, { borderColor, backgroundColor: bgColor }]}>{label}</View>
       ) : (
         <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.fill}>

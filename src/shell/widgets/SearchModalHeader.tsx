@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Toast } from '@/shell/util/Toast';
 
 import { GradientHeader } from './GradientHeader';
-import { Icons } from './Icons';
+import { SearchPill } from './SearchPill';
 import { Theme } from './Theme';
 
 export interface SearchModalHeaderHandle {
@@ -52,26 +52,24 @@ export function SearchModalHeader({
   return (
     <GradientHeader isModal={isModal}>
       <View style={styles.row}>
-        <View style={styles.pill}>
-          <Icons.Search size={24} />
-          <TextInput
-            ref={input}
-            style={styles.input}
-            value={text}
-            onChangeText={setText}
-            onSubmitEditing={(e) => submit(e.nativeEvent.text)}
-            placeholder={placeholder}
-            placeholderTextColor={Theme.grayTextColor}
-            maxLength={30}
-            numberOfLines={1}
-            returnKeyType="search"
-            returnKeyLabel="搜索"
-            enterKeyHint="search"
-            autoCapitalize="none"
-            autoCorrect={false}
-            testID="search-input"
-          />
-        </View>
+        <SearchPill
+          ref={input}
+          iconSize={24}
+          style={styles.pill}
+          inputStyle={styles.input}
+          value={text}
+          onChangeText={setText}
+          onSubmit={submit}
+          placeholder={placeholder}
+          maxLength={30}
+          numberOfLines={1}
+          returnKeyType="search"
+          returnKeyLabel="搜索"
+          enterKeyHint="search"
+          autoCapitalize="none"
+          autoCorrect={false}
+          testID="search-input"
+        />
         <Pressable onPress={cancel} style={styles.cancel} accessibilityRole="button">
           <Text style={styles.cancelText}>取消</Text>
         </Pressable>
@@ -82,16 +80,8 @@ export function SearchModalHeader({
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  pill: {
-    flex: 1,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: Theme.surface,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 6,
-  },
-  input: { flex: 1, fontSize: 14, color: Theme.primaryTextColor, padding: 0, marginLeft: 4 },
+  pill: { flex: 1, paddingHorizontal: 6 },
+  input: { marginLeft: 4 },
   cancel: { paddingLeft: 12, justifyContent: 'center', height: 32 },
   cancelText: { color: Theme.onTint, fontSize: 15 },
 });

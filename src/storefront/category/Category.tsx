@@ -2,16 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { NavigationService } from '@/shell/navigation/NavigationService';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { CategoryTabData, GoodsCategory } from '@/shell/net/ApiRecords';
-import { NavigationService } from '@/shell/navigation/NavigationService';
-import { LiveActions } from '@/shell/state/LiveActions';
 import { useAppDispatch, useAppSelector } from '@/shell/state/hooks';
+import { LiveActions } from '@/shell/state/LiveActions';
 import { useLatestCall } from '@/shell/util/useLatestCall';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
 import { GradientHeader } from '@/shell/widgets/GradientHeader';
 import { LoadingView } from '@/shell/widgets/LoadingView';
-import { PageContainer } from '@/shell/widgets/PageContainer';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { SearchBox } from '../search/SearchBox';
@@ -76,38 +75,35 @@ export default function Category() {
   };
 
   return (
-    <PageContainer>
-      <CategoryHeader />
-      <ContentPanel>
-        <ScrollView
-          testID="category-tab"
-          style={styles.scroll}
-          refreshControl={
-            // The spinner is let go at once; the load goes on behind it.
-            <RefreshControl
-              refreshing={false}
-              onRefresh={() => void load()}
-              title="正在使劲儿加载..."
-              titleColor={Theme.onTint}
-              tintColor={Theme.onTint}
-            />
-          }
-        >
-          {isLoaded ? (
-            <>
-              <View style={styles.words}>
-                <WordTagList data={hotWords} title="猜你喜欢" onSearch={(w) => void searchWord(w)} />
-              </View>
-              <CategoryGrid data={category} homeParams={homeParams} onLink={onLink} />
-              <SeckillCouponStrip data={seckill} />
-              <RankingStrip data={ranking} />
-            </>
-          ) : (
-            <LoadingView />
-          )}
-        </ScrollView>
-      </ContentPanel>
-    </PageContainer>
+    <ScreenFrame header={<CategoryHeader />} panel>
+      <ScrollView
+        testID="category-tab"
+        style={styles.scroll}
+        refreshControl={
+          // The spinner is let go at once; the load goes on behind it.
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => void load()}
+            title="正在使劲儿加载..."
+            titleColor={Theme.onTint}
+            tintColor={Theme.onTint}
+          />
+        }
+      >
+        {isLoaded ? (
+          <>
+            <View style={styles.words}>
+              <WordTagList data={hotWords} title="猜你喜欢" onSearch={(w) => void searchWord(w)} />
+            </View>
+            <CategoryGrid data={category} homeParams={homeParams} onLink={onLink} />
+            <SeckillCouponStrip data={seckill} />
+            <RankingStrip data={ranking} />
+          </>
+        ) : (
+          <LoadingView />
+        )}
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 

@@ -1,22 +1,20 @@
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Path, Svg } from '@/shell/util/vector';
 
+import { NavigationService } from '@/shell/navigation/NavigationService';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { Id } from '@/shell/net/ApiRecords';
-import { NavigationService } from '@/shell/navigation/NavigationService';
 import { AppEvents } from '@/shell/util/AppEvents';
 import { Dialog } from '@/shell/util/ports/Dialog';
 import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
+import { Path, Svg } from '@/shell/util/vector';
 import { EmptyView } from '@/shell/widgets/EmptyView';
 import { FullScreenModal } from '@/shell/widgets/FullScreenModal';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { Icons } from '@/shell/widgets/Icons';
 import { ListFooter } from '@/shell/widgets/ListFooter';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { SearchModalHeader, type SearchModalHeaderHandle } from '@/shell/widgets/SearchModalHeader';
 import { Theme } from '@/shell/widgets/Theme';
 
@@ -95,35 +93,33 @@ export default function Collection() {
   };
 
   return (
-    <PageContainer>
-      <HeaderBar
-        right={
-          rows.length > 0 ? (
-            <View style={styles.icons}>
-              <Pressable
-                style={styles.icon}
-                accessibilityRole="button"
-                accessibilityLabel="搜索"
-                testID="collection-search"
-                onPress={() => setVisible(true)}
-              >
-                <Icons.Search size={26} color={Theme.onTint} />
-              </Pressable>
-              <Pressable
-                style={styles.icon}
-                accessibilityRole="button"
-                accessibilityLabel={isEdit ? '完成' : '编辑'}
-                testID="collection-edit"
-                onPress={() => setIsEdit((e) => !e)}
-              >
-                {isEdit ? <TickIcon /> : <TrashIcon />}
-              </Pressable>
-            </View>
-          ) : null
-        }
-      >
-        <PageTitle title="我的收藏" />
-      </HeaderBar>
+    <ScreenFrame
+      title="我的收藏"
+      right={
+        rows.length > 0 ? (
+          <View style={styles.icons}>
+            <Pressable
+              style={styles.icon}
+              accessibilityRole="button"
+              accessibilityLabel="搜索"
+              testID="collection-search"
+              onPress={() => setVisible(true)}
+            >
+              <Icons.Search size={26} color={Theme.onTint} />
+            </Pressable>
+            <Pressable
+              style={styles.icon}
+              accessibilityRole="button"
+              accessibilityLabel={isEdit ? '完成' : '编辑'}
+              testID="collection-edit"
+              onPress={() => setIsEdit((e) => !e)}
+            >
+              {isEdit ? <TickIcon /> : <TrashIcon />}
+            </Pressable>
+          </View>
+        ) : null
+      }
+    >
       <FlatList
         testID="collection-list"
         style={styles.list}
@@ -171,7 +167,7 @@ export default function Collection() {
         <SearchModalHeader ref={header} isModal onSearch={search} onClose={() => setVisible(false)} />
         <View style={styles.modalBody} />
       </FullScreenModal>
-    </PageContainer>
+    </ScreenFrame>
   );
 }
 

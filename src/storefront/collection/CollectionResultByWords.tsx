@@ -3,10 +3,9 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { EmptyView } from '@/shell/widgets/EmptyView';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
-import { Icons } from '@/shell/widgets/Icons';
 import { ListFooter } from '@/shell/widgets/ListFooter';
-import { PageContainer } from '@/shell/widgets/PageContainer';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
+import { SearchPill } from '@/shell/widgets/SearchPill';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { CollectionRow } from './CollectionRow';
@@ -22,28 +21,24 @@ export default function CollectionResultByWords({ route }: ScreenProps<'Collecti
   const favourites = useFavourites(searched.words, searched.run);
 
   return (
-    <PageContainer>
-      <HeaderBar innerStyle={styles.centre}>
+    <ScreenFrame
+      headerContent={
         <View style={styles.row}>
-          <View style={styles.field}>
-            <Icons.Search size={20} />
-            <TextInput
-              ref={input}
-              style={styles.input}
-              value={keyWords}
-              onChangeText={setKeyWords}
-              placeholder="请输入关键字"
-              placeholderTextColor={Theme.grayTextColor}
-              returnKeyType="go"
-              enterKeyHint="go"
-              autoCapitalize="none"
-              autoCorrect={false}
-              testID="collection-words"
-              onFocus={() => setIsShowCancel(true)}
-              onBlur={() => setIsShowCancel(false)}
-              onSubmitEditing={(e) => setSearched((s) => ({ words: e.nativeEvent.text, run: s.run + 1 }))}
-            />
-          </View>
+          <SearchPill
+            ref={input}
+            style={styles.field}
+            value={keyWords}
+            onChangeText={setKeyWords}
+            placeholder="请输入关键字"
+            returnKeyType="go"
+            enterKeyHint="go"
+            autoCapitalize="none"
+            autoCorrect={false}
+            testID="collection-words"
+            onFocus={() => setIsShowCancel(true)}
+            onBlur={() => setIsShowCancel(false)}
+            onSubmit={(words) => setSearched((s) => ({ words, run: s.run + 1 }))}
+          />
           {isShowCancel ? (
             <Pressable
               style={styles.cancel}
@@ -57,7 +52,9 @@ export default function CollectionResultByWords({ route }: ScreenProps<'Collecti
             </Pressable>
           ) : null}
         </View>
-      </HeaderBar>
+      }
+      headerStyle={styles.centre}
+    >
       <FlatList
         testID="collection-results"
         style={styles.list}
@@ -70,23 +67,14 @@ export default function CollectionResultByWords({ route }: ScreenProps<'Collecti
         onEndReachedThreshold={0.5}
         onEndReached={favourites.loadMore}
       />
-    </PageContainer>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   centre: { marginRight: 12, alignItems: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  field: {
-    flex: 1,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: Theme.surface,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-  },
-  input: { flex: 1, marginLeft: 6, fontSize: 14, color: Theme.primaryTextColor, padding: 0 },
+  field: { flex: 1 },
   cancel: { marginLeft: 10 },
   cancelText: { fontSize: 15, color: Theme.onTint },
   list: { flex: 1 },

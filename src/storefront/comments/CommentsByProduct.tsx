@@ -2,16 +2,13 @@ import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '@/shell/navigation/routes';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { GoodsEvaluation, PageQuery } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
-import type { ScreenProps } from '@/shell/navigation/routes';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { ListFooter } from '@/shell/widgets/ListFooter';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
 import { PictureViewer } from '@/shell/widgets/PictureViewer';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 import { usePagedList } from '@/shell/widgets/usePagedList';
 
@@ -32,45 +29,45 @@ export default function CommentsByProduct({ route }: ScreenProps<'CommentsByProd
   const { loadMore } = reviews;
 
   return (
-    <PageContainer>
-      <HeaderBar>
-        <PageTitle title="商品评价" />
-      </HeaderBar>
-      <ContentPanel>
-        <FlatList
-          testID="review-list"
-          data={reviews.records}
-          keyExtractor={(item) => String(item.id)}
-          ListHeaderComponent={
-            <View>
-              <View style={styles.product}>
-                <Image style={styles.picture} source={{ uri: imageUrl(url, 112) }} />
-                <Text style={styles.name}>{name}</Text>
-              </View>
-              <Text style={styles.heading}>评价（{reviews.total}）</Text>
-            </View>
-          }
-          renderItem={({ item }) => (
-            <CommentItem
-              item={item}
-              style={styles.item}
-              onViewer={(pictures, index) =>
-                setViewer({ visible: true, pictures: pictures.map((p) => ({ url: p })), index })
-              }
-            />
-          )}
-          ListFooterComponent={reviews.showFooter ? <ListFooter /> : null}
-          onEndReachedThreshold={0.5}
-          onEndReached={loadMore}
+    <ScreenFrame
+      title="商品评价"
+      panel
+      after={
+        <PictureViewer
+          visible={viewer.visible}
+          pictures={viewer.pictures}
+          index={viewer.index}
+          onClose={() => setViewer((v) => ({ ...v, visible: false }))}
         />
-      </ContentPanel>
-      <PictureViewer
-        visible={viewer.visible}
-        pictures={viewer.pictures}
-        index={viewer.index}
-        onClose={() => setViewer((v) => ({ ...v, visible: false }))}
+      }
+    >
+      <FlatList
+        testID="review-list"
+        data={reviews.records}
+        keyExtractor={(item) => String(item.id)}
+        ListHeaderComponent={
+          <View>
+            <View style={styles.product}>
+              <Image style={styles.picture} source={{ uri: imageUrl(url, 112) }} />
+              <Text style={styles.name}>{name}</Text>
+            </View>
+            <Text style={styles.heading}>评价（{reviews.total}）</Text>
+          </View>
+        }
+        renderItem={({ item }) => (
+          <CommentItem
+            item={item}
+            style={styles.item}
+            onViewer={(pictures, index) =>
+              setViewer({ visible: true, pictures: pictures.map((p) => ({ url: p })), index })
+            }
+          />
+        )}
+        ListFooterComponent={reviews.showFooter ? <ListFooter /> : null}
+        onEndReachedThreshold={0.5}
+        onEndReached={loadMore}
       />
-    </PageContainer>
+    </ScreenFrame>
   );
 }
 

@@ -11,20 +11,20 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { GoodsSummary, HomepageData, LiveRoom, PageQuery, VodVideo } from '@/shell/net/ApiRecords';
 import { whenConsented } from '@/shell/app/startup/consent';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { GoodsSummary, HomepageData, LiveRoom, PageQuery, VodVideo } from '@/shell/net/ApiRecords';
+import { useAppDispatch } from '@/shell/state/hooks';
 import { LiveActions } from '@/shell/state/LiveActions';
 import { LocationActions } from '@/shell/state/LocationActions';
-import { useAppDispatch } from '@/shell/state/hooks';
 import { AppEvents } from '@/shell/util/AppEvents';
-import { Storage } from '@/shell/util/Storage';
 import { settle } from '@/shell/util/Refusal';
+import { Storage } from '@/shell/util/Storage';
 import { GuessList } from '@/shell/widgets/GuessList';
 import { ListFooter } from '@/shell/widgets/ListFooter';
-import { PageContainer } from '@/shell/widgets/PageContainer';
 import { goodsCardPicture } from '@/shell/widgets/ProductCard';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 import { usePagedList } from '@/shell/widgets/usePagedList';
 
@@ -183,8 +183,7 @@ export default function Home() {
   );
 
   return (
-    <PageContainer end={{ x: 1, y: 0.9 }}>
-      <HomeHeader mode={direction} />
+    <ScreenFrame header={<HomeHeader mode={direction} />} end={{ x: 1, y: 0.9 }}>
       <GuessList
         testID="home-list"
         style={styles.list}
@@ -218,7 +217,7 @@ export default function Home() {
         }
         ListFooterComponent={dataSource && guess.showFooter ? <ListFooter /> : null}
       />
-    </PageContainer>
+    </ScreenFrame>
   );
 }
 

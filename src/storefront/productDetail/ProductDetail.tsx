@@ -10,25 +10,24 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { checkLogin } from '@/shell/navigation/checkLogin';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import type { ScreenProps } from '@/shell/navigation/routes';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { GoodsDetail, GoodsSummary, Id, PageQuery } from '@/shell/net/ApiRecords';
 import { AppConfig } from '@/shell/net/AppConfig';
-import { NavigationService } from '@/shell/navigation/NavigationService';
-import type { ScreenProps } from '@/shell/navigation/routes';
 import { AppEvents } from '@/shell/util/AppEvents';
 import { NativeEvents } from '@/shell/util/ports/NativeEvents';
 import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
 import { useLatestCall } from '@/shell/util/useLatestCall';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
-import { checkLogin } from '@/shell/navigation/checkLogin';
 import { GradientButton } from '@/shell/widgets/GradientButton';
 import { GuessList } from '@/shell/widgets/GuessList';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { Icons } from '@/shell/widgets/Icons';
 import { ListFooter } from '@/shell/widgets/ListFooter';
 import { LoadingView } from '@/shell/widgets/LoadingView';
-import { PageContainer } from '@/shell/widgets/PageContainer';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 import { usePagedList } from '@/shell/widgets/usePagedList';
 import { WechatShareSheet, type ShareData } from '@/shell/widgets/WechatShareSheet';
@@ -37,8 +36,8 @@ import { CartButton } from '../widgets/CartButton';
 import type { ProductSlide } from './ProductBanner';
 import { ProductDetailBody } from './ProductDetailBody';
 import { ProductDetailTabs } from './ProductDetailTabs';
-import { SpecSheet } from './SpecSheet';
 import type { SheetMode, SpecChoice } from './SpecChoice';
+import { SpecSheet } from './SpecSheet';
 
 function slidesOf(data: GoodsDetail): ProductSlide[] {
   const slides: ProductSlide[] = (data.picArr ?? []).map((url) => ({ url, type: 'IMG' }));
@@ -180,10 +179,7 @@ export default function ProductDetail({ route, navigation }: ScreenProps<'Produc
   };
 
   return (
-    <PageContainer>
-      <HeaderBar right={<CartButton />}>
-        <ProductDetailTabs selected={tab} onPress={onTab} />
-      </HeaderBar>
+    <ScreenFrame headerContent={<ProductDetailTabs selected={tab} onPress={onTab} />} right={<CartButton />}>
       {data ? (
         <>
           <GuessList
@@ -254,7 +250,7 @@ export default function ProductDetail({ route, navigation }: ScreenProps<'Produc
       ) : (
         <LoadingView />
       )}
-    </PageContainer>
+    </ScreenFrame>
   );
 }
 

@@ -2,19 +2,17 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '@/shell/navigation/routes';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { GoodsSearchFilter, GoodsSummary, Id, PageQuery } from '@/shell/net/ApiRecords';
-import type { ScreenProps } from '@/shell/navigation/routes';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
 import { EmptyView } from '@/shell/widgets/EmptyView';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { Icons } from '@/shell/widgets/Icons';
 import { ListFooter } from '@/shell/widgets/ListFooter';
-import { PageContainer } from '@/shell/widgets/PageContainer';
 import { ProductCard } from '@/shell/widgets/ProductCard';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
-import { WindowedList } from '@/shell/widgets/WindowedList';
 import { usePagedList } from '@/shell/widgets/usePagedList';
+import { WindowedList } from '@/shell/widgets/WindowedList';
 
 import { SearchBox } from '../search/SearchBox';
 import { CartButton } from '../widgets/CartButton';
@@ -141,38 +139,37 @@ export default function Products({ route }: ScreenProps<'Products'>) {
 
   return (
     <View style={styles.root}>
-      <PageContainer>
-        <HeaderBar right={<CartButton />}>
-          <SearchBox keyWords={search.searchKey} style={styles.search} />
-        </HeaderBar>
-        <ContentPanel>
-          {coupon ? (
-            <CouponBanner coupon={coupon} />
-          ) : (
-            <SortBar
-              currentSort="3"
-              getSort={(searchType) => restart({ searchType })}
-              openFilter={() => setDrawerOpen(true)}
-            />
-          )}
-          <WindowedList
-            testID="products-grid"
-            style={styles.grid}
-            data={goods.records}
-            numColumns={2}
-            keyExtractor={(item, i) => `${item.id}-${i}`}
-            renderItem={({ item }) => (
-              <View style={styles.cell}>
-                <ProductCard item={item} handlerComponent={<CartMark />} />
-              </View>
-            )}
-            onEndReachedThreshold={0.4}
-            onEndReached={goods.loadMore}
-            ListEmptyComponent={<EmptyView />}
-            ListFooterComponent={goods.showFooter && goods.records.length > 0 ? <ListFooter /> : null}
+      <ScreenFrame
+        headerContent={<SearchBox keyWords={search.searchKey} style={styles.search} />}
+        right={<CartButton />}
+        panel
+      >
+        {coupon ? (
+          <CouponBanner coupon={coupon} />
+        ) : (
+          <SortBar
+            currentSort="3"
+            getSort={(searchType) => restart({ searchType })}
+            openFilter={() => setDrawerOpen(true)}
           />
-        </ContentPanel>
-      </PageContainer>
+        )}
+        <WindowedList
+          testID="products-grid"
+          style={styles.grid}
+          data={goods.records}
+          numColumns={2}
+          keyExtractor={(item, i) => `${item.id}-${i}`}
+          renderItem={({ item }) => (
+            <View style={styles.cell}>
+              <ProductCard item={item} handlerComponent={<CartMark />} />
+            </View>
+          )}
+          onEndReachedThreshold={0.4}
+          onEndReached={goods.loadMore}
+          ListEmptyComponent={<EmptyView />}
+          ListFooterComponent={goods.showFooter && goods.records.length > 0 ? <ListFooter /> : null}
+        />
+      </ScreenFrame>
       {coupon ? null : (
         <View
           style={[StyleSheet.absoluteFill, !drawerShown && styles.hidden]}

@@ -1,9 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
-import { PageContainer } from '@/shell/widgets/PageContainer';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 
 import { SearchBox } from '../search/SearchBox';
 import { CartButton } from '../widgets/CartButton';
@@ -11,14 +9,13 @@ import { CategoryBrowser } from './CategoryBrowser';
 
 export default function ProductsByCategory({ route }: ScreenProps<'ProductsByCategory'>) {
   return (
-    <PageContainer>
-      <HeaderBar right={<CartButton />}>
-        <SearchBox style={styles.search} />
-      </HeaderBar>
-      <ContentPanel horizontalCap={0}>
-        <CategoryBrowser cId={route.params.id} />
-      </ContentPanel>
-    </PageContainer>
+    <ScreenFrame
+      headerContent={<SearchBox style={styles.search} />}
+      right={<CartButton />}
+      panel={{ horizontalCap: 0 }}
+    >
+      <CategoryBrowser cId={route.params.id} />
+    </ScreenFrame>
   );
 }
 

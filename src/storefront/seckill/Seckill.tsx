@@ -9,20 +9,18 @@ import { parseServerDate } from '@/shell/util/timeFormat';
 import { ContentPanel } from '@/shell/widgets/ContentPanel';
 import { CountdownDisplay } from '@/shell/widgets/CountdownDisplay';
 import { EmptyView } from '@/shell/widgets/EmptyView';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
-import { ListFooter } from '@/shell/widgets/ListFooter';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
-import { Theme } from '@/shell/widgets/Theme';
-import { WechatShareSheet, type ShareData } from '@/shell/widgets/WechatShareSheet';
 import { HORIZONTAL, THEME_GRADIENT } from '@/shell/widgets/gradients';
+import { ListFooter } from '@/shell/widgets/ListFooter';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
+import { Theme } from '@/shell/widgets/Theme';
 import { usePagedList } from '@/shell/widgets/usePagedList';
+import { WechatShareSheet, type ShareData } from '@/shell/widgets/WechatShareSheet';
 
 import { SeckillBadge } from '../widgets/SeckillBadge';
 import { ShareCartActions } from '../widgets/ShareCartActions';
 import { SeckillGoodsRow } from './SeckillGoodsList';
-import { SeckillSessionTabs } from './SeckillSessionTabs';
 import { countdownTarget } from './seckillRules';
+import { SeckillSessionTabs } from './SeckillSessionTabs';
 
 const SHARE: ShareData = {
   title: 'Lumora秒杀，尖货低价轮番秒！',
@@ -67,10 +65,7 @@ export default function Seckill() {
   const targetDate = useMemo(() => parseServerDate(target), [target]);
 
   return (
-    <PageContainer>
-      <HeaderBar right={<ShareCartActions onShare={() => setShareVisible(true)} />}>
-        <PageTitle title="限时抢购" />
-      </HeaderBar>
+    <ScreenFrame title="限时抢购" right={<ShareCartActions onShare={() => setShareVisible(true)} />}>
       {/* Above the panel's header band, which reaches up behind it. */}
       <LinearGradient colors={THEME_GRADIENT} {...HORIZONTAL} style={styles.tabs}>
         <SeckillSessionTabs onChoose={choose} />
@@ -114,7 +109,7 @@ export default function Seckill() {
         )}
       </ContentPanel>
       {shareVisible ? <WechatShareSheet visible data={SHARE} onClose={() => setShareVisible(false)} /> : null}
-    </PageContainer>
+    </ScreenFrame>
   );
 }
 

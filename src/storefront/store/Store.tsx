@@ -5,11 +5,8 @@ import { Api } from '@/shell/net/ApiCatalogue';
 import type { StoreInfo } from '@/shell/net/ApiRecords';
 import { AppConfig } from '@/shell/net/AppConfig';
 import { settle } from '@/shell/util/Refusal';
-import { ContentPanel } from '@/shell/widgets/ContentPanel';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { WechatShareSheet, type ShareData } from '@/shell/widgets/WechatShareSheet';
 
 import { ShareIcon } from '../widgets/ShareCartActions';
@@ -48,34 +45,31 @@ export default function Store() {
   }, [load]);
 
   return (
-    <PageContainer>
-      <HeaderBar
-        right={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="分享"
-            testID="header-share"
-            onPress={() => setShareVisible(true)}
-          >
-            <ShareIcon size={32} />
-          </Pressable>
-        }
-      >
-        <PageTitle title="门店" />
-      </HeaderBar>
-      <ContentPanel>
-        {failed ? (
-          <LoadFailedView onRetry={load} />
-        ) : (
-          <ScrollView style={styles.list} contentContainerStyle={styles.content} testID="store-list">
-            {list.map((store) => (
-              <StoreCard key={String(store.id)} data={store} />
-            ))}
-          </ScrollView>
-        )}
-      </ContentPanel>
-      <WechatShareSheet visible={shareVisible} data={SHARE} onClose={() => setShareVisible(false)} />
-    </PageContainer>
+    <ScreenFrame
+      title="门店"
+      right={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="分享"
+          testID="header-share"
+          onPress={() => setShareVisible(true)}
+        >
+          <ShareIcon size={32} />
+        </Pressable>
+      }
+      panel
+      after={<WechatShareSheet visible={shareVisible} data={SHARE} onClose={() => setShareVisible(false)} />}
+    >
+      {failed ? (
+        <LoadFailedView onRetry={load} />
+      ) : (
+        <ScrollView style={styles.list} contentContainerStyle={styles.content} testID="store-list">
+          {list.map((store) => (
+            <StoreCard key={String(store.id)} data={store} />
+          ))}
+        </ScrollView>
+      )}
+    </ScreenFrame>
   );
 }
 

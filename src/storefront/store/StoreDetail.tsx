@@ -1,25 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Circle, Path, Svg } from '@/shell/util/vector';
 
+import type { ScreenProps } from '@/shell/navigation/routes';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { StoreInfo } from '@/shell/net/ApiRecords';
 import { AppConfig } from '@/shell/net/AppConfig';
-import type { ScreenProps } from '@/shell/navigation/routes';
 import { turn2MapApp } from '@/shell/util/mapLinks';
 import { callPhone } from '@/shell/util/phoneCall';
 import { ActionSheet } from '@/shell/util/ports/ActionSheet';
 import { MapView } from '@/shell/util/ports/MapView';
 import type { MapPoint, MapViewHandle } from '@/shell/util/ports/MapViewPort';
 import { settle } from '@/shell/util/Refusal';
+import { Circle, Path, Svg } from '@/shell/util/vector';
 import { GradientButton } from '@/shell/widgets/GradientButton';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { Icons } from '@/shell/widgets/Icons';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 import { WechatShareSheet, type ShareData } from '@/shell/widgets/WechatShareSheet';
-import { THEME_GRADIENT } from '@/shell/widgets/gradients';
 
 import { useStoreDistance } from './storeDistance';
 
@@ -111,23 +108,21 @@ export default function StoreDetail({ route }: ScreenProps<'StoreDetail'>) {
   const shop = data ? point(data.storeLocationLatitude, data.storeLocationLongitude) : null;
 
   return (
-    <PageContainer>
-      <HeaderBar
-        right={
-          servicePhone.length > 0 ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="电话"
-              testID="store-phones"
-              onPress={showPhones}
-            >
-              <PhoneIcon />
-            </Pressable>
-          ) : null
-        }
-      >
-        <PageTitle title={data ? data.storeName : ''} />
-      </HeaderBar>
+    <ScreenFrame
+      title={data ? data.storeName : ''}
+      right={
+        servicePhone.length > 0 ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="电话"
+            testID="store-phones"
+            onPress={showPhones}
+          >
+            <PhoneIcon />
+          </Pressable>
+        ) : null
+      }
+    >
       {data && shop ? (
         <View style={styles.mapBox}>
           <MapView
@@ -176,6 +171,7 @@ export default function StoreDetail({ route }: ScreenProps<'StoreDetail'>) {
         </View>
         <View style={styles.buttons}>
           <GradientButton
+            ghost
             style={styles.button}
             borderColor={Theme.tintColor}
             textColor={Theme.tintColor}
@@ -183,7 +179,7 @@ export default function StoreDetail({ route }: ScreenProps<'StoreDetail'>) {
           >
             分享
           </GradientButton>
-          <GradientButton style={styles.button} colors={THEME_GRADIENT} onPress={showMapApps}>
+          <GradientButton style={styles.button} onPress={showMapApps}>
             导航
           </GradientButton>
         </View>
@@ -191,7 +187,7 @@ export default function StoreDetail({ route }: ScreenProps<'StoreDetail'>) {
       {shareVisible && shareData ? (
         <WechatShareSheet visible data={shareData} onClose={() => setShareVisible(false)} />
       ) : null}
-    </PageContainer>
+    </ScreenFrame>
   );
 }
 

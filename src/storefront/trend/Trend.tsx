@@ -6,17 +6,15 @@ import type { GoodsSummary } from '@/shell/net/ApiRecords';
 import { AppConfig } from '@/shell/net/AppConfig';
 import { settle } from '@/shell/util/Refusal';
 import { EmptyView } from '@/shell/widgets/EmptyView';
-import { HeaderBar } from '@/shell/widgets/HeaderBar';
-import { PageContainer } from '@/shell/widgets/PageContainer';
-import { PageTitle } from '@/shell/widgets/PageTitle';
+import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 import { WechatShareSheet, type ShareData } from '@/shell/widgets/WechatShareSheet';
 
 import { StatusButton } from '../seckill/StatusButton';
 import { ProductRow } from '../widgets/ProductRow';
 import { ShareCartActions } from '../widgets/ShareCartActions';
-import { TrendTopBanner } from './TrendTopBanner';
 import { rankingButton, splitRanking } from './trendSplit';
+import { TrendTopBanner } from './TrendTopBanner';
 
 const SHARE: ShareData = {
   title: 'Lumora排行榜，看看Lumora热门的TOP10',
@@ -48,10 +46,7 @@ export default function Trend() {
   }, []);
 
   return (
-    <PageContainer>
-      <HeaderBar right={<ShareCartActions onShare={() => setShareVisible(true)} />}>
-        <PageTitle title="今日榜单" />
-      </HeaderBar>
+    <ScreenFrame title="今日榜单" right={<ShareCartActions onShare={() => setShareVisible(true)} />}>
       <ScrollView style={styles.scroll} testID="trend-page">
         {top.length > 0 ? <TrendTopBanner top={top} timeStr={timeStr} /> : null}
         <View style={styles.panel}>
@@ -74,7 +69,7 @@ export default function Trend() {
         </View>
       </ScrollView>
       {shareVisible ? <WechatShareSheet visible data={SHARE} onClose={() => setShareVisible(false)} /> : null}
-    </PageContainer>
+    </ScreenFrame>
   );
 }
 
