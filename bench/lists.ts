@@ -228,21 +228,12 @@ async function feedRun(b: Bench, loaded: number, swipes: number) {
   }
 }
 
-/** Scrolls a list to its end until it has asked for and drawn page `depth`. */
-async function loadPages(page: Page, testId: string, apiPath: string, depth: number, from: number) {
-  for (let next = from + 1; next <= depth; next++) {
-    const answered = page.waitForResponse(
-      (r) => r.url().includes(apiPath) && new URL(r.url()).searchParams.get('current') === String(next),
-      { timeout: WAIT_MS + 5000 },
-    );
-    let done = false;
-    void answered.then(
-      () => (done = true),
-      () => undefined,
-    );
+/** Scrolls a list to its end until page `depth` has been answered (`answered`: the pages answered so far). */
+async function loadPages(page: Page, testId: string, answered: Set<number>, depth: number) {
+  for (let next = 2; next <= depth; next++) {
     await withinLimit(
       (async () => {
-        while (!done) {
+        while (!answered.has(next)) {
           await page.evaluate((id) => {
             const list = document.querySelector(`[data-testid="${id}"]`);
             const scroller =
@@ -255,7 +246,6 @@ async function loadPages(page: Page, testId: string, apiPath: string, depth: num
       })(),
       `${testId} page ${next}`,
     );
-    await answered;
   }
   await frames(page);
 }
@@ -269,16 +259,17 @@ const fling = (page: Page, testId: string) =>
         const scroller =
           list && [list, ...list.querySelectorAll('div')].find((el) => el.scrollHeight > el.clientHeight + 1);
         if (!scroller) return reject(new Error(`no scroller under ${id}`));
-        scroller.scrollTop = scroller.scrollHeight;
+        // From above the end, so the fling itself asks for no page.
+        scroller.scrollTop = scroller.scrollHeight - 3 * scroller.clientHeight;
         const deltas: number[] = [];
         let last = 0;
-        let speed = 120;
+        let speed = 200;
         const step = (t: number) => {
           if (last) deltas.push(t - last);
           last = t;
           // A thumb's fling: fast at first, slowing as it goes.
           scroller.scrollTop -= speed;
-          speed = Math.max(20, speed * 0.985);
+          speed = Math.max(30, speed * 0.985);
           if (deltas.length < 90 && scroller.scrollTop > 0) requestAnimationFrame(step);
           else resolve(deltas);
         };
@@ -297,24 +288,28 @@ async function flingRuns(
   runs: number,
 ) {
   const { page, cdp, close } = await openPage(b);
-  const out = new Map<number, { p95: number[]; median: number[]; nodes: number }>();
+  const out = new Map<number, { p95: number[]; median: number[]; worst: number[]; nodes: number }>();
   try {
+    const answered = new Set<number>();
+    page.on('response', (r) => {
+      if (r.url().includes(apiPath)) answered.add(Number(new URL(r.url()).searchParams.get('current')));
+    });
     await open(page);
-    let loaded = 1;
     for (const depth of depths) {
-      await loadPages(page, testId, apiPath, depth, loaded);
-      loaded = depth;
+      await loadPages(page, testId, answered, depth);
       await quiet(page, cdp, `${what} at ${depth} pages`);
       const p95: number[] = [];
       const mid: number[] = [];
+      const worst: number[] = [];
       for (let i = 0; i < runs; i++) {
         const deltas = (await withinLimit(fling(page, testId), `a fling of ${what}`)) as number[];
         assert.ok(deltas.length > 10, `${what}: a fling of ${deltas.length} frames only`);
         p95.push(quantile(deltas, 0.95));
         mid.push(median(deltas));
+        worst.push(Math.max(...deltas));
         await quiet(page, cdp, `${what} after a fling`);
       }
-      out.set(depth, { p95, median: mid, nodes: (await footprint(cdp)).nodes });
+      out.set(depth, { p95, median: mid, worst, nodes: (await footprint(cdp)).nodes });
     }
     return out;
   } finally {
@@ -370,11 +365,7 @@ async function main() {
     if (!res.ok) throw new Error(`${p}: ${res.status} ${await res.text()}`);
     return res.json() as Promise<unknown>;
   };
-  const lines: string[] = [];
-  const say = (line: string) => {
-    console.log(line);
-    lines.push(line);
-  };
+  const say = (line: string) => console.log(line);
   try {
     await control('/__control/reset');
     const base = { browser, url: dev.url, control };
@@ -426,13 +417,10 @@ async function main() {
     // Flings.
     if (!wanted('flings')) return;
     await control('/__control/lengthen', { goods: 1000, orders: 600 });
-    const flingLine = (
-      what: string,
-      res: Map<number, { p95: number[]; median: number[]; nodes: number }>,
-    ) => {
+    const flingLine = (what: string, res: Awaited<ReturnType<typeof flingRuns>>) => {
       for (const [depth, r] of res) {
         say(
-          `${what} at ${depth} pages: fling frame p95 ${spread(r.p95, 1)} ms (aim ≤ 20 ms: ${median(r.p95) <= 20 ? 'met' : 'NOT met'}), median frame ${spread(r.median, 1)} ms; DOM nodes ${r.nodes}`,
+          `${what} at ${depth} pages: fling frame p95 ${spread(r.p95, 1)} ms (aim ≤ 20 ms: ${median(r.p95) <= 20 ? 'met' : 'NOT met'}), median frame ${spread(r.median, 1)} ms, worst frame ${spread(r.worst, 1)} ms; DOM nodes ${r.nodes}`,
         );
       }
     };
