@@ -25,9 +25,7 @@ const review: Schema<VodReview> = as<VodReview>(
 
 const pageOf = <T>(entry: Schema<T>) => as<PageResult<T>>(page(list(entry)));
 
-const member = as<LiveMember>(
-  record({ id: present, zadiId: present, fans: num, myLikeLiveUserNum: num }),
-);
+const member = as<LiveMember>(record({ id: present, zadiId: present, fans: num, myLikeLiveUserNum: num }));
 
 /** A published comment or reply: where it goes is read from its two ids. */
 export const readVodReview = readWith(review);

@@ -57,7 +57,9 @@ const isCoordinate = (value: unknown) =>
 const area = v.optional(
   v.pipe(
     records(as<AreaPoint>(anyRecord)),
-    v.transform((points) => (points ?? []).filter((p) => isCoordinate(p.latitude) && isCoordinate(p.longitude))),
+    v.transform((points) =>
+      (points ?? []).filter((p) => isCoordinate(p.latitude) && isCoordinate(p.longitude)),
+    ),
   ),
 );
 
@@ -82,7 +84,13 @@ const evaluation = as<GoodsEvaluation>(record({ picArr: texts }));
 const pageOf = <T>(entry: Schema<T>) => recordOrNone(as<PageResult<T>>(page(allRecords(entry))));
 
 /** A list reply; anything else reads as an empty list. */
-const listOf = <T>(entry: Schema<T>) => orNone(v.pipe(records(entry), v.transform((l) => l ?? [])));
+const listOf = <T>(entry: Schema<T>) =>
+  orNone(
+    v.pipe(
+      records(entry),
+      v.transform((l) => l ?? []),
+    ),
+  );
 
 export const readHomepage = readWith(
   recordOrNone(

@@ -50,6 +50,14 @@ export const kept = <T>(entry: Schema<T>) =>
     }),
   );
 
+/** A list reply that must be one: entries that are no record are dropped, every other must read. */
+export const entries = <T>(entry: Schema<T>) =>
+  v.pipe(
+    v.array(v.unknown()),
+    v.transform((value) => value.filter(isRecord)),
+    v.array(entry),
+  );
+
 /** A list that must be one: null entries are dropped, every other must read as `entry`. */
 export const list = <T>(entry: Schema<T>) =>
   v.pipe(
@@ -99,7 +107,11 @@ export const shownOr = v.optional(
   v.pipe(
     v.unknown(),
     v.transform((value) =>
-      typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '',
+      typeof value === 'string'
+        ? value
+        : typeof value === 'number' && Number.isFinite(value)
+          ? String(value)
+          : '',
     ),
   ),
   '',
