@@ -4,8 +4,8 @@
  * a field it cannot do without (its keys), fails the call, toasted like a refusal ("未知数据").
  * No answer at all (a transport failure, already toasted) stays no answer.
  */
-import type { LiveMember, PageResult, UploadResult, VodInfo, VodReview } from './ApiRecords';
-import { as, list, num, orNone, page, present, readWith, record, v, type Schema } from './schemaKit';
+import type { AnchorGoods, LiveMember, PageResult, UploadResult, VodInfo, VodReview } from './ApiRecords';
+import { as, entries, list, num, orNone, page, present, readWith, record, v, type Schema } from './schemaKit';
 
 const review: Schema<VodReview> = as<VodReview>(
   record({
@@ -42,3 +42,6 @@ export const readLiveMemberPage = readWith(pageOf(member));
 
 /** An uploaded cover: its path is what the screen keeps. */
 export const readUpload = readWith(as<UploadResult>(record({ url: present })));
+
+/** The goods shown in a live room. */
+export const readAnchorGoods = readWith(orNone(entries(as<AnchorGoods>(record({})))));

@@ -12,9 +12,30 @@ import type {
   MapPoi,
   MemberAddress,
   MemberCard,
+  MemberInfo,
+  LoginResult,
+  MarkerCounts,
+  ChargeRule,
+  UploadResult,
+  MapDistance,
   PageResult,
 } from './ApiRecords';
-import { as, id, kept, orNone, readWith, record, shownOr, v, type Schema } from './schemaKit';
+import {
+  allRecords,
+  as,
+  id,
+  kept,
+  maybe,
+  num,
+  orNone,
+  present,
+  readWith,
+  record,
+  shownOr,
+  text,
+  v,
+  type Schema,
+} from './schemaKit';
 
 /** A text of a record that is there only where the server gave one: a number reads as its text. */
 const optionalText = v.optional(
@@ -131,3 +152,42 @@ export function readCouponPage(
 
 /** Whether a coupon can be drawn: without its amount it is not one. */
 export const hasAmount = (coupon: CouponsInfo): boolean => coupon.couponsAmount !== '';
+
+const anyRecord = record({});
+
+const memberInfo = as<MemberInfo>(
+  record({ fans: num, myLikeLiveUserNum: num, couponsInfoList: allRecords(anyRecord) }),
+);
+
+/** The signed-in member: the screens draw it field by field, its coupons a list. */
+export const readMemberInfo = readWith(memberInfo);
+
+/** A sign-in answer: a record, the token a text where there is one (binding a phone comes first). */
+export const readLoginResult = readWith(
+  as<LoginResult>(record({ token: text, memberInfo: maybe(memberInfo), loginInfo: maybe(anyRecord) })),
+);
+
+/** The counts on the member centre's badges: numbers, an unreadable one absent. */
+export const readBadgeCounts = readWith(
+  as<MarkerCounts>(
+    record({
+      waitPayNum: num,
+      waitDispatchNum: num,
+      waitDeliveryNum: num,
+      waitEvaluationNum: num,
+      coupponsNum: num,
+      collectionNum: num,
+      liveNum: num,
+      totalScoreNum: num,
+    }),
+  ),
+);
+
+/** A card's recharge offers; one is bought by its id. */
+export const readChargeRules = readWith(listOf(as<ChargeRule>(record({ id, rechargeMoney: shownOr }))));
+
+/** The uploaded picture: its path is what the screen keeps. */
+export const readUploaded = readWith(as<UploadResult>(record({ url: v.pipe(v.string(), v.nonEmpty()) })));
+
+/** Distances from the map service: each with a distance, the others left out. */
+export const readDistances = readWith(listOf(as<MapDistance>(record({ distance: present }))));

@@ -7,6 +7,8 @@
  */
 import type {
   AreaPoint,
+  CollectionGoods,
+  SearchFilterOptions,
   CategoryTabData,
   GoodsCategory,
   GoodsDetail,
@@ -166,3 +168,16 @@ export const readStoreDetail = readWith(recordOrNone(store));
 
 /** Any other page: only its `records` list and paging numbers are read. */
 export const readPage = <T>(reply: unknown) => readWith(pageOf(as<T>(anyRecord)))(reply);
+
+/** The search filter's brands and categories: always lists, each entry with its key. */
+export const readSearchFilters = readWith(
+  as<SearchFilterOptions>(
+    record({
+      brands: allRecords(record({ brandId: id })),
+      categorys: allRecords(record({ categoryId: id })),
+    }),
+  ),
+);
+
+/** A page of favourites: each is opened and removed by its id. */
+export const readCollectionPage = readWith(as<PageResult<CollectionGoods>>(page(allRecords(record({ id })))));
