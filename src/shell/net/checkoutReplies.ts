@@ -37,7 +37,13 @@ import {
 const anyRecord = record({});
 const amount = v.pipe(v.union([v.string(), v.number()]), v.transform(String));
 
-const cartLine = record({ id, exchangeItemArr: allRecords(anyRecord) });
+const cartLine = record({
+  id,
+  num,
+  singleMostKillNum: num,
+  inventoryNum: num,
+  exchangeItemArr: allRecords(record({ num })),
+});
 
 /** The cart: groups of lines, each line with its id. */
 export const readCart = readWith(
@@ -48,7 +54,7 @@ const previewGroup = as<OrderPreviewGroup>(
   record({
     couponsList: records(anyRecord),
     picUrlArr: v.optional(texts, () => []),
-    goodsArr: allRecords(anyRecord),
+    goodsArr: allRecords(record({ num })),
   }),
 );
 
@@ -99,7 +105,9 @@ export const readCartCount = readWith(
 );
 
 /** Trade-in goods offered with a line; each is added by its two ids. */
-export const readExchangeGoods = readWith(orNone(entries(as<ExchangeGoods>(record({ id, exchangeId: id })))));
+export const readExchangeGoods = readWith(
+  orNone(entries(as<ExchangeGoods>(record({ id, exchangeId: id, singleMostNum: num })))),
+);
 
 /** The goods short of stock: an empty answer is none short. */
 export const readStockShortage = readWith(orNone(entries(as<StockShortage>(record({ num })))));

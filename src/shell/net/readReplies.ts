@@ -28,6 +28,7 @@ import {
   as,
   id,
   maybe,
+  num,
   orNone,
   page,
   readWith,
@@ -65,7 +66,7 @@ const area = v.optional(
   ),
 );
 
-const goods = as<GoodsSummary>(anyRecord);
+const goods = as<GoodsSummary>(record({ num, totalNum: num }));
 const category = as<GoodsCategory>(anyRecord);
 
 const liveRoom = as<LiveRoom>(
@@ -75,6 +76,8 @@ const liveRoom = as<LiveRoom>(
     custom: maybe(anyRecord),
     pushers: records(anyRecord),
     goodsList: records(anyRecord),
+    likecount: num,
+    viewerCount: num,
   }),
 );
 
