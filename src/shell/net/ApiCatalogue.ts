@@ -8,16 +8,11 @@ import { Refused } from '../util/Refused';
 import type {
   AddGoodsRequest,
   AlipayLoginRequest,
-  AlipayOrder,
-  AnchorGoods,
   BindCardRequest,
   BindPhoneRequest,
   CardLog,
   CardPayRequest,
   CardRef,
-  CartTotal,
-  ChargeRule,
-  CollectionGoods,
   CollectionQuery,
   ComplaintRecord,
   ComplaintRequest,
@@ -27,18 +22,13 @@ import type {
   DeliveryStep,
   DistanceQuery,
   EvaluationGoods,
-  ExchangeGoods,
   GoodsSearchFilter,
   Id,
   InvoiceRequest,
   LiveCounts,
   LiveRoomRequest,
-  LoginResult,
   LogisticsInfo,
-  MapDistance,
-  MarkerCounts,
   MemberAddress,
-  MemberInfo,
   MemberInfoUpdate,
   MessageItem,
   ModifyCardPwdRequest,
@@ -60,8 +50,6 @@ import type {
   RefundInfo,
   RefundRecord,
   RefundRequest,
-  SearchFilterOptions,
-  StockShortage,
   SubmitOrderRequest,
   TradeInRequest,
   UploadResult,
@@ -71,15 +59,26 @@ import type {
   VodReviewLike,
   VodReviewPageQuery,
   WechatLoginRequest,
-  WechatPayParams,
   YesNo,
 } from './ApiRecords';
 import { AppConfig } from './AppConfig';
-import { readCart, readOrderPreview, readPayResult, readSubmitOrder } from './checkoutReplies';
+import {
+  readAlipayOrder,
+  readCart,
+  readCartCount,
+  readCartTotal,
+  readExchangeGoods,
+  readOrderPreview,
+  readPayResult,
+  readStockShortage,
+  readSubmitOrder,
+  readWechatParams,
+} from './checkoutReplies';
 import { HttpClient } from './HttpClient';
 import {
   readLiveMember,
   readLiveMemberPage,
+  readAnchorGoods,
   readUpload,
   readVodInfo,
   readVodReview,
@@ -89,7 +88,14 @@ import {
 import { MapWebClient } from './MapWebClient';
 import {
   readAddressList,
+  readBadgeCounts,
+  readChargeRules,
   readCouponPage,
+  readDistances,
+  readLoginResult,
+  readMemberInfo,
+  readSavedAddress,
+  readUploaded,
   readDeliveryPoints,
   readInviteCoupons,
   readMemberCards,
@@ -112,6 +118,7 @@ import {
 import {
   readCategories,
   readCategoryTab,
+  readCollectionPage,
   readEvaluationPage,
   readGoodsDetail,
   readGoodsPage,
@@ -119,6 +126,7 @@ import {
   readLiveRooms,
   readPage,
   readRankingList,
+  readSearchFilters,
   readSeckillSessions,
   readStoreDetail,
   readStoreList,
@@ -193,14 +201,14 @@ export const Api = {
     getAt<unknown>('/appShow/evaluate/evaluatePage/', goodsId, page(query)).then(readEvaluationPage),
   getGoodsList: (query: PageQuery, filter: GoodsSearchFilter = {}) =>
     post<unknown>('/appShow/search/goodsPage', filter, page(query)).then(readGoodsPage),
-  getBrandAndCategory: () => get<SearchFilterOptions>('/appShow/search/searchPage'),
+  getBrandAndCategory: () => get<unknown>('/appShow/search/searchPage').then(readSearchFilters),
   getStoreList: (query?: Record<string, string | number>) =>
     get<unknown>('/appShow/store/list', query).then(readStoreList),
   /** 1 is the self pick-up store. */
   getStoreDetailById: (storeId: Id) =>
     getAt<unknown>('/appShow/store/getStoreInfo/', storeId).then(readStoreDetail),
   getCollectionList: (query: PageQuery, body: CollectionQuery) =>
-    postPage<CollectionGoods>('/appDo/collection/collectionPage', body, page(query)),
+    post<unknown>('/appDo/collection/collectionPage', body, page(query)).then(readCollectionPage),
   addCollectionById: (goodsId: Id) => getAt<unknown>('/appDo/collection/add/', goodsId),
   cancelCollectionByIds: (goodsIds: Id[]) => post<unknown>('/appDo/collection/delete', goodsIds),
 
@@ -208,20 +216,22 @@ export const Api = {
   getCartListApi: () => get<unknown>('/appDo/car/goodsList').then(readCart),
   addToCartApi: (body: AddGoodsRequest | TradeInRequest) => post<unknown>('/appDo/car/addGoods', body),
   updateProductCount: (body: QuantityChangeRequest) => post<unknown>('/appDo/car/updateGoods', body),
-  calCartPrice: (checkedIds: Id[]) => post<CartTotal>('/appDo/car/calCarGoods', checkedIds),
+  calCartPrice: (checkedIds: Id[]) => post<unknown>('/appDo/car/calCarGoods', checkedIds).then(readCartTotal),
   removeCartProduct: (lineIds: Id[]) => post<unknown>('/appDo/car/deleteGoods', lineIds),
-  getCartCountApi: () => post<number>('/appDo/car/getCarGoodsNum'),
-  getExchangeProductList: (goodsId: Id) => postAt<ExchangeGoods[]>('/appDo/car/getExchangeGoods/', goodsId),
+  getCartCountApi: () => post<unknown>('/appDo/car/getCarGoodsNum').then(readCartCount),
+  getExchangeProductList: (goodsId: Id) =>
+    postAt<unknown>('/appDo/car/getExchangeGoods/', goodsId).then(readExchangeGoods),
 
   // Order and payment
   confirmOrderInfo: (body: OrderPreviewRequest) =>
     post<unknown>('/appDo/order/getOrderInfo', body).then(readOrderPreview),
-  checkInventory: (purchaseNow: YesNo) => getAt<StockShortage[]>('/appDo/order/checkInventory/', purchaseNow),
+  checkInventory: (purchaseNow: YesNo) =>
+    getAt<unknown>('/appDo/order/checkInventory/', purchaseNow).then(readStockShortage),
   /** A text answer is a message to show instead of a result. */
   submitOrder: (body: SubmitOrderRequest) =>
     post<unknown>('/appDo/order/initOrder', body).then(readSubmitOrder),
-  getWechatParams: (keys: PayOrderKeys) => post<WechatPayParams>('/appShow/wx_pay_init', keys),
-  getAlipayParams: (keys: PayOrderKeys) => post<AlipayOrder>('/appShow/zfb_pay_init', keys),
+  getWechatParams: (keys: PayOrderKeys) => post<unknown>('/appShow/wx_pay_init', keys).then(readWechatParams),
+  getAlipayParams: (keys: PayOrderKeys) => post<unknown>('/appShow/zfb_pay_init', keys).then(readAlipayOrder),
   checkPayResult: (keys: PayOrderKeys) =>
     post<unknown>('/appDo/order/checkPayResult', keys).then(readPayResult),
   // The server lists this one path without its leading slash; the client joins it with one.
@@ -270,29 +280,34 @@ export const Api = {
   // Member and sign-in
   /** Answers a text that the screens show as a toast. */
   getVerificationCode: ({ phone }: { phone: string }) => get<string>('/appShow/getCode', { phone }),
-  loginWithPhone: (body: PhoneLoginRequest) => post<LoginResult>('/appShow/phone_login', body),
-  getCodeWithWechatLogin: (body: WechatLoginRequest) => post<LoginResult>('/appShow/wechat_login', body),
+  loginWithPhone: (body: PhoneLoginRequest) =>
+    post<unknown>('/appShow/phone_login', body).then(readLoginResult),
+  getCodeWithWechatLogin: (body: WechatLoginRequest) =>
+    post<unknown>('/appShow/wechat_login', body).then(readLoginResult),
   /** The authorisation info string for the Alipay SDK. */
   getCodeWithAlipayLogin: () => get<string>('/appShow/get_zfb_authurl'),
-  loginWithAlipay: (body: AlipayLoginRequest) => post<LoginResult>('/appShow/alipay_login', body),
-  bindPhone: (body: BindPhoneRequest) => post<LoginResult>('/appShow/bindPhone', body),
+  loginWithAlipay: (body: AlipayLoginRequest) =>
+    post<unknown>('/appShow/alipay_login', body).then(readLoginResult),
+  bindPhone: (body: BindPhoneRequest) => post<unknown>('/appShow/bindPhone', body).then(readLoginResult),
   logOut: () => post<unknown>('/appShow/logOut'),
   /** Truthy while the token in the header is valid. */
   checkToken: () => get<unknown>('/appDo/token/validate'),
   /** "ok" when the app is current; a newer version is answered with the forced update. */
   checkAppVersion: (body: { version: string } = { version: AppConfig.VERSION }) =>
     post<string>('/appShow/checkAppVersion', body),
-  getUserInfo: () => post<MemberInfo>('/appDo/selfInfo/getMemberInfo'),
+  getUserInfo: () => post<unknown>('/appDo/selfInfo/getMemberInfo').then(readMemberInfo),
   updateUserInfo: (body: MemberInfoUpdate) => post<unknown>('/appDo/selfInfo/updateMemberInfo', body),
   /** One part `file`. */
-  uploadAvatar: (form: FormData) => post<UploadResult>('/appDo/selfInfo/uploadMemberAvatar', form),
-  getBadgeCount: () => get<MarkerCounts>('/appDo/marker/getMarkerNum'),
+  uploadAvatar: (form: FormData) =>
+    post<unknown>('/appDo/selfInfo/uploadMemberAvatar', form).then(readUploaded),
+  getBadgeCount: () => get<unknown>('/appDo/marker/getMarkerNum').then(readBadgeCounts),
   getMessageList: (query: PageQuery) => getPage<MessageItem>('/appDo/message/getMessagePage', page(query)),
 
   // Addresses
   getAddressList: () => get<unknown>('/appDo/order/getAddress').then(readAddressList),
   /** `id` is the empty text for a new address. */
-  saveAddress: (address: MemberAddress) => post<MemberAddress>('/appDo/order/saveOrUpdaeAddress', address),
+  saveAddress: (address: MemberAddress) =>
+    post<unknown>('/appDo/order/saveOrUpdaeAddress', address).then(readSavedAddress),
   deleteAddress: (addressId: Id) => getAt<unknown>('/appDo/order/deleteMemberAddress/', addressId),
 
   // Member cards
@@ -304,11 +319,11 @@ export const Api = {
   reportTheLoss: (body: CardRef) => post<unknown>('/appDo/card/reportTheLoss', body),
   cardLog: (body: CardRef, query: PageQuery) =>
     postPage<CardLog>('/appDo/card/getCardLogs', body, page(query)),
-  getChargeRule: () => post<ChargeRule[]>('/appDo/card/getChargeRule'),
+  getChargeRule: () => post<unknown>('/appDo/card/getChargeRule').then(readChargeRules),
   getRechargeWechatParams: (body: RechargeRequest) =>
-    post<WechatPayParams>('/appDo/card/getWxPrepayId', body),
+    post<unknown>('/appDo/card/getWxPrepayId', body).then(readWechatParams),
   getRechargeAlipayParams: (body: RechargeRequest) =>
-    post<AlipayOrder>('/appDo/card/getZfbOrderString', body),
+    post<unknown>('/appDo/card/getZfbOrderString', body).then(readAlipayOrder),
 
   // Coupons
   getCouponList: (query: PageQuery) =>
@@ -336,7 +351,8 @@ export const Api = {
   getMyLikeList: (query: PageQuery) =>
     post<unknown>('/appDo/live/getMyLikeLiveMemberPage', page(query), page(query)).then(readLiveMemberPage),
   saveLikeAndViewCount: (body: LiveCounts) => post<unknown>('/appDo/live/saveLikeAndViewCount', body),
-  getAnchorGoodsList: (liveUserId: Id) => getAt<AnchorGoods[]>('/appShow/live/getRoomGoods/', liveUserId),
+  getAnchorGoodsList: (liveUserId: Id) =>
+    getAt<unknown>('/appShow/live/getRoomGoods/', liveUserId).then(readAnchorGoods),
   getLiveVodInfoVo: (body: VodRef) => post<unknown>('/appShow/live/getLiveVodInfoVo', body).then(readVodInfo),
   updateVodInfo: (body: VodInfoUpdate) => post<unknown>('/appShow/live/updateVodInfo', body),
   getLiveVodReviewPage: (body: VodReviewPageQuery) =>
@@ -375,14 +391,14 @@ export const Api = {
       ]),
     ).then(readPlaces),
   getDistanceByPoints: ({ origins, destination }: DistanceQuery) =>
-    MapWebClient.get<MapDistance[]>(
+    MapWebClient.get<unknown>(
       '/v3/distance',
       mapQuery([
         ['key', AppConfig.AMAP_WEB_API],
         ['origins', origins],
         ['destination', destination],
       ]),
-    ),
+    ).then(readDistances),
 };
 
 export type ApiCatalogue = typeof Api;

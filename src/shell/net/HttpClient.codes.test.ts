@@ -63,7 +63,8 @@ describe('request bodies', () => {
   it('of picture uploads are multipart forms with their boundary', async () => {
     const form = new FormData();
     form.append('file', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'a.png');
-    await Api.uploadAvatar(form);
+    // Only the request is looked at here; the stand-in's answer is no uploaded picture.
+    await Api.uploadAvatar(form).catch(() => undefined);
     const type = received[0].headers['content-type'] ?? '';
     const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(type)?.[1];
     expect(boundary).toBeDefined();

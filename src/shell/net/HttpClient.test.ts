@@ -61,7 +61,14 @@ type Settles = { resolves: unknown } | { rejects: unknown };
 
 const outcomes: [string, Fault | null, boolean, Seen, Settles][] = [
   ['code "0"', null, false, nothing, { resolves: expect.objectContaining({ banners: expect.any(Array) }) }],
-  ['code "0" without data', homeFault('nullData'), false, nothing, { resolves: undefined }],
+  // The home record is needed: an answer without it fails the call at the catalogue's edge.
+  [
+    'code "0" without data',
+    homeFault('nullData'),
+    false,
+    nothing,
+    { rejects: { message: '未知数据' } as never },
+  ],
   ['code "3"', homeFault('code3'), false, { ...nothing, screens: ['Login'] }, { resolves: undefined }],
   ['code -9', homeFault('code-9'), false, { ...nothing, alerts: ['更新提示'] }, { resolves: undefined }],
   ['another code', homeFault('refuse', '库存不足'), false, nothing, { rejects: { msg: '库存不足' } }],

@@ -4,60 +4,77 @@
  * its screen cannot do without fails its call with the toast "未知数据", as a refusal does. No
  * answer at all (a transport failure, already toasted by the client) stays no answer.
  */
+import { is, nonEmpty, number, optional, pipe, safeParse, string, transform, union, unknown } from 'valibot';
+
 import { Refused } from '../util/Refused';
 import { toastMessage } from '../util/Toast';
 import type {
+  AlipayOrder,
   CartGroup,
-  CartLine,
+  CartTotal,
+  ExchangeGoods,
   OrderPreview,
   OrderPreviewGroup,
   PayResult,
+  StockShortage,
   SubmitOrderResult,
+  WechatPayParams,
 } from './ApiRecords';
-import { isId, isRecord, recordsOf, unknownData, type Raw } from './replyKit';
+import {
+  allRecords,
+  as,
+  entries,
+  id,
+  num,
+  orNone,
+  present,
+  readWith,
+  record,
+  records,
+  texts,
+} from './schemaKit';
 
-const isAmount = (value: unknown) => typeof value === 'string' || typeof value === 'number';
+const anyRecord = record({});
+const amount = pipe(union([string(), number()]), transform(String));
 
-function unknownReply(): never {
-  throw unknownData();
-}
-
-function cartLine(raw: Raw): CartLine {
-  return { ...(raw as unknown as CartLine), exchangeItemArr: recordsOf(raw.exchangeItemArr) as never };
-}
+const cartLine = record({
+  id,
+  num,
+  singleMostKillNum: num,
+  inventoryNum: num,
+  exchangeItemArr: allRecords(record({ num })),
+});
 
 /** The cart: groups of lines, each line with its id. */
-export function readCart(reply: unknown): CartGroup[] | undefined {
-  if (reply === undefined) return undefined;
-  if (!Array.isArray(reply)) unknownReply();
-  return recordsOf(reply).map((group) => {
-    const lines = recordsOf(group.supplierCartItems);
-    if (lines.some((l) => !isId(l.id))) unknownReply();
-    return { ...(group as unknown as CartGroup), supplierCartItems: lines.map(cartLine) };
-  });
-}
+export const readCart = readWith(
+  orNone(entries(as<CartGroup>(record({ supplierCartItems: allRecords(cartLine) })))),
+);
 
-function previewGroup(raw: Raw): OrderPreviewGroup {
-  return {
-    ...(raw as unknown as OrderPreviewGroup),
-    couponsList: 'couponsList' in raw ? (recordsOf(raw.couponsList) as never) : undefined,
-    picUrlArr: Array.isArray(raw.picUrlArr)
-      ? raw.picUrlArr.filter((p): p is string => typeof p === 'string' && p !== '')
-      : [],
-    goodsArr: recordsOf(raw.goodsArr),
-  };
-}
+const previewGroup = as<OrderPreviewGroup>(
+  record({
+    couponsList: records(anyRecord),
+    picUrlArr: optional(texts, () => []),
+    goodsArr: allRecords(record({ num })),
+  }),
+);
 
 /** The order preview: its supplier groups are needed; the address is a record or none. */
-export function readOrderPreview(reply: unknown): OrderPreview | undefined {
-  if (reply === undefined) return undefined;
-  if (!isRecord(reply) || !Array.isArray(reply.detailList)) unknownReply();
-  return {
-    ...(reply as unknown as OrderPreview),
-    detailList: recordsOf(reply.detailList).map(previewGroup),
-    memberAddress: isRecord(reply.memberAddress) ? (reply.memberAddress as never) : null,
-  };
-}
+export const readOrderPreview = readWith(
+  as<OrderPreview>(
+    record({
+      detailList: entries(previewGroup),
+      memberAddress: optional(
+        pipe(
+          unknown(),
+          transform((a) => (is(anyRecord, a) ? a : null)),
+        ),
+        null,
+      ),
+    }),
+  ),
+);
+
+const order = record({ payOrderCode: pipe(id, transform(String)), orderMoney: amount });
 
 /**
  * A new order, or the server's words why there is none. Anything else (`true`, a number, an empty
@@ -66,14 +83,38 @@ export function readOrderPreview(reply: unknown): OrderPreview | undefined {
 export function readSubmitOrder(reply: unknown): SubmitOrderResult | string | undefined {
   if (reply === undefined) return undefined;
   if (typeof reply === 'string' && reply !== '') return reply;
-  if (isRecord(reply) && isId(reply.payOrderCode) && isAmount(reply.orderMoney))
-    return { ...reply, payOrderCode: String(reply.payOrderCode), orderMoney: String(reply.orderMoney) };
+  const read = safeParse(order, reply);
+  if (read.success) return read.output;
   throw new Refused(toastMessage(reply));
 }
 
 /** Whether an order is paid: without `paySuccess` the check says nothing. */
-export function readPayResult(reply: unknown): PayResult | undefined {
-  if (reply === undefined) return undefined;
-  if (!isRecord(reply) || typeof reply.paySuccess !== 'string') unknownReply();
-  return reply as unknown as PayResult;
-}
+export const readPayResult = readWith(as<PayResult>(record({ paySuccess: string() })));
+
+/** The checked cart's sums, shown as they come. */
+export const readCartTotal = readWith(as<CartTotal>(record({ totalMoney: amount })));
+
+/** The cart's count for the tab's badge: an empty answer is an empty cart. */
+export const readCartCount = readWith(
+  pipe(
+    unknown(),
+    transform((value) => value ?? 0),
+    num,
+    transform((n) => n ?? 0),
+  ),
+);
+
+/** Trade-in goods offered with a line; each is added by its two ids. */
+export const readExchangeGoods = readWith(
+  orNone(entries(as<ExchangeGoods>(record({ id, exchangeId: id, singleMostNum: num })))),
+);
+
+/** The goods short of stock: an empty answer is none short. */
+export const readStockShortage = readWith(orNone(entries(as<StockShortage>(record({ num })))));
+
+/** What the payment SDKs are opened with: without it there is nothing to pay with. */
+export const readWechatParams = readWith(
+  as<WechatPayParams>(record({ partnerid: present, prepayid: present, sign: present })),
+);
+
+export const readAlipayOrder = readWith(as<AlipayOrder>(record({ body: pipe(string(), nonEmpty()) })));

@@ -2,134 +2,136 @@
  * Readers of the member centre's server records. A list reaches the screens as a list of records,
  * each with the fields it is drawn or sent by: an entry without them is dropped. A reply that is
  * not the record or list it should be is a failure of that call ("未知数据"), so the screen keeps
- * what it showed, as after a refusal. No answer at all (a transport failure) stays no answer.
+ * what it showed, as after a refusal. No answer at all (a transport failure) stays no answer; an
+ * empty one (null) of a list has no entries.
  */
+import { array, nonEmpty, object, optional, parse, pipe, regex, string, transform, unknown } from 'valibot';
+
 import type {
   CouponsInfo,
   DeliveryPoint,
-  Id,
   InviteCoupons,
   MapPoi,
   MemberAddress,
   MemberCard,
+  MemberInfo,
+  LoginResult,
+  MarkerCounts,
+  ChargeRule,
+  UploadResult,
+  MapDistance,
   PageResult,
 } from './ApiRecords';
-import { isId, isRecord, unknownData, type Raw } from './replyKit';
+import {
+  allRecords,
+  as,
+  id,
+  kept,
+  maybe,
+  num,
+  orNone,
+  present,
+  readWith,
+  record,
+  shownOr,
+  text,
+  type Schema,
+} from './schemaKit';
 
-/** A text field: a number is read as its text, anything else as the empty text. */
-const text = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
+/** A text of a record that is there only where the server gave one: a number reads as its text. */
+const optionalText = optional(
+  pipe(
+    unknown(),
+    transform((value) => (value === undefined || value === null ? undefined : value)),
+    optional(shownOr),
+  ),
+);
 
-const optionalText = (value: unknown): string | undefined =>
-  value === undefined || value === null ? undefined : text(value);
+/** A list reply: it must be a list; entries that cannot be read are left out. */
+const listOf = <T>(entry: Schema<T>): Schema<T[]> =>
+  orNone(
+    pipe(
+      array(unknown()),
+      transform((value): T[] => parse(kept(entry), value) ?? []),
+    ),
+  );
 
-const idOf = (value: unknown): Id | undefined => (isId(value) ? value : undefined);
+const filled = pipe(shownOr, nonEmpty());
 
-/** The entries of a list that `entry` can read; the others are left out. */
-function entriesOf<T>(value: unknown, entry: (raw: Raw) => T | undefined): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((raw) => {
-    const read = isRecord(raw) ? entry(raw) : undefined;
-    return read === undefined ? [] : [read];
-  });
-}
-
-/** A reply that must be a list. */
-function listReply<T>(reply: unknown, entry: (raw: Raw) => T | undefined): T[] | undefined {
-  if (reply === undefined) return undefined;
-  if (!Array.isArray(reply)) throw unknownData();
-  return entriesOf(reply, entry);
-}
-
-/** A reply that must be a record. */
-function recordReply<T>(reply: unknown, read: (raw: Raw) => T): T | undefined {
-  if (reply === undefined) return undefined;
-  if (!isRecord(reply)) throw unknownData();
-  return read(reply);
-}
-
-const inviteCoupon = (raw: Raw) => {
-  const id = idOf(raw.id);
-  const couponsAmount = text(raw.couponsAmount);
-  return id === undefined || couponsAmount === '' ? undefined : { id, couponsAmount };
-};
+const inviteCoupon = object({ id, couponsAmount: filled });
 
 /** Both lists always lists: a side the server leaves out has no coupons. */
-export const readInviteCoupons = (reply: unknown): InviteCoupons | undefined =>
-  recordReply(reply, (raw) => ({
-    inviterCoupons: entriesOf(raw.inviterCoupons, inviteCoupon),
-    newMemberCoupons: entriesOf(raw.newMemberCoupons, inviteCoupon),
-  }));
+export const readInviteCoupons = readWith<InviteCoupons>(
+  pipe(
+    record({}),
+    transform((raw) => ({
+      inviterCoupons: parse(optional(kept(inviteCoupon), []), raw.inviterCoupons) ?? [],
+      newMemberCoupons: parse(optional(kept(inviteCoupon), []), raw.newMemberCoupons) ?? [],
+    })),
+  ),
+);
 
-const memberCard = (raw: Raw): MemberCard | undefined => {
-  const id = idOf(raw.id);
-  if (id === undefined) return undefined;
-  return {
-    ...raw,
+const memberCard = as<MemberCard>(
+  record({
     id,
-    cardType: text(raw.cardType),
-    cardCode: text(raw.cardCode),
-    money: optionalText(raw.money),
-    discount: optionalText(raw.discount),
-    endTime: optionalText(raw.endTime),
-    ifExpire: optionalText(raw.ifExpire),
-    lossStatus: optionalText(raw.lossStatus),
-  };
-};
+    cardType: shownOr,
+    cardCode: shownOr,
+    money: optionalText,
+    discount: optionalText,
+    endTime: optionalText,
+    ifExpire: optionalText,
+    lossStatus: optionalText,
+  }),
+);
 
-export const readMemberCards = (reply: unknown) => listReply(reply, memberCard);
+export const readMemberCards = readWith(listOf(memberCard));
 
-const memberAddress = (raw: Raw): MemberAddress | undefined => {
-  const id = idOf(raw.id);
-  if (id === undefined) return undefined;
-  return {
-    ...raw,
+const memberAddress = as<MemberAddress>(
+  record({
     id,
-    address: text(raw.address),
-    houseNumber: text(raw.houseNumber),
-    contact: text(raw.contact),
-    phone: text(raw.phone),
-    lat: optionalText(raw.lat),
-    lng: optionalText(raw.lng),
-  };
-};
+    address: shownOr,
+    houseNumber: shownOr,
+    contact: shownOr,
+    phone: shownOr,
+    lat: optionalText,
+    lng: optionalText,
+  }),
+);
 
-export const readAddressList = (reply: unknown) => listReply(reply, memberAddress);
+export const readAddressList = readWith(listOf(memberAddress));
+
+/** A saved address: the screen goes on with its id. */
+export const readSavedAddress = readWith(memberAddress);
 
 /** "longitude,latitude", the form every place and checked point carries. */
-const isPointText = (value: unknown): value is string =>
-  typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*,\s*-?\d+(\.\d+)?\s*$/.test(value);
+const pointText = pipe(string(), regex(/^\s*-?\d+(\.\d+)?\s*,\s*-?\d+(\.\d+)?\s*$/));
 
-const place = (raw: Raw): MapPoi | undefined => {
-  if (!isPointText(raw.location)) return undefined;
-  return {
-    ...raw,
-    id: text(raw.id),
-    name: text(raw.name),
-    location: raw.location,
-    address: optionalText(raw.address),
-    pname: optionalText(raw.pname),
-    cityname: optionalText(raw.cityname),
-    adname: optionalText(raw.adname),
-  };
-};
+const place = as<MapPoi>(
+  record({
+    id: shownOr,
+    name: shownOr,
+    location: pointText,
+    address: optionalText,
+    pname: optionalText,
+    cityname: optionalText,
+    adname: optionalText,
+  }),
+);
 
-export const readPlaces = (reply: unknown) => listReply(reply, place);
+export const readPlaces = readWith(listOf(place));
 
 /** A checked point; `inBox` is kept only as the yes or no it should be. */
-const deliveryPoint = (raw: Raw): DeliveryPoint | undefined => {
-  if (!isPointText(raw.location)) return undefined;
-  const point: DeliveryPoint = { location: raw.location };
-  if (raw.name !== undefined && raw.name !== null) point.name = text(raw.name);
-  if (typeof raw.inBox === 'boolean') point.inBox = raw.inBox;
-  return point;
-};
+const deliveryPoint: Schema<DeliveryPoint> = pipe(
+  record({ location: pointText, name: optionalText }),
+  transform((raw) => {
+    const point: DeliveryPoint = { location: raw.location };
+    if (raw.name !== undefined) point.name = raw.name;
+    if (typeof raw.inBox === 'boolean') point.inBox = raw.inBox;
+    return point;
+  }),
+);
 
-export const readDeliveryPoints = (reply: unknown) => listReply(reply, deliveryPoint);
+export const readDeliveryPoints = readWith(listOf(deliveryPoint));
 
 /**
  * A page of coupons. The amount is always a text, the empty text where the server left it out, so
@@ -143,11 +145,50 @@ export function readCouponPage(
     ...reply,
     records: reply.records.map((c) => ({
       ...c,
-      couponsName: text(c.couponsName),
-      couponsAmount: text(c.couponsAmount),
+      couponsName: parse(shownOr, c.couponsName),
+      couponsAmount: parse(shownOr, c.couponsAmount),
     })),
   };
 }
 
 /** Whether a coupon can be drawn: without its amount it is not one. */
 export const hasAmount = (coupon: CouponsInfo): boolean => coupon.couponsAmount !== '';
+
+const anyRecord = record({});
+
+const memberInfo = as<MemberInfo>(
+  record({ fans: num, myLikeLiveUserNum: num, couponsInfoList: allRecords(anyRecord) }),
+);
+
+/** The signed-in member: the screens draw it field by field, its coupons a list. */
+export const readMemberInfo = readWith(memberInfo);
+
+/** A sign-in answer: a record, the token a text where there is one (binding a phone comes first). */
+export const readLoginResult = readWith(
+  as<LoginResult>(record({ token: text, memberInfo: maybe(memberInfo), loginInfo: maybe(anyRecord) })),
+);
+
+/** The counts on the member centre's badges: numbers, an unreadable one absent. */
+export const readBadgeCounts = readWith(
+  as<MarkerCounts>(
+    record({
+      waitPayNum: num,
+      waitDispatchNum: num,
+      waitDeliveryNum: num,
+      waitEvaluationNum: num,
+      coupponsNum: num,
+      collectionNum: num,
+      liveNum: num,
+      totalScoreNum: num,
+    }),
+  ),
+);
+
+/** A card's recharge offers; one is bought by its id. */
+export const readChargeRules = readWith(listOf(as<ChargeRule>(record({ id, rechargeMoney: shownOr }))));
+
+/** The uploaded picture: its path is what the screen keeps. */
+export const readUploaded = readWith(as<UploadResult>(record({ url: pipe(string(), nonEmpty()) })));
+
+/** Distances from the map service: each with a distance, the others left out. */
+export const readDistances = readWith(listOf(as<MapDistance>(record({ distance: present }))));

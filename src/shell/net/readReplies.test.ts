@@ -25,9 +25,9 @@ describe('reading server records', () => {
       ['', 'r/2.png', ''],
     ],
     [
-      'a page: records kept as records, numbers read from texts',
+      'a page: records kept as records, numbers read from texts, an unreadable one left out',
       readGoodsPage({ records: [null, 'x', { id: 1 }], current: '2', size: '10', pages: 'many', total: 9 }),
-      { records: [{ id: 1 }], current: 2, size: 10, pages: 'many', total: 9 },
+      { records: [{ id: 1 }], current: 2, size: 10, total: 9 },
     ],
     ['a page answered as a text: no answer', readGoodsPage('oops'), undefined],
     ['no list answer stays no answer', readCategories(undefined), undefined],
