@@ -1,5 +1,5 @@
-import { Api } from '@/shell/net/ApiCatalogue';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import type { Outcome } from '@/shell/net/outcome';
 import { AppEvents } from '@/shell/util/AppEvents';
 import { TencentModule } from '@/shell/util/ports/TencentModule';
 import { showRefusal } from '@/shell/util/Refusal';
@@ -9,20 +9,25 @@ import { removeSignInKeys, Storage } from '@/shell/util/Storage';
 export const SIGN_OUT_WAIT_MS = 600;
 
 /**
- * Signs the member out: the server first, then the stored sign-in, the live service, and after a
- * short wait a fresh tab bar. A server refusal keeps the member signed in. An answer lost in
- * transport (`offline()` true right after the call) still ends the sign-in on this device, so a
- * member without a connection can sign out.
+ * Whether the server's answer to the sign-out ends the sign-in here: a non-empty answer does, and so
+ * does an answer lost in transport (`offline` true right after the call), so a member without a
+ * connection can sign out. A refusal (toasted) and an empty answer keep the member signed in.
  */
-export async function signOut(offline: () => boolean): Promise<void> {
-  let answer: unknown;
-  try {
-    answer = await Api.logOut();
-  } catch (refusal) {
-    showRefusal(refusal);
-    return;
-  }
-  if (!answer && !offline()) return;
+export function signsOut(ended: Outcome<unknown>, offline: boolean): boolean {
+  if (ended.kind === 'data') return !!ended.data;
+  return ended.kind === 'failed' && offline;
+}
+
+/**
+ * Signs the member out: the server first, then the stored sign-in, the live service, and after a
+ * short wait a fresh tab bar.
+ */
+export async function signOut(
+  logOut: () => Promise<Outcome<unknown>>,
+  offline: () => boolean,
+): Promise<void> {
+  const ended = await logOut();
+  if (!signsOut(ended, offline())) return;
   try {
     await removeSignInKeys();
     // The live account's last token goes with the sign-in it belonged to.
