@@ -11,7 +11,7 @@ import { refuse, serve } from '../../../test/builders';
 import { fakes, lastToast } from '../../../test/fakes';
 import { withMemoryKeystore } from '../../../test/memoryKeystore';
 import { renderScreen } from '../../../test/renderScreen';
-import { signsOut } from './signOut';
+import { signsOut } from './data';
 
 const keystore = withMemoryKeystore();
 

@@ -3,7 +3,6 @@ import { useStore } from 'react-redux';
 
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { AppConfig } from '@/shell/net/AppConfig';
-import { useSingleWrite } from '@/shell/net/useCalls';
 import type { RootState } from '@/shell/state/hooks';
 import { callPhone } from '@/shell/util/phoneCall';
 import { ActionSheet } from '@/shell/util/ports/ActionSheet';
@@ -15,8 +14,7 @@ import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { MARKS, MemberIcons } from '../my/MemberIcons';
-import { useSettingCheckVersionMutation, useSettingLogOutMutation } from './data';
-import { signOut } from './signOut';
+import { signOut, useSettingCheckVersionMutation } from './data';
 
 const SERVICE_PHONE = '021-63917284';
 
@@ -35,9 +33,7 @@ const icon = (mark: string) => <MemberIcons.MenuGlyph mark={mark} size={24} />;
 /** The member's settings and information pages, the version check and sign-out. */
 export default function Setting() {
   const store = useStore<RootState>();
-  const [sendLogOut] = useSettingLogOutMutation();
-  const [logOutCall] = useSingleWrite(sendLogOut);
-  const [logOut] = useSingleFlight(() => signOut(logOutCall, () => store.getState().network.networkStatus));
+  const [logOut] = useSingleFlight(() => signOut(() => store.getState().network.networkStatus));
   const [checkVersion] = useSettingCheckVersionMutation();
   const [checkUpdate] = useSingleFlight(async () => {
     const checked = await checkVersion();
