@@ -1,24 +1,14 @@
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { MemberInfo, MemberInfoUpdate, UploadResult } from '@/shell/net/ApiRecords';
-import type { Failure } from '@/shell/net/outcome';
-import { fromCall, serverData } from '@/shell/net/serverData';
+import { serverData } from '@/shell/net/serverData';
 
-import { ackFromCall } from '../ackData';
-
-const isFilled = (value: unknown): value is MemberInfo =>
-  value !== null && typeof value === 'object' && Object.keys(value).length > 0;
-
-/** The member's record; an empty answer fails quietly, so whoever shows it keeps what it showed. */
-async function memberInfoCall(): Promise<{ data: MemberInfo } | { error: Failure }> {
-  const answer = await fromCall(() => Api.getUserInfo());
-  if (!('data' in answer)) return answer;
-  return isFilled(answer.data) ? { data: answer.data } : { error: { kind: 'failed' } };
-}
+import { ackFromCall, filledFromCall } from '../ackData';
 
 export const profileData = serverData.injectEndpoints({
   endpoints: (build) => ({
     memberInfo: build.query<MemberInfo, void>({
-      queryFn: memberInfoCall,
+      // An empty answer fails quietly, so whoever shows the record keeps what it showed.
+      queryFn: () => filledFromCall(() => Api.getUserInfo()),
       providesTags: ['Member'],
     }),
     updateMemberInfo: build.mutation<unknown, MemberInfoUpdate>({
