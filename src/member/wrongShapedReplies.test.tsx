@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { HttpClient } from '@/shell/net/HttpClient';
@@ -99,7 +99,7 @@ describe('a wrong-shaped reply never takes a member screen down', () => {
       [],
       ['立即分享', '好友可得'],
     ],
-    ['cards as a text', CARDS, { '/appDo/card/getCards': 'no cards' }, ['您还没有会员卡'], ['消费卡']],
+    ['cards as a text', CARDS, { '/appDo/card/getCards': 'no cards' }, ['加载失败', '重试'], ['消费卡']],
     [
       'cards with [null] and a card without its id',
       CARDS,
@@ -158,9 +158,13 @@ describe('a wrong-shaped reply never takes a member screen down', () => {
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
   });
 
-  it('a list answered with a text is a failure with its toast, and the screen keeps what it had', async () => {
+  it('a first list answered with a text is a failure with its toast, and "重试" asks again', async () => {
     await show(CARDS, { '/appDo/card/getCards': '{"id":2}' });
     expect(lastToast()).toBe('未知数据');
-    expect(screen.getByText('您还没有会员卡')).toBeTruthy();
+    expect(screen.queryByText('您还没有会员卡')).toBeNull();
+    wire(good);
+    await act(async () => fireEvent.press(screen.getByText('重试')));
+    expect(await screen.findByText('消费卡')).toBeTruthy();
+    expect(screen.queryByText('加载失败')).toBeNull();
   });
 });

@@ -1,12 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { checkLogin } from '@/shell/navigation/checkLogin';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { Api } from '@/shell/net/ApiCatalogue';
 import type { Id } from '@/shell/net/ApiRecords';
 import { AppConfig } from '@/shell/net/AppConfig';
-import { settle } from '@/shell/util/Refusal';
 import { Storage } from '@/shell/util/Storage';
 import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
@@ -15,6 +13,7 @@ import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 import { WebFrame } from '@/shell/widgets/WebFrame';
 
+import { useClaimCouponMutation } from '../coupons/data';
 import { readActivityMessage } from './activityMessage';
 
 const FIRST_COLORS: GradientColors = [Theme.accent, Theme.tint];
@@ -26,35 +25,30 @@ export default function Activity({ route }: ScreenProps<'Activity'>) {
   const [authToken, setAuthToken] = useState('');
   const [bgColor, setBgColor] = useState<GradientColors>(FIRST_COLORS);
   const [reloadKey, setReloadKey] = useState(0);
-  const mounted = useRef(true);
+  const [claimCoupon] = useClaimCouponMutation();
 
   const readToken = useCallback(async () => {
     try {
       const token = await Storage.getItem('userToken');
-      if (token && mounted.current) setAuthToken(token);
+      if (token) setAuthToken(token);
     } catch {
       // An unreadable token leaves the page with the one it has.
     }
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
     void readToken();
-    return () => {
-      mounted.current = false;
-    };
   }, [readToken]);
 
   const reload = useCallback(() => {
-    void readToken().then(() => mounted.current && setReloadKey((k) => k + 1));
+    void readToken().then(() => setReloadKey((k) => k + 1));
   }, [readToken]);
 
   const [claim] = useSingleFlight(async (couponId: Id) => {
     if (!(await checkLogin({ redirect: 'Activity', params: { id, reload } }))) return;
-    const answer = await settle(Api.getCoupons(couponId));
-    if (!answer) return;
+    if (!('data' in (await claimCoupon(couponId)))) return;
     Toast.showShortCenter('已领取');
-    if (mounted.current) setReloadKey((k) => k + 1);
+    setReloadKey((k) => k + 1);
   });
 
   const onMessage = (data: string) => {

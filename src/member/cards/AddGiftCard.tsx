@@ -3,9 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { Api } from '@/shell/net/ApiCatalogue';
-import { settle } from '@/shell/util/Refusal';
-import { Refused } from '@/shell/util/Refused';
 import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
@@ -13,19 +10,18 @@ import { SubmitBar } from '@/shell/widgets/SubmitBar';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { CardFormRow } from './CardForm';
+import { useCardBindMutation } from './data';
 
 /** Binds a physical card by its number and the password under its scratch-off coating. */
 export default function AddGiftCard({ route }: ScreenProps<'AddGiftCard'>) {
   const [cardCode, setCardCode] = useState('');
   const [pwd, setPwd] = useState('');
+  const [bindCard] = useCardBindMutation();
 
   const [bind] = useSingleFlight(async () => {
-    const done = await settle(async () => {
-      if (!cardCode) throw new Refused('请输入卡片编号');
-      if (!pwd) throw new Refused('请输入卡片密码');
-      return Api.bindCard({ cardCode, pwd });
-    });
-    if (!done) return;
+    if (!cardCode) return Toast.showShortCenter('请输入卡片编号');
+    if (!pwd) return Toast.showShortCenter('请输入卡片密码');
+    if (!('data' in (await bindCard({ cardCode, pwd })))) return;
     Toast.showShortCenter('绑卡成功');
     const backReload = route.params?.backReload;
     if (backReload) {

@@ -3,28 +3,27 @@ import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { useSaveThenBack } from '@/shell/navigation/useSaveThenBack';
-import { Api } from '@/shell/net/ApiCatalogue';
-import { settle } from '@/shell/util/Refusal';
-import { Refused } from '@/shell/util/Refused';
+import { Toast } from '@/shell/util/Toast';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { SubmitBar } from '@/shell/widgets/SubmitBar';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { CardFormRow } from './CardForm';
+import { useCardModifyPwdMutation } from './data';
 
 /** Changes the password of the card in the route. */
 export default function CardModifyPwd({ route }: ScreenProps<'CardModifyPwd'>) {
   const { item } = route.params;
   const [pwd, setPwd] = useState('');
   const [newPwd, setNewPwd] = useState('');
+  const [modifyPwd] = useCardModifyPwdMutation();
 
   const [save] = useSaveThenBack(
-    () =>
-      settle(async () => {
-        if (!pwd) throw new Refused('请输入卡片原密码');
-        if (!newPwd) throw new Refused('请输入卡片新密码');
-        return Api.modifyCardPwd({ cardCode: item.cardCode, pwd, newPwd });
-      }),
+    async () => {
+      if (!pwd) return Toast.showShortCenter('请输入卡片原密码');
+      if (!newPwd) return Toast.showShortCenter('请输入卡片新密码');
+      return 'data' in (await modifyPwd({ cardCode: item.cardCode, pwd, newPwd }));
+    },
     { toast: '修改完成' },
   );
 

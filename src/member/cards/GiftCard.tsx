@@ -1,29 +1,20 @@
-import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { NavigationService } from '@/shell/navigation/NavigationService';
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { MemberCard } from '@/shell/net/ApiRecords';
 import { Dialog } from '@/shell/util/ports/Dialog';
-import { settle } from '@/shell/util/Refusal';
-import { useLatestCall } from '@/shell/util/useLatestCall';
+import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { MemberCardList } from '@/shell/widgets/MemberCardList';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
+import { useCardList, useCardReportLossMutation, useCardUnbindMutation } from './data';
+
 /** The member's cards, with binding, top-up, password change, unbinding and loss reports. */
 export default function GiftCard() {
-  const [list, setList] = useState<MemberCard[]>([]);
-  const { call } = useLatestCall();
-
-  const reload = useCallback(async () => {
-    const cards = await call(() => Api.cards([]));
-    if (cards) setList(cards);
-  }, [call]);
-
-  useEffect(() => {
-    void reload();
-  }, [reload]);
+  const cards = useCardList();
+  const reload = cards.refetch;
+  const [unbind] = useCardUnbindMutation();
+  const [reportLoss] = useCardReportLossMutation();
 
   const confirm = (title: string, message: string, onConfirm: () => Promise<unknown>) =>
     Dialog.alert(title, message, [
@@ -31,8 +22,8 @@ export default function GiftCard() {
       { text: '确认', onPress: onConfirm },
     ]);
 
-  const runThenReload = async (work: () => Promise<unknown>) => {
-    if (await settle(work)) await reload();
+  const runThenReload = async (work: () => Promise<{ data: unknown } | { error: unknown }>) => {
+    if ('data' in (await work())) await reload();
   };
 
   return (
@@ -51,24 +42,26 @@ export default function GiftCard() {
       panel
       scroll={{ testID: 'card-list' }}
     >
-      <MemberCardList
-        list={list}
-        onDetail={(card) => NavigationService.navigate('CardDetail', { id: card.id })}
-        changePwd={(card) => NavigationService.navigate('CardModifyPwd', { item: card })}
-        onRecharge={(card) =>
-          NavigationService.navigate('Recharge', { id: card.id, backReload: () => void reload() })
-        }
-        deleteCard={(card) =>
-          confirm('您确定要解绑该卡片吗？', '解绑后可以重新绑定', () =>
-            runThenReload(() => Api.unBindCard({ cardId: card.id })),
-          )
-        }
-        onLost={(card) =>
-          confirm('您确定要挂失该卡片吗？', '', () =>
-            runThenReload(() => Api.reportTheLoss({ cardId: card.id })),
-          )
-        }
-      />
+      {cards.isError && !cards.data ? (
+        <LoadFailedView onRetry={reload} />
+      ) : (
+        <MemberCardList
+          list={cards.data ?? []}
+          onDetail={(card) => NavigationService.navigate('CardDetail', { id: card.id })}
+          changePwd={(card) => NavigationService.navigate('CardModifyPwd', { item: card })}
+          onRecharge={(card) =>
+            NavigationService.navigate('Recharge', { id: card.id, backReload: () => void reload() })
+          }
+          deleteCard={(card) =>
+            confirm('您确定要解绑该卡片吗？', '解绑后可以重新绑定', () =>
+              runThenReload(() => unbind(card.id)),
+            )
+          }
+          onLost={(card) =>
+            confirm('您确定要挂失该卡片吗？', '', () => runThenReload(() => reportLoss(card.id)))
+          }
+        />
+      )}
     </ScreenFrame>
   );
 }

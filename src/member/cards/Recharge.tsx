@@ -3,13 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { ChargeRule, Id, RechargeRequest } from '@/shell/net/ApiRecords';
+import type { Id } from '@/shell/net/ApiRecords';
 import { useAppDispatch } from '@/shell/state/hooks';
 import { LoadingActions } from '@/shell/state/LoadingActions';
-import { Alipay } from '@/shell/util/ports/Alipay';
-import { Wechat } from '@/shell/util/ports/Wechat';
-import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { GradientButton } from '@/shell/widgets/GradientButton';
@@ -18,82 +14,27 @@ import { InfoCell } from '@/shell/widgets/InfoCell';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
-type PayMethod = 'WX' | 'ZFB';
+import { useMemberInfo } from '../profile/data';
+import { useRechargeRules } from './data';
+import { memberAnswers, pay, type PayMethod } from './rechargeData';
 
 /** Presses of "确认支付" within this window of the last accepted one are dropped. */
 export const RECHARGE_WINDOW_MS = 3000;
 /** How long the busy layer shows before the screen reports success and goes back. */
 export const RECHARGE_SUCCESS_WAIT_MS = 600;
 
-const FAILED = '充值未成功';
-
-/** Pays the prepared top-up; true once the payment SDK reports it paid. */
-async function pay(method: PayMethod, request: RechargeRequest): Promise<boolean> {
-  if (method === 'WX') {
-    if (!(await settle(Wechat.isWXAppInstalled()))) {
-      Toast.showShortCenter('你还没有安装微信');
-      return false;
-    }
-    const params = await settle(Api.getRechargeWechatParams(request));
-    if (!params) return false;
-    try {
-      const paid = await Wechat.pay({
-        partnerId: params.partnerid,
-        prepayId: params.prepayid,
-        package: params.package,
-        nonceStr: params.noncestr,
-        timeStamp: params.timestamp,
-        sign: params.sign,
-      });
-      if (paid) return true;
-    } catch {
-      // Cancelled or failed in WeChat: the toast below says so.
-    }
-    Toast.showShortCenter(FAILED);
-    return false;
-  }
-
-  const order = await settle(Api.getRechargeAlipayParams(request));
-  if (!order) return false;
-  let result;
-  try {
-    result = await Alipay.pay(order.body);
-  } catch {
-    result = null;
-  }
-  if (!result) {
-    Toast.showShortCenter(FAILED);
-    return false;
-  }
-  if (result.resultStatus === '9000') return true;
-  // Only "9000" is paid; processing or unknown outcomes are reported in Alipay's own words.
-  Toast.showShortCenter(result.memo);
-  return false;
-}
-
 /** Tops up a consumption card with WeChat Pay or Alipay. */
 export default function Recharge({ route }: ScreenProps<'Recharge'>) {
   const { id, backReload } = route.params;
   const dispatch = useAppDispatch();
-  const [rules, setRules] = useState<ChargeRule[]>([]);
-  const [ruleId, setRuleId] = useState<Id>('');
-  const [method, setMethod] = useState<PayMethod>('ZFB');
-
-  useEffect(() => {
-    let alive = true;
-    void settle(Api.getChargeRule()).then((answer) => {
-      if (!alive || !Array.isArray(answer) || answer.length === 0) return;
-      setRules(answer);
-      setRuleId(answer[0]!.id);
-    });
-    void settle(Api.getUserInfo()).then((info) => {
-      if (!alive) return;
-      if (info?.defaultPayType === 'WX' || info?.defaultPayType === 'ZFB') setMethod(info.defaultPayType);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const rules = useRechargeRules().data ?? [];
+  const defaultPayType = useMemberInfo().data?.defaultPayType;
+  const [chosenRule, setRuleId] = useState<Id>();
+  const [chosenMethod, setMethod] = useState<PayMethod>();
+  // The first rule is selected, and the member's own way of paying ticked, until the member chooses.
+  const ruleId = chosenRule ?? rules[0]?.id ?? '';
+  const method =
+    chosenMethod ?? (defaultPayType === 'WX' || defaultPayType === 'ZFB' ? defaultPayType : 'ZFB');
 
   // The wait between a paid top-up and going back; it belongs to this screen and ends with it.
   const success = useRef<{ timer: ReturnType<typeof setTimeout>; finish: () => void } | null>(null);
@@ -112,7 +53,7 @@ export default function Recharge({ route }: ScreenProps<'Recharge'>) {
 
   const [submit] = useSingleFlight(
     async () => {
-      if (!(await settle(Api.getUserInfo()))) return;
+      if (!(await memberAnswers())) return;
       const paid = await pay(method, { cardId: id, chargeRuleId: ruleId });
       if (!paid) return;
       dispatch(LoadingActions.showLoading(true));

@@ -1,23 +1,19 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { NavigationService } from '@/shell/navigation/NavigationService';
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { CouponsInfo, PageQuery } from '@/shell/net/ApiRecords';
 import { hasAmount } from '@/shell/net/memberReplies';
 import { CouponCard } from '@/shell/widgets/CouponCard';
 import { EmptyView } from '@/shell/widgets/EmptyView';
 import { ListFooter } from '@/shell/widgets/ListFooter';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
-import { usePagedList } from '@/shell/widgets/usePagedList';
+
+import { useOwnCoupons } from './data';
 
 /** The member's own coupons, six a page; an exchanged code starts the list again. */
 export default function Coupon() {
-  const coupons = usePagedList<CouponsInfo>({
-    load: useCallback((q: PageQuery) => Api.getCouponList(q), []),
-    size: 6,
-  });
+  const coupons = useOwnCoupons();
   const { refresh } = coupons;
   // A record without its amount is no coupon; it still counts for the paging.
   const drawn = useMemo(() => coupons.records.filter(hasAmount), [coupons.records]);

@@ -3,10 +3,8 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { checkLogin } from '@/shell/navigation/checkLogin';
 import { NavigationService } from '@/shell/navigation/NavigationService';
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { CouponsInfo, Id, PageQuery } from '@/shell/net/ApiRecords';
+import type { CouponsInfo, Id } from '@/shell/net/ApiRecords';
 import { hasAmount } from '@/shell/net/memberReplies';
-import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { EmptyView } from '@/shell/widgets/EmptyView';
@@ -14,18 +12,16 @@ import { ListFooter } from '@/shell/widgets/ListFooter';
 import { listRefreshControl } from '@/shell/widgets/listRefreshControl';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
-import { usePagedList } from '@/shell/widgets/usePagedList';
 
 import { couponStillValid } from './couponValidity';
+import { useCentreCoupons, useClaimCouponMutation } from './data';
 
 const owned = (coupon: CouponsInfo) => Boolean(coupon.ifOwn) && coupon.ifOwn !== 'N';
 
 /** The coupon centre: coupons on offer, claimed here and then used on their goods. */
 export default function CouponList() {
-  const coupons = usePagedList<CouponsInfo>({
-    load: useCallback((q: PageQuery) => Api.getAllCouponList(q), []),
-    size: 6,
-  });
+  const coupons = useCentreCoupons();
+  const [claimCoupon] = useClaimCouponMutation();
   // Claimed since the list was loaded; a refresh asks the server again.
   const [claimed, setClaimed] = useState<ReadonlySet<Id>>(new Set());
   const { refresh } = coupons;
@@ -38,7 +34,7 @@ export default function CouponList() {
 
   const [claim] = useSingleFlight(async (coupon: CouponsInfo) => {
     if (!(await checkLogin({ redirect: 'CouponList', params: { reload } }))) return;
-    if (!(await settle(Api.getCoupons(coupon.id)))) return;
+    if (!('data' in (await claimCoupon(coupon.id)))) return;
     setClaimed((ids) => new Set(ids).add(coupon.id));
     Toast.showShortCenter('已领取');
   });

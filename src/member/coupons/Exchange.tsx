@@ -3,18 +3,20 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { useSaveThenBack } from '@/shell/navigation/useSaveThenBack';
-import { Api } from '@/shell/net/ApiCatalogue';
-import { settle } from '@/shell/util/Refusal';
 import { FormField } from '@/shell/widgets/FormField';
 import { GradientButton } from '@/shell/widgets/GradientButton';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
+import { useExchangeCouponMutation } from './data';
+
 /** Redeems a coupon by its exchange code; the code stays for correction when refused. */
 export default function Exchange({ route }: ScreenProps<'Exchange'>) {
   const [code, setCode] = useState('');
 
-  const [redeem] = useSaveThenBack(() => settle(Api.exchangeCoupon({ code })), {
+  const [exchange] = useExchangeCouponMutation();
+  // The server's answer, when there is one, says it went through.
+  const [redeem] = useSaveThenBack(async () => (await exchange(code)).data, {
     toast: '兑换成功',
     reload: route.params?.reload,
   });

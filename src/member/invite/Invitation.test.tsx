@@ -67,3 +67,14 @@ it('with coupons for friends only shows their block but no "立即分享"', asyn
   expect(screen.queryByTestId('invite-inviter')).toBeNull();
   expect(screen.queryByText('立即分享')).toBeNull();
 });
+
+it('a refused coupon list shows "加载失败", and "重试" asks again and shows the blocks', async () => {
+  const api = await openInvitation({ getInviteCoupons: refuse('系统繁忙') });
+  expect(await screen.findByText('加载失败')).toBeTruthy();
+  expect(screen.queryByTestId('invite-inviter')).toBeNull();
+  api.getInviteCoupons.mockResolvedValue(COUPONS);
+  await act(async () => fireEvent.press(screen.getByText('重试')));
+  expect(await screen.findByTestId('invite-inviter')).toBeTruthy();
+  expect(screen.queryByText('加载失败')).toBeNull();
+  expect(api.getInviteCoupons).toHaveBeenCalledTimes(2);
+});

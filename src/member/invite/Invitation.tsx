@@ -1,15 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Api } from '@/shell/net/ApiCatalogue';
 import type { InviteCoupons } from '@/shell/net/ApiRecords';
 import { AppConfig } from '@/shell/net/AppConfig';
-import { settle } from '@/shell/util/Refusal';
 import { Circle, Path, Rect, Svg } from '@/shell/util/vector';
 import { GradientButton } from '@/shell/widgets/GradientButton';
+import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 import { WechatShareSheet, type ShareData } from '@/shell/widgets/WechatShareSheet';
+
+import { useMemberInfo } from '../profile/data';
+import { useInviteCoupons } from './data';
 
 const SHARE: ShareData = {
   title: 'Lumora-邀请好友得福利，快快来参与吧～',
@@ -20,28 +22,18 @@ const SHARE: ShareData = {
 
 type CouponTiles = InviteCoupons['inviterCoupons'];
 
+const NO_COUPONS: InviteCoupons = { inviterCoupons: [], newMemberCoupons: [] };
+
 /** Invites friends: the coupons both sides earn, and the member's own invitation link to share. */
 export default function Invitation() {
-  const [coupons, setCoupons] = useState<InviteCoupons>({ inviterCoupons: [], newMemberCoupons: [] });
-  const [share, setShare] = useState<ShareData>(SHARE);
+  const invite = useInviteCoupons();
+  const coupons = invite.data ?? NO_COUPONS;
+  const member = useMemberInfo().data;
+  // The member's own link once the record is known; the bare address until then.
+  const share: ShareData = member
+    ? { ...SHARE, webpageUrl: `${SHARE.webpageUrl}?userId=${encodeURIComponent(String(member.id))}` }
+    : SHARE;
   const [sheet, setSheet] = useState(false);
-
-  useEffect(() => {
-    let alive = true;
-    void settle(Api.getInviteCoupons()).then((answer) => {
-      if (alive && answer) setCoupons(answer);
-    });
-    void settle(Api.getUserInfo()).then((member) => {
-      if (!alive || !member) return;
-      setShare({
-        ...SHARE,
-        webpageUrl: `${SHARE.webpageUrl}?userId=${encodeURIComponent(String(member.id))}`,
-      });
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const inviter = coupons.inviterCoupons;
   const friend = coupons.newMemberCoupons;
@@ -63,6 +55,7 @@ export default function Invitation() {
       scroll={{ contentContainerStyle: styles.body }}
       after={<WechatShareSheet visible={sheet} data={share} onClose={() => setSheet(false)} />}
     >
+      {invite.isError && !invite.data ? <LoadFailedView onRetry={invite.refetch} /> : null}
       {inviter.length > 0 ? (
         <CouponBlock
           caption="邀请可得"

@@ -1,21 +1,15 @@
-import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { MessageItem, PageQuery } from '@/shell/net/ApiRecords';
 import { EmptyView } from '@/shell/widgets/EmptyView';
 import { ListFooter } from '@/shell/widgets/ListFooter';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
-import { usePagedList } from '@/shell/widgets/usePagedList';
 
+import { useMessages } from './data';
 import { MessageRow } from './MessageRow';
 
 /** The member's system messages, page by page. */
 export default function Message() {
-  const messages = usePagedList<MessageItem>({
-    load: useCallback((q: PageQuery) => Api.getMessageList(q), []),
-    size: 10,
-  });
+  const messages = useMessages();
 
   return (
     <ScreenFrame title="消息" panel>

@@ -1,39 +1,32 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/shell/navigation/NavigationService';
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { GoodsSummary, MarkerCounts, MemberInfo, PageQuery } from '@/shell/net/ApiRecords';
-import { settle } from '@/shell/util/Refusal';
 import { GuessList } from '@/shell/widgets/GuessList';
+import { useGuessList } from '@/shell/widgets/guessData';
 import { ListFooter } from '@/shell/widgets/ListFooter';
 import { listRefreshControl } from '@/shell/widgets/listRefreshControl';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
-import { usePagedList } from '@/shell/widgets/usePagedList';
 
+import { useLazyMemberInfo } from '../profile/data';
+import { useLazyBadgeCount } from './data';
 import { MemberIcons } from './MemberIcons';
 import { MyPanel } from './MyPanel';
 
-const isFilled = (value: unknown): value is object =>
-  value !== null && typeof value === 'object' && Object.keys(value).length > 0;
-
 /** The member's home: the card with counters, the order and tool menus, guess-you-like below. */
 export default function My() {
-  const [nums, setNums] = useState<MarkerCounts>({});
-  const [userInfo, setUserInfo] = useState<Partial<MemberInfo>>({});
+  // Asked again each time the tab shows; a failed answer leaves the card as it was.
+  const [loadNums, { data: nums = {} }] = useLazyBadgeCount();
+  const [loadUserInfo, { data: userInfo = {} }] = useLazyMemberInfo();
 
-  const guess = usePagedList<GoodsSummary>({
-    load: useCallback((q: PageQuery) => Api.getGuessList(q), []),
-    size: 10,
-    // The first page waits for the end of the content to come near.
-    loadOnMount: false,
-  });
+  // The first page waits for the end of the content to come near.
+  const guess = useGuessList({ loadOnMount: false });
 
   const loadMember = useCallback(() => {
-    void settle(Api.getBadgeCount()).then((answer) => isFilled(answer) && setNums(answer));
-    void settle(Api.getUserInfo()).then((answer) => isFilled(answer) && setUserInfo(answer));
-  }, []);
+    void loadNums();
+    void loadUserInfo();
+  }, [loadNums, loadUserInfo]);
 
   useFocusEffect(loadMember);
 

@@ -66,6 +66,18 @@ describe('the profile screen', () => {
     expect(lastToast()).toBeUndefined();
   });
 
+  it('a refused first load keeps the header and offers "重试", which loads the profile again', async () => {
+    const app = await renderScreen('UserInfo', { getUserInfo: refuse('系统繁忙') }, { until: '个人信息' });
+    expect(await screen.findByText('加载失败')).toBeTruthy();
+    expect(lastToast()).toBe('系统繁忙');
+    expect(screen.queryByTestId('row-nickName')).toBeNull();
+    app.spies.getUserInfo.mockResolvedValue(member({ nickName: '小林' }));
+    await act(async () => fireEvent.press(screen.getByText('重试')));
+    expect(await screen.findByText('小林')).toBeTruthy();
+    expect(screen.getByText('个人信息')).toBeTruthy();
+    expect(app.spies.getUserInfo).toHaveBeenCalledTimes(2);
+  });
+
   it('"取消" on the gender sheet sends nothing', async () => {
     const { api } = await openProfile();
     fireEvent.press(screen.getByTestId('row-gender'));

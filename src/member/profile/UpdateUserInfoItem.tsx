@@ -1,11 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Api } from '@/shell/net/ApiCatalogue';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { TencentModule } from '@/shell/util/ports/TencentModule';
-import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { Utils } from '@/shell/util/Utils';
@@ -16,6 +14,7 @@ import { Theme } from '@/shell/widgets/Theme';
 import { SmsCodeButton } from '../login/SmsCodeButton';
 import { useSmsCode } from '../login/useSmsCode';
 import { MemberIcons } from '../my/MemberIcons';
+import { useUpdateMemberInfoMutation } from './data';
 import { FIELD_FORMS, fieldProblem, isEditableField } from './profileFields';
 
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -30,16 +29,15 @@ export default function UpdateUserInfoItem({ route }: ScreenProps<'UpdateUserInf
   const codeInput = useRef<TextInput>(null);
   const focusCode = useCallback(() => codeInput.current?.focus(), []);
   const sms = useSmsCode(type === 'phone' ? value : '', focusCode);
+  const [updateMember] = useUpdateMemberInfoMutation();
 
   const [save] = useSingleFlight(async () => {
     const problem = fieldProblem(type, value, code, Utils.isAge);
     if (problem) return Toast.showShortCenter(problem);
-    const answer = await settle(
-      Api.updateUserInfo(
-        type === 'phone' ? { type, theValue: value, verifyCode: code } : { type, theValue: value },
-      ),
+    const saved = await updateMember(
+      type === 'phone' ? { type, theValue: value, verifyCode: code } : { type, theValue: value },
     );
-    if (!answer) return;
+    if (!('data' in saved)) return;
     Toast.showShortCenter('保存成功');
     if (type === 'nickName') TencentModule.saveNickName(value);
     reload?.();

@@ -1,8 +1,7 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Api } from '@/shell/net/ApiCatalogue';
 import type { MemberInfo, MemberInfoUpdate } from '@/shell/net/ApiRecords';
 import { AppConfig } from '@/shell/net/AppConfig';
 import { NavigationService } from '@/shell/navigation/NavigationService';
@@ -11,39 +10,30 @@ import { ActionSheet } from '@/shell/util/ports/ActionSheet';
 import { ImageCompress } from '@/shell/util/ports/ImageCompress';
 import type { PickedPhoto } from '@/shell/util/ports/PhotoPickerPort';
 import { TencentModule } from '@/shell/util/ports/TencentModule';
-import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { Utils } from '@/shell/util/Utils';
 import { HeaderBar } from '@/shell/widgets/HeaderBar';
 import { InfoCell } from '@/shell/widgets/InfoCell';
+import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { PageTitle } from '@/shell/widgets/PageTitle';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { avatarUrl } from '../my/MyHeader';
 import { BirthdayPicker } from './BirthdayPicker';
+import { useMemberInfo, useUpdateMemberInfoMutation, useUploadMemberAvatarMutation } from './data';
 import type { EditableField } from './profileFields';
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The member's profile: avatar, gender and birthday change here, the text fields in their editor. */
 export default function UserInfo() {
-  const [info, setInfo] = useState<Partial<MemberInfo>>({});
+  const member = useMemberInfo();
+  const info: Partial<MemberInfo> = member.data ?? {};
   const [picking, setPicking] = useState(false);
-  const mounted = useRef(true);
-
-  const load = useCallback(async () => {
-    const answer = await settle(Api.getUserInfo());
-    if (answer && mounted.current) setInfo(answer);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
+  const [updateMember] = useUpdateMemberInfoMutation();
+  const [uploadAvatar] = useUploadMemberAvatarMutation();
+  const load = member.refetch;
 
   const edit = (type: EditableField) =>
     NavigationService.navigate('UpdateUserInfoItem', {
@@ -52,11 +42,8 @@ export default function UserInfo() {
       reload: () => void load(),
     });
 
-  const update = async (change: MemberInfoUpdate) => {
-    const answer = await settle(Api.updateUserInfo(change));
-    if (answer && mounted.current) setInfo((old) => ({ ...old, [change.type]: change.theValue }));
-    return !!answer;
-  };
+  // A saved change shows at once: the write puts it into the member's record.
+  const update = async (change: MemberInfoUpdate) => 'data' in (await updateMember(change));
 
   const chooseGender = () =>
     ActionSheet.show({ options: ['男', '女', '取消'], cancelButtonIndex: 2 }, (index) => {
@@ -81,10 +68,10 @@ export default function UserInfo() {
     }
     if (!compressed?.uri) return;
     const form = await pictureForm('file', [{ uri: compressed.uri, name: compressed.name || 'avatar.jpg' }]);
-    const result = await settle(Api.uploadAvatar(form));
-    if (!result) return;
+    const uploaded = await uploadAvatar(form);
+    if (!uploaded.data) return;
     void load();
-    TencentModule.saveHeader(`${AppConfig.IMG_URL}${result.url}`);
+    TencentModule.saveHeader(`${AppConfig.IMG_URL}${uploaded.data.url}`);
   });
 
   const changeAvatar = async () => {
@@ -106,47 +93,51 @@ export default function UserInfo() {
       <HeaderBar>
         <PageTitle title="个人信息" />
       </HeaderBar>
-      <ScrollView style={styles.panel} testID="user-info">
-        <InfoCell title="头像" isLink onPress={() => void changeAvatar()} testID="row-avatar">
-          {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} testID="avatar-picture" /> : null}
-        </InfoCell>
-        <InfoCell title="昵称" isLink onPress={() => edit('nickName')} testID="row-nickName">
-          {shown(info.nickName)}
-        </InfoCell>
-        <InfoCell title="性别" isLink onPress={chooseGender} testID="row-gender">
-          {info.gender === 'M' ? '男' : '女'}
-        </InfoCell>
-        <InfoCell
-          title="手机号码"
-          isLink={!hasPhone}
-          onPress={hasPhone ? undefined : () => edit('phone')}
-          testID="row-phone"
-        >
-          {hasPhone ? info.phone : '绑定手机号码'}
-        </InfoCell>
-        <InfoCell title="年龄" isLink onPress={() => edit('age')} testID="row-age">
-          {shown(info.age)}
-        </InfoCell>
-        <InfoCell title="生日" isLink onPress={() => setPicking(true)} testID="row-birthday">
-          {shown(info.birthday)}
-        </InfoCell>
-        <InfoCell title="职业" isLink onPress={() => edit('job')} testID="row-job">
-          {shown(info.job)}
-        </InfoCell>
-        <InfoCell title="身份证" isLink onPress={() => edit('identity')} testID="row-identity">
-          {shown(info.identity)}
-        </InfoCell>
-        <InfoCell title="标签" isLink onPress={() => edit('label')} testID="row-label">
-          {shown(info.label)}
-        </InfoCell>
-        <InfoCell title="签名" isLink onPress={() => edit('signature')} testID="row-signature">
-          {info.signature ? (
-            <Text style={styles.signature} numberOfLines={2}>
-              {info.signature}
-            </Text>
-          ) : null}
-        </InfoCell>
-      </ScrollView>
+      {member.isError && !member.data ? (
+        <LoadFailedView onRetry={load} />
+      ) : (
+        <ScrollView style={styles.panel} testID="user-info">
+          <InfoCell title="头像" isLink onPress={() => void changeAvatar()} testID="row-avatar">
+            {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} testID="avatar-picture" /> : null}
+          </InfoCell>
+          <InfoCell title="昵称" isLink onPress={() => edit('nickName')} testID="row-nickName">
+            {shown(info.nickName)}
+          </InfoCell>
+          <InfoCell title="性别" isLink onPress={chooseGender} testID="row-gender">
+            {info.gender === 'M' ? '男' : '女'}
+          </InfoCell>
+          <InfoCell
+            title="手机号码"
+            isLink={!hasPhone}
+            onPress={hasPhone ? undefined : () => edit('phone')}
+            testID="row-phone"
+          >
+            {hasPhone ? info.phone : '绑定手机号码'}
+          </InfoCell>
+          <InfoCell title="年龄" isLink onPress={() => edit('age')} testID="row-age">
+            {shown(info.age)}
+          </InfoCell>
+          <InfoCell title="生日" isLink onPress={() => setPicking(true)} testID="row-birthday">
+            {shown(info.birthday)}
+          </InfoCell>
+          <InfoCell title="职业" isLink onPress={() => edit('job')} testID="row-job">
+            {shown(info.job)}
+          </InfoCell>
+          <InfoCell title="身份证" isLink onPress={() => edit('identity')} testID="row-identity">
+            {shown(info.identity)}
+          </InfoCell>
+          <InfoCell title="标签" isLink onPress={() => edit('label')} testID="row-label">
+            {shown(info.label)}
+          </InfoCell>
+          <InfoCell title="签名" isLink onPress={() => edit('signature')} testID="row-signature">
+            {info.signature ? (
+              <Text style={styles.signature} numberOfLines={2}>
+                {info.signature}
+              </Text>
+            ) : null}
+          </InfoCell>
+        </ScrollView>
+      )}
       <BirthdayPicker
         visible={picking}
         value={info.birthday}

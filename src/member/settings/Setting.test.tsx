@@ -11,6 +11,7 @@ import { refuse, serve } from '../../../test/builders';
 import { fakes, lastToast } from '../../../test/fakes';
 import { withMemoryKeystore } from '../../../test/memoryKeystore';
 import { renderScreen } from '../../../test/renderScreen';
+import { signsOut } from './data';
 
 const keystore = withMemoryKeystore();
 
@@ -150,6 +151,18 @@ describe('signing out', () => {
     fireEvent.press(screen.getByText('退出当前帐号'));
     await act(async () => fakes.dialog.press('确认'));
     expect(keystore.get('userToken')).toBe('tok-1');
+  });
+});
+
+describe('which answer to the sign-out ends the sign-in here', () => {
+  it.each([
+    ['an acknowledgement', { kind: 'data', data: true }, false, true],
+    ['an answer without data', { kind: 'data', data: null }, false, false],
+    ['a refusal, even offline', { kind: 'refused', code: '500', message: '退出失败' }, true, false],
+    ['a transport failure while offline', { kind: 'failed' }, true, true],
+    ['a failure the client handled with the connection up', { kind: 'failed' }, false, false],
+  ] as const)('%s', (_case, ended, offline, out) => {
+    expect(signsOut(ended, offline)).toBe(out);
   });
 });
 

@@ -2,13 +2,11 @@ import { StyleSheet, Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { NavigationService } from '@/shell/navigation/NavigationService';
-import { Api } from '@/shell/net/ApiCatalogue';
 import { AppConfig } from '@/shell/net/AppConfig';
 import type { RootState } from '@/shell/state/hooks';
 import { callPhone } from '@/shell/util/phoneCall';
 import { ActionSheet } from '@/shell/util/ports/ActionSheet';
 import { Dialog } from '@/shell/util/ports/Dialog';
-import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { InfoCell } from '@/shell/widgets/InfoCell';
@@ -16,7 +14,7 @@ import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { MARKS, MemberIcons } from '../my/MemberIcons';
-import { signOut } from './signOut';
+import { signOut, useSettingCheckVersionMutation } from './data';
 
 const SERVICE_PHONE = '021-63917284';
 
@@ -36,9 +34,10 @@ const icon = (mark: string) => <MemberIcons.MenuGlyph mark={mark} size={24} />;
 export default function Setting() {
   const store = useStore<RootState>();
   const [logOut] = useSingleFlight(() => signOut(() => store.getState().network.networkStatus));
+  const [checkVersion] = useSettingCheckVersionMutation();
   const [checkUpdate] = useSingleFlight(async () => {
-    const answer = await settle(Api.checkAppVersion({ version: AppConfig.VERSION }));
-    if (answer === 'ok') Toast.showShortCenter('您的APP已经是最新的');
+    const checked = await checkVersion();
+    if (checked.data === 'ok') Toast.showShortCenter('您的APP已经是最新的');
   });
 
   const ask = (title: string) =>
