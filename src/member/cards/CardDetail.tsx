@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { EmptyView } from '@/shell/widgets/EmptyView';
 import { ListFooter } from '@/shell/widgets/ListFooter';
+import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
@@ -16,16 +17,20 @@ export default function CardDetail({ route }: ScreenProps<'CardDetail'>) {
 
   return (
     <ScreenFrame title="消费记录" panel={{ colors: [Theme.surface, Theme.surface] }}>
-      <FlatList
-        testID="card-log-list"
-        data={logs.records}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item }) => <CardLogRow item={item} />}
-        ListEmptyComponent={<EmptyView />}
-        ListFooterComponent={logs.showFooter ? <ListFooter /> : null}
-        onEndReachedThreshold={0.5}
-        onEndReached={logs.loadMore}
-      />
+      {logs.firstFailed ? (
+        <LoadFailedView onRetry={() => logs.refresh()} />
+      ) : (
+        <FlatList
+          testID="card-log-list"
+          data={logs.records}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item }) => <CardLogRow item={item} />}
+          ListEmptyComponent={<EmptyView />}
+          ListFooterComponent={logs.showFooter ? <ListFooter /> : null}
+          onEndReachedThreshold={0.5}
+          onEndReached={logs.loadMore}
+        />
+      )}
     </ScreenFrame>
   );
 }

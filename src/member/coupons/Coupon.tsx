@@ -6,6 +6,7 @@ import { hasAmount } from '@/shell/net/memberReplies';
 import { CouponCard } from '@/shell/widgets/CouponCard';
 import { EmptyView } from '@/shell/widgets/EmptyView';
 import { ListFooter } from '@/shell/widgets/ListFooter';
+import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
@@ -32,17 +33,21 @@ export default function Coupon() {
       }
       panel
     >
-      <FlatList
-        testID="coupon-own-list"
-        contentContainerStyle={styles.list}
-        data={drawn}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => <CouponCard item={item} />}
-        ListEmptyComponent={<EmptyView />}
-        ListFooterComponent={coupons.showFooter ? <ListFooter /> : null}
-        onEndReachedThreshold={0.5}
-        onEndReached={coupons.loadMore}
-      />
+      {coupons.firstFailed ? (
+        <LoadFailedView onRetry={() => coupons.refresh()} />
+      ) : (
+        <FlatList
+          testID="coupon-own-list"
+          contentContainerStyle={styles.list}
+          data={drawn}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => <CouponCard item={item} />}
+          ListEmptyComponent={<EmptyView />}
+          ListFooterComponent={coupons.showFooter ? <ListFooter /> : null}
+          onEndReachedThreshold={0.5}
+          onEndReached={coupons.loadMore}
+        />
+      )}
     </ScreenFrame>
   );
 }

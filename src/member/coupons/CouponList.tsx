@@ -9,6 +9,7 @@ import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { EmptyView } from '@/shell/widgets/EmptyView';
 import { ListFooter } from '@/shell/widgets/ListFooter';
+import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { listRefreshControl } from '@/shell/widgets/listRefreshControl';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
@@ -48,26 +49,30 @@ export default function CouponList() {
 
   return (
     <ScreenFrame title="领券中心" panel>
-      <FlatList
-        testID="coupon-centre-list"
-        contentContainerStyle={styles.list}
-        data={drawn}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => (
-          <CentreCoupon
-            item={item}
-            own={claimed.has(item.id) || owned(item)}
-            onClaim={() => void claim(item)}
-            onUse={() => use(item)}
-          />
-        )}
-        // The busy layer covers the reload, so the pull-down spinner does not stay.
-        refreshControl={listRefreshControl(false, reload)}
-        ListEmptyComponent={<EmptyView />}
-        ListFooterComponent={coupons.showFooter ? <ListFooter /> : null}
-        onEndReachedThreshold={0.5}
-        onEndReached={coupons.loadMore}
-      />
+      {coupons.firstFailed ? (
+        <LoadFailedView onRetry={() => coupons.refresh()} />
+      ) : (
+        <FlatList
+          testID="coupon-centre-list"
+          contentContainerStyle={styles.list}
+          data={drawn}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => (
+            <CentreCoupon
+              item={item}
+              own={claimed.has(item.id) || owned(item)}
+              onClaim={() => void claim(item)}
+              onUse={() => use(item)}
+            />
+          )}
+          // The busy layer covers the reload, so the pull-down spinner does not stay.
+          refreshControl={listRefreshControl(false, reload)}
+          ListEmptyComponent={<EmptyView />}
+          ListFooterComponent={coupons.showFooter ? <ListFooter /> : null}
+          onEndReachedThreshold={0.5}
+          onEndReached={coupons.loadMore}
+        />
+      )}
     </ScreenFrame>
   );
 }

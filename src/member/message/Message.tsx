@@ -2,6 +2,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { EmptyView } from '@/shell/widgets/EmptyView';
 import { ListFooter } from '@/shell/widgets/ListFooter';
+import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 
 import { useMessages } from './data';
@@ -13,7 +14,9 @@ export default function Message() {
 
   return (
     <ScreenFrame title="消息" panel>
-      {messages.records.length === 0 ? (
+      {messages.firstFailed ? (
+        <LoadFailedView onRetry={() => messages.refresh()} />
+      ) : messages.records.length === 0 ? (
         <EmptyView />
       ) : (
         <FlatList

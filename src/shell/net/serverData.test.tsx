@@ -182,6 +182,7 @@ describe('a paged list', () => {
       loadOnMount,
       emptyEnds,
     });
+    if (list.firstFailed) return <LoadFailedView onRetry={() => list.refresh()} />;
     return (
       <FlatList
         testID="list"
@@ -234,8 +235,22 @@ describe('a paged list', () => {
   });
 
   it.each([
+    ['a transport failure', () => pages.answer(0, undefined)],
+    ['a refusal', () => act(async () => pages.asked[0].refuse(new ServerRefusal('1', '查询失败')))],
+  ])('whose first page ends in %s offers a retry that asks for page 1 again', async (_case, fail) => {
+    renderWithStore(<GoodsList />);
+    await asked(1);
+    await fail();
+    fireEvent.press(screen.getByText('重试'));
+    await asked(2);
+    expect(pages.call).toHaveBeenLastCalledWith({ current: 1, size: 10 });
+    await pages.answer(1, page(goods(1, 4)));
+    expect(shownGoods()).toBe(4);
+    expect(screen.queryByText('重试')).toBeNull();
+  });
+
+  it.each([
     ['an empty page', page([]), false, false],
-    ['no answer (a transport failure)', undefined, false, false],
     ['an empty page where it ends the list', page([]), true, true],
   ])('%s stops the list', async (_case, reply, emptyEnds, footerShown) => {
     renderWithStore(<GoodsList emptyEnds={emptyEnds} />);

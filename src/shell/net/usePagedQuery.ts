@@ -49,6 +49,8 @@ export interface PagedList<T> {
   refresh: (options?: RefreshOptions) => void;
   /** The end-of-list line shows except while the list is waiting or stopped short of its end. */
   showFooter: boolean;
+  /** Page 1 failed (its toast shown): the screen offers to load again with `refresh`. */
+  firstFailed: boolean;
 }
 
 /**
@@ -129,5 +131,6 @@ export function usePagedQuery<T, A>(
     loadMore,
     refresh,
     showFooter: !loading || isDone,
+    firstFailed: isError && !isFetching && !restarting && pages.length === 0,
   };
 }
