@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Api } from '@/shell/net/ApiCatalogue';
-import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
 import { Icons } from '@/shell/widgets/Icons';
 import { InfoCell } from '@/shell/widgets/InfoCell';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
+import { usePaymentDefaultMethodMutation, usePaymentMember } from './data';
 import { PayIcons } from './PayIcons';
 
 type DefaultPayType = 'ZFB' | 'WX';
@@ -23,19 +22,20 @@ export default function PaymentSetting() {
   // Whatever the profile holds, an unknown method too: then no cell is marked.
   const [current, setCurrent] = useState<string>('ZFB');
   const pressed = useRef(false);
+  const profile = usePaymentMember();
+  const [save] = usePaymentDefaultMethodMutation();
 
+  const info = profile.data;
   useEffect(() => {
-    void settle(Api.getUserInfo()).then((info) => {
-      // A press made before the profile came back is the member's choice and stays.
-      if (info && !pressed.current) setCurrent(info.defaultPayType ? String(info.defaultPayType) : 'ZFB');
-    });
-  }, []);
+    // A press made before the profile came back is the member's choice and stays.
+    if (info && !pressed.current) setCurrent(info.defaultPayType ? String(info.defaultPayType) : 'ZFB');
+  }, [info]);
 
   const choose = async (value: DefaultPayType) => {
     pressed.current = true;
     setCurrent(value);
-    const done = await settle(Api.updateUserInfo({ type: 'defaultPayType', theValue: value }));
-    if (done) Toast.showShortCenter('保存成功');
+    const done = await save(value);
+    if (done.data) Toast.showShortCenter('保存成功');
   };
 
   return (
