@@ -247,8 +247,11 @@ export function useConfirmOrder(buyNow: boolean) {
     else NavigationService.navigate('AddNewAddress', { from: 'confirmNew', backParams: setDeliveryAddress });
   };
 
+  const blocked = submitBlocked(data, asking, chooseDeliveryType);
+
   const [submit, isSubmiting] = useSingleFlight(
     async () => {
+      if (blocked) return;
       const needsAddress = hasSupplierGoods(supplierRequestList) || chooseDeliveryType === 'ps';
       if (needsAddress && (deliveryAddress?.id === undefined || deliveryAddress.id === '')) {
         Toast.showShortCenter('请选择收货地址');
@@ -310,7 +313,7 @@ export function useConfirmOrder(buyNow: boolean) {
     saveRemark,
     soldOut: soldOutVisible ? soldOutArr : null,
     closeSoldOut: () => setSoldOutVisible(false),
-    blocked: submitBlocked(data, asking, chooseDeliveryType),
+    blocked,
     submit,
     isSubmiting,
   };
