@@ -1,6 +1,8 @@
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { ShellProvider } from '@/shell/app/ShellProvider';
+import { NavigationService } from '@/shell/navigation/NavigationService';
 import type {
   CouponsInfo,
   MemberAddress,
@@ -10,8 +12,6 @@ import type {
   StockShortage,
 } from '@/shell/net/ApiRecords';
 import { HttpClient } from '@/shell/net/HttpClient';
-import { ShellProvider } from '@/shell/app/ShellProvider';
-import { NavigationService } from '@/shell/navigation/NavigationService';
 import { createAppStore } from '@/shell/state/hooks';
 
 import { refuse, serve } from '../../../test/builders';
@@ -273,56 +273,6 @@ describe('order confirmation', () => {
     if ('type' in setup) expect(api.checkInventory).toHaveBeenCalledWith('Y');
   });
 
-  it('a record answer opens the payment with the code, the amount and a deadline 30 minutes ahead', async () => {
-    const navigate = jest.spyOn(NavigationService, 'navigate');
-    const before = Date.now();
-    await openConfirm();
-    await submitPress();
-    const call = navigate.mock.calls.find(([name]) => name === 'Payment');
-    expect(call?.[1]).toMatchObject({ payOrderCode: 'P1001', price: '80.00' });
-    const deadline = Number((call?.[1] as { invalidTime: number }).invalidTime);
-    expect(deadline - before).toBeGreaterThanOrEqual(30 * 60 * 1000);
-    expect(deadline - Date.now()).toBeLessThanOrEqual(30 * 60 * 1000);
-  });
-
-  it('a text answer is toasted and presses within five seconds of the last are dropped', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    try {
-      const api = await openConfirm({ submit: '商品库存不足' });
-      await submitPress();
-      expect(lastToast()).toBe('商品库存不足');
-      await submitPress();
-      await submitPress();
-      expect(api.submitOrder).toHaveBeenCalledTimes(1);
-      await act(async () => void jest.advanceTimersByTime(5000));
-      await submitPress();
-      expect(api.submitOrder).toHaveBeenCalledTimes(2);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
-  it.each([
-    ['true', true, 'true'],
-    ['a number', 12, '12'],
-    ['an empty text', '', '未知数据'],
-    ['an empty record', {}, '未知数据'],
-    ['a record without its code', { orderMoney: '80.00' }, '未知数据'],
-  ])(
-    'an order answer that is %s: its toast, no payment, and the button usable again',
-    async (_case, reply, toast) => {
-      const navigate = jest.spyOn(NavigationService, 'navigate');
-      const api = await openConfirm();
-      // The answer comes off the wire, so the catalogue reads it as in the app.
-      api.submitOrder.mockRestore();
-      jest.spyOn(HttpClient, 'post').mockResolvedValue(reply as never);
-      await submitPress();
-      expect(lastToast()).toBe(toast);
-      expect(navigate.mock.calls.filter(([name]) => name === 'Payment')).toHaveLength(0);
-      expect(screen.getByText('提交订单')).toBeTruthy();
-    },
-  );
-
   it('a submission in flight keeps the button disabled as 生成订单...', async () => {
     let answer: (v: unknown) => void = () => undefined;
     const api = await openConfirm({ submit: undefined });
@@ -379,24 +329,6 @@ describe('order confirmation', () => {
     });
     await submitPress();
     expect(api.submitOrder.mock.calls[0][0].couponsId).toBeNull();
-  });
-
-  it('a later preview address replaces the chosen one', async () => {
-    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    const api = await openConfirm();
-    fireEvent.press(screen.getByTestId('confirm-address'));
-    const params = navigate.mock.calls.find(([n]) => n === 'ChooseAddress')?.[1] as {
-      id: number;
-      backParams: (a: MemberAddress) => void;
-    };
-    expect(params.id).toBe(7);
-    await act(async () => params.backParams({ ...address, id: 8, address: '和平路2号' }));
-    expect(screen.getByText('和平路2号3栋')).toBeTruthy();
-    api.confirmOrderInfo.mockResolvedValue(preview());
-    fireEvent.press(screen.getByTestId('coupon-cell-own'));
-    fireEvent.press(screen.getByTestId('coupon-strip-11'));
-    await act(async () => {});
-    expect(screen.getByText('幸福路1号3栋')).toBeTruthy();
   });
 
   it('a shortage opens the sold-out popup on every reload; 返回购物车 goes back', async () => {
@@ -457,6 +389,73 @@ describe('order confirmation rules', () => {
     [false, true, '您确定要取消使用打折卡吗？'],
   ])('the card asks (coupon %p, card on %p): %s', (coupons, card, message) => {
     expect(cardQuestion(coupons, card)).toBe(message);
+  });
+
+  it('a record answer opens the payment with the code, the amount and a deadline 30 minutes ahead', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate');
+    const before = Date.now();
+    const { submitNow } = await confirmHook();
+    await submitNow();
+    const call = navigate.mock.calls.find(([name]) => name === 'Payment');
+    expect(call?.[1]).toMatchObject({ payOrderCode: 'P1001', price: '80.00' });
+    const deadline = Number((call?.[1] as { invalidTime: number }).invalidTime);
+    expect(deadline - before).toBeGreaterThanOrEqual(30 * 60 * 1000);
+    expect(deadline - Date.now()).toBeLessThanOrEqual(30 * 60 * 1000);
+  });
+
+  it('a text answer is toasted and submissions within five seconds of the last are dropped', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const { api, submitNow } = await confirmHook({ submit: '商品库存不足' });
+      await submitNow();
+      expect(lastToast()).toBe('商品库存不足');
+      await submitNow();
+      await submitNow();
+      expect(api.submitOrder).toHaveBeenCalledTimes(1);
+      await act(async () => void jest.advanceTimersByTime(5000));
+      await submitNow();
+      expect(api.submitOrder).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['true', true, 'true'],
+    ['a number', 12, '12'],
+    ['an empty text', '', '未知数据'],
+    ['an empty record', {}, '未知数据'],
+    ['a record without its code', { orderMoney: '80.00' }, '未知数据'],
+  ])(
+    'an order answer that is %s: its toast, no payment, and submitting free again',
+    async (_case, reply, toast) => {
+      const navigate = jest.spyOn(NavigationService, 'navigate');
+      const { api, order, submitNow } = await confirmHook();
+      // The answer comes off the wire, so the catalogue reads it as in the app.
+      api.submitOrder.mockRestore();
+      jest.spyOn(HttpClient, 'post').mockResolvedValue(reply as never);
+      await submitNow();
+      expect(lastToast()).toBe(toast);
+      expect(navigate.mock.calls.filter(([name]) => name === 'Payment')).toHaveLength(0);
+      expect(order().isSubmiting).toBe(false);
+    },
+  );
+
+  it('a later preview address replaces the chosen one', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const { api, order } = await confirmHook();
+    act(() => order().openAddress());
+    const params = navigate.mock.calls.find(([n]) => n === 'ChooseAddress')?.[1] as {
+      id: number;
+      backParams: (a: MemberAddress) => void;
+    };
+    expect(params.id).toBe(7);
+    await act(async () => params.backParams({ ...address, id: 8, address: '和平路2号' }));
+    expect(order().deliveryAddress?.address).toBe('和平路2号');
+    api.confirmOrderInfo.mockResolvedValue(preview());
+    act(() => order().chooseCoupon('', ''));
+    await act(async () => order().onCoupon(coupon(11)));
+    expect(order().deliveryAddress?.address).toBe('幸福路1号');
   });
 
   it('while the preview of a new choice is on its way nothing is ordered; its answer frees the button', async () => {
