@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Toast } from '@/shell/util/Toast';
 import { Icons } from '@/shell/widgets/Icons';
 import { InfoCell } from '@/shell/widgets/InfoCell';
+import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
@@ -40,23 +41,29 @@ export default function PaymentSetting() {
 
   return (
     <ScreenFrame title="支付设置" panel={{ colors: [Theme.surface, Theme.surface] }}>
-      {METHODS.map((m) => {
-        const marked = current === m.value;
-        return (
-          <InfoCell
-            key={m.value}
-            icon={m.icon}
-            title={m.label}
-            onPress={() => void choose(m.value)}
-            testID={`default-pay-${m.value}`}
-          >
-            <View style={styles.mark} aria-checked={marked} accessibilityState={{ checked: marked }}>
-              <Text style={marked ? styles.default : styles.setDefault}>{marked ? '默认' : '设为默认'}</Text>
-              <Icons.Checkbox checked={marked} />
-            </View>
-          </InfoCell>
-        );
-      })}
+      {profile.isError && !info ? (
+        <LoadFailedView onRetry={() => void profile.refetch()} />
+      ) : (
+        METHODS.map((m) => {
+          const marked = current === m.value;
+          return (
+            <InfoCell
+              key={m.value}
+              icon={m.icon}
+              title={m.label}
+              onPress={() => void choose(m.value)}
+              testID={`default-pay-${m.value}`}
+            >
+              <View style={styles.mark} aria-checked={marked} accessibilityState={{ checked: marked }}>
+                <Text style={marked ? styles.default : styles.setDefault}>
+                  {marked ? '默认' : '设为默认'}
+                </Text>
+                <Icons.Checkbox checked={marked} />
+              </View>
+            </InfoCell>
+          );
+        })
+      )}
     </ScreenFrame>
   );
 }
