@@ -125,7 +125,8 @@ export function useConfirmOrder(buyNow: boolean) {
         .then((answer) => {
           if (answer.kind === 'superseded') return;
           setAsking(false);
-          if (answer.kind !== 'data') {
+          // Refused or not answered: the choices go back to those of the figures on screen.
+          if (answer.kind === 'refused' || answer.kind === 'failed') {
             putBack();
             return;
           }
