@@ -1,5 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
+import { ShellProvider } from '@/shell/app/ShellProvider';
+import { NavigationService } from '@/shell/navigation/NavigationService';
 import type {
   CouponsInfo,
   MemberAddress,
@@ -9,11 +12,12 @@ import type {
   StockShortage,
 } from '@/shell/net/ApiRecords';
 import { HttpClient } from '@/shell/net/HttpClient';
-import { NavigationService } from '@/shell/navigation/NavigationService';
+import { createAppStore } from '@/shell/state/hooks';
 
-import { refuse } from '../../../test/builders';
+import { refuse, serve } from '../../../test/builders';
 import { fakes, lastToast } from '../../../test/fakes';
 import { renderScreen } from '../../../test/renderScreen';
+import { cardQuestion, submitBlocked, totalOf, useConfirmOrder } from './useConfirmOrder';
 
 const coupon = (id: number, couponsAmount = '5'): CouponsInfo => ({
   id,
@@ -97,6 +101,26 @@ async function openConfirm({ preview: answer = preview(), shortage = [], submit,
   return spies;
 }
 
+/** The screen's rules without drawing it: the controller hook over a real store. */
+async function confirmHook({ preview: answer = preview(), shortage = [], submit, type }: Setup = {}) {
+  const api = serve({
+    confirmOrderInfo: answer as never,
+    checkInventory: shortage,
+    getStoreDetailById: { id: 1, storeName: '总店', address: '中山路88号' },
+    submitOrder: (submit ?? { payOrderCode: 'P1001', orderMoney: '80.00' }) as never,
+  });
+  const store = createAppStore();
+  const hook = renderHook(() => useConfirmOrder(Boolean(type)), {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <ShellProvider store={store}>{children}</ShellProvider>
+    ),
+  });
+  await act(async () => {});
+  const order = () => hook.result.current;
+  const submitNow = () => act(async () => void (await order().submit()));
+  return { api, order, submitNow };
+}
+
 const submitPress = async () => {
   fireEvent.press(screen.getByTestId('confirm-submit'));
   await act(async () => {});
@@ -169,57 +193,6 @@ describe('order confirmation', () => {
     expect(api.checkInventory).toHaveBeenCalledTimes(2);
     await act(async () => answer(preview()));
     expect(screen.getByText('¥80.00')).toBeTruthy();
-  });
-
-  it('while the preview of a new choice is on its way nothing is ordered; its answer frees the button', async () => {
-    const api = await openConfirm();
-    let answer: (value: OrderPreview) => void = () => undefined;
-    api.confirmOrderInfo.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-    fireEvent.press(screen.getByTestId('coupon-cell-own'));
-    fireEvent.press(screen.getByTestId('coupon-none'));
-    await act(async () => {});
-    expect(disabled()).toBe(true);
-    await submitPress();
-    expect(api.submitOrder).not.toHaveBeenCalled();
-    await act(async () => answer(preview()));
-    expect(disabled()).toBe(false);
-  });
-
-  it('a choice whose preview fails goes back, so the order is made at the figures on screen', async () => {
-    const api = await openConfirm({
-      preview: preview({ detailList: [ownGroup({ couponsId: 12, couponsMoney: '5.00' }), supplierGroup()] }),
-    });
-    expect(screen.getByText('¥75.00')).toBeTruthy();
-    expect(screen.getByText('-¥5.00')).toBeTruthy();
-    api.confirmOrderInfo.mockImplementationOnce(refuse('系统繁忙') as never);
-    fireEvent.press(screen.getByTestId('coupon-cell-own'));
-    fireEvent.press(screen.getByTestId('coupon-none'));
-    await act(async () => {});
-    expect(lastToast()).toBe('系统繁忙');
-    expect(screen.getByText('¥75.00')).toBeTruthy();
-    expect(screen.getByText('-¥5.00')).toBeTruthy();
-    await submitPress();
-    // As the shown preview was asked: the supplier's coupon kept, no top-level one picked yet.
-    expect(api.submitOrder.mock.calls[0][0]).toMatchObject({
-      couponsId: '',
-      supplierCoupons: [
-        { supplierId: '', couponsId: 12, comments: null },
-        { supplierId: 'S01', couponsId: '', comments: null },
-      ],
-    });
-  });
-
-  it('the card switched on while its preview fails stays off', async () => {
-    const api = await openConfirm();
-    api.confirmOrderInfo.mockImplementationOnce(() => Promise.resolve(undefined));
-    fireEvent.press(screen.getByTestId('discount-card-check'));
-    await act(async () => fakes.dialog.press('确认'));
-    expect(screen.getByTestId('discount-card-check').props.accessibilityState).toMatchObject({
-      checked: false,
-    });
-    expect(screen.getByText('¥80.00')).toBeTruthy();
-    await submitPress();
-    expect(api.submitOrder.mock.calls[0][0]).not.toHaveProperty('cardId');
   });
 
   it.each([
@@ -300,56 +273,6 @@ describe('order confirmation', () => {
     if ('type' in setup) expect(api.checkInventory).toHaveBeenCalledWith('Y');
   });
 
-  it('a record answer opens the payment with the code, the amount and a deadline 30 minutes ahead', async () => {
-    const navigate = jest.spyOn(NavigationService, 'navigate');
-    const before = Date.now();
-    await openConfirm();
-    await submitPress();
-    const call = navigate.mock.calls.find(([name]) => name === 'Payment');
-    expect(call?.[1]).toMatchObject({ payOrderCode: 'P1001', price: '80.00' });
-    const deadline = Number((call?.[1] as { invalidTime: number }).invalidTime);
-    expect(deadline - before).toBeGreaterThanOrEqual(30 * 60 * 1000);
-    expect(deadline - Date.now()).toBeLessThanOrEqual(30 * 60 * 1000);
-  });
-
-  it('a text answer is toasted and presses within five seconds of the last are dropped', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    try {
-      const api = await openConfirm({ submit: '商品库存不足' });
-      await submitPress();
-      expect(lastToast()).toBe('商品库存不足');
-      await submitPress();
-      await submitPress();
-      expect(api.submitOrder).toHaveBeenCalledTimes(1);
-      await act(async () => void jest.advanceTimersByTime(5000));
-      await submitPress();
-      expect(api.submitOrder).toHaveBeenCalledTimes(2);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
-  it.each([
-    ['true', true, 'true'],
-    ['a number', 12, '12'],
-    ['an empty text', '', '未知数据'],
-    ['an empty record', {}, '未知数据'],
-    ['a record without its code', { orderMoney: '80.00' }, '未知数据'],
-  ])(
-    'an order answer that is %s: its toast, no payment, and the button usable again',
-    async (_case, reply, toast) => {
-      const navigate = jest.spyOn(NavigationService, 'navigate');
-      const api = await openConfirm();
-      // The answer comes off the wire, so the catalogue reads it as in the app.
-      api.submitOrder.mockRestore();
-      jest.spyOn(HttpClient, 'post').mockResolvedValue(reply as never);
-      await submitPress();
-      expect(lastToast()).toBe(toast);
-      expect(navigate.mock.calls.filter(([name]) => name === 'Payment')).toHaveLength(0);
-      expect(screen.getByText('提交订单')).toBeTruthy();
-    },
-  );
-
   it('a submission in flight keeps the button disabled as 生成订单...', async () => {
     let answer: (v: unknown) => void = () => undefined;
     const api = await openConfirm({ submit: undefined });
@@ -390,58 +313,6 @@ describe('order confirmation', () => {
     expect(screen.queryByText('中山路88号')).toBeNull();
   });
 
-  it('a coupon with the card in use asks; 取消 keeps the picker, 确认 drops the card and reloads', async () => {
-    const api = await openConfirm();
-    fireEvent.press(screen.getByTestId('discount-card-check'));
-    expect(fakes.dialog.last()).toMatchObject({
-      title: '打折卡和优惠券不能同时使用',
-      message: '您确定要使用打折卡吗？',
-    });
-    await act(async () => fakes.dialog.press('确认'));
-    expect(api.confirmOrderInfo).toHaveBeenLastCalledWith(expect.objectContaining({ ifuseCard: 'Y' }));
-    expect(api.confirmOrderInfo.mock.lastCall[0]).not.toHaveProperty('ifPlatform');
-    expect(screen.getByText('¥72.00')).toBeTruthy();
-
-    fireEvent.press(screen.getByTestId('coupon-cell-own'));
-    expect(screen.getByText('我的优惠券')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('coupon-strip-12'));
-    expect(fakes.dialog.last()).toMatchObject({
-      title: '优惠券和打折卡不能同时使用',
-      message: '您已使用打折卡，确定要使用优惠券吗？',
-    });
-    fakes.dialog.press('取消');
-    expect(screen.getByText('我的优惠券')).toBeTruthy();
-    expect(api.confirmOrderInfo).toHaveBeenCalledTimes(2);
-
-    api.confirmOrderInfo.mockResolvedValue(
-      preview({ detailList: [ownGroup({ couponsId: 12, couponsMoney: '5.00' }), supplierGroup()] }),
-    );
-    fireEvent.press(screen.getByTestId('coupon-strip-12'));
-    await act(async () => fakes.dialog.press('确认'));
-    expect(api.confirmOrderInfo).toHaveBeenLastCalledWith({
-      purchaseNow: 'N',
-      ifuseCard: 'N',
-      ifPlatform: 'N',
-      supplierCoupons: [
-        { supplierId: '', couponsId: 12, comments: null },
-        { supplierId: 'S01', couponsId: '', comments: null },
-      ],
-    });
-    expect(screen.queryByText('我的优惠券')).toBeNull();
-    expect(screen.getByTestId('discount-card-check').props.accessibilityState).toMatchObject({
-      checked: false,
-    });
-    expect(screen.getByText('-¥5.00')).toBeTruthy();
-    expect(screen.getByText('¥75.00')).toBeTruthy();
-
-    // With a coupon applied the card asks with it named, and switching it on clears the top-level coupon.
-    fireEvent.press(screen.getByTestId('discount-card-check'));
-    expect(fakes.dialog.last()?.message).toBe('您已使用优惠券，确定要使用打折卡吗？');
-    await act(async () => fakes.dialog.press('确认'));
-    await submitPress();
-    expect(api.submitOrder.mock.calls[0][0]).toMatchObject({ couponsId: '', cardId: 21 });
-  });
-
   it('"不使用优惠券" applies no coupon without asking; a group without coupons opens nothing', async () => {
     const api = await openConfirm();
     fireEvent.press(screen.getByTestId('coupon-cell-S01'));
@@ -460,41 +331,6 @@ describe('order confirmation', () => {
     expect(api.submitOrder.mock.calls[0][0].couponsId).toBeNull();
   });
 
-  it('drops a preview answer older than the latest request', async () => {
-    const answers: ((p: OrderPreview) => void)[] = [];
-    await openConfirm({
-      preview: () => new Promise<OrderPreview>((resolve) => answers.push(resolve)),
-    });
-    await act(async () => answers[0](preview()));
-    fireEvent.press(screen.getByTestId('discount-card-check'));
-    await act(async () => fakes.dialog.press('确认'));
-    fireEvent.press(screen.getByTestId('discount-card-check'));
-    await act(async () => fakes.dialog.press('确认'));
-    // The answer for "card on" arrives after the one for "card off".
-    await act(async () => answers[2](preview({ totalMoney: '80.00' })));
-    await act(async () => answers[1](preview({ totalMoney: '66.00' })));
-    expect(screen.getByText('¥80.00')).toBeTruthy();
-    expect(screen.queryByText('¥66.00')).toBeNull();
-  });
-
-  it('a later preview address replaces the chosen one', async () => {
-    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    const api = await openConfirm();
-    fireEvent.press(screen.getByTestId('confirm-address'));
-    const params = navigate.mock.calls.find(([n]) => n === 'ChooseAddress')?.[1] as {
-      id: number;
-      backParams: (a: MemberAddress) => void;
-    };
-    expect(params.id).toBe(7);
-    await act(async () => params.backParams({ ...address, id: 8, address: '和平路2号' }));
-    expect(screen.getByText('和平路2号3栋')).toBeTruthy();
-    api.confirmOrderInfo.mockResolvedValue(preview());
-    fireEvent.press(screen.getByTestId('coupon-cell-own'));
-    fireEvent.press(screen.getByTestId('coupon-strip-11'));
-    await act(async () => {});
-    expect(screen.getByText('幸福路1号3栋')).toBeTruthy();
-  });
-
   it('a shortage opens the sold-out popup on every reload; 返回购物车 goes back', async () => {
     const back = jest.spyOn(NavigationService, 'goBack');
     const api = await openConfirm({
@@ -507,6 +343,234 @@ describe('order confirmation', () => {
     expect(back).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('sold-out-popup')).toBeNull();
     expect(api.checkInventory).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('order confirmation rules', () => {
+  it.each([
+    ['no preview yet', true, null, false, 'ps'],
+    ['a new choice on its way', true, preview(), true, 'ps'],
+    [
+      'a group below its minimum, delivered',
+      true,
+      preview({ detailList: [ownGroup({ totalMoney: '9.50' })] }),
+      false,
+      'ps',
+    ],
+    [
+      'a group below its minimum, picked up',
+      false,
+      preview({ detailList: [ownGroup({ totalMoney: '9.50' })] }),
+      false,
+      'zt',
+    ],
+    [
+      'the minimum met exactly',
+      false,
+      preview({ detailList: [ownGroup({ totalMoney: '19.00' })] }),
+      false,
+      'ps',
+    ],
+  ] as const)('submission with %s: blocked %p', (_case, blocked, shown, asking, mode) => {
+    expect(submitBlocked(shown, asking, mode)).toBe(blocked);
+  });
+
+  it.each([
+    ['a coupon applied, card on', [ownGroup({ couponsId: 12 })], true, '75.00'],
+    ['no coupon, card on', [ownGroup()], true, '72.00'],
+    ['no coupon, card off', [ownGroup({ couponsId: undefined })], false, '80.00'],
+  ] as const)('the total with %s', (_case, detailList, card, total) => {
+    expect(totalOf(preview({ detailList: [...detailList] }), card)).toBe(total);
+  });
+
+  it.each([
+    [false, false, '您确定要使用打折卡吗？'],
+    [true, false, '您已使用优惠券，确定要使用打折卡吗？'],
+    [false, true, '您确定要取消使用打折卡吗？'],
+  ])('the card asks (coupon %p, card on %p): %s', (coupons, card, message) => {
+    expect(cardQuestion(coupons, card)).toBe(message);
+  });
+
+  it('a record answer opens the payment with the code, the amount and a deadline 30 minutes ahead', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate');
+    const before = Date.now();
+    const { submitNow } = await confirmHook();
+    await submitNow();
+    const call = navigate.mock.calls.find(([name]) => name === 'Payment');
+    expect(call?.[1]).toMatchObject({ payOrderCode: 'P1001', price: '80.00' });
+    const deadline = Number((call?.[1] as { invalidTime: number }).invalidTime);
+    expect(deadline - before).toBeGreaterThanOrEqual(30 * 60 * 1000);
+    expect(deadline - Date.now()).toBeLessThanOrEqual(30 * 60 * 1000);
+  });
+
+  it('a text answer is toasted and submissions within five seconds of the last are dropped', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const { api, submitNow } = await confirmHook({ submit: '商品库存不足' });
+      await submitNow();
+      expect(lastToast()).toBe('商品库存不足');
+      await submitNow();
+      await submitNow();
+      expect(api.submitOrder).toHaveBeenCalledTimes(1);
+      await act(async () => void jest.advanceTimersByTime(5000));
+      await submitNow();
+      expect(api.submitOrder).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['true', true, 'true'],
+    ['a number', 12, '12'],
+    ['an empty text', '', '未知数据'],
+    ['an empty record', {}, '未知数据'],
+    ['a record without its code', { orderMoney: '80.00' }, '未知数据'],
+  ])(
+    'an order answer that is %s: its toast, no payment, and submitting free again',
+    async (_case, reply, toast) => {
+      const navigate = jest.spyOn(NavigationService, 'navigate');
+      const { api, order, submitNow } = await confirmHook();
+      // The answer comes off the wire, so the catalogue reads it as in the app.
+      api.submitOrder.mockRestore();
+      jest.spyOn(HttpClient, 'post').mockResolvedValue(reply as never);
+      await submitNow();
+      expect(lastToast()).toBe(toast);
+      expect(navigate.mock.calls.filter(([name]) => name === 'Payment')).toHaveLength(0);
+      expect(order().isSubmiting).toBe(false);
+    },
+  );
+
+  it('a later preview address replaces the chosen one', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const { api, order } = await confirmHook();
+    act(() => order().openAddress());
+    const params = navigate.mock.calls.find(([n]) => n === 'ChooseAddress')?.[1] as {
+      id: number;
+      backParams: (a: MemberAddress) => void;
+    };
+    expect(params.id).toBe(7);
+    await act(async () => params.backParams({ ...address, id: 8, address: '和平路2号' }));
+    expect(order().deliveryAddress?.address).toBe('和平路2号');
+    api.confirmOrderInfo.mockResolvedValue(preview());
+    act(() => order().chooseCoupon('', ''));
+    await act(async () => order().onCoupon(coupon(11)));
+    expect(order().deliveryAddress?.address).toBe('幸福路1号');
+  });
+
+  it('while the preview of a new choice is on its way nothing is ordered; its answer frees the button', async () => {
+    const { api, order, submitNow } = await confirmHook();
+    let answer: (value: OrderPreview) => void = () => undefined;
+    api.confirmOrderInfo.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    act(() => order().chooseCoupon('', ''));
+    await act(async () => order().onCoupon(undefined));
+    expect(order().blocked).toBe(true);
+    // Not even a submission that gets past the button makes an order at the old figures.
+    await submitNow();
+    expect(api.submitOrder).not.toHaveBeenCalled();
+    await act(async () => answer(preview()));
+    expect(order().blocked).toBe(false);
+  });
+
+  it('a choice whose preview fails goes back, so the order is made at the figures on screen', async () => {
+    const { api, order, submitNow } = await confirmHook({
+      preview: preview({ detailList: [ownGroup({ couponsId: 12, couponsMoney: '5.00' }), supplierGroup()] }),
+    });
+    expect(order().total).toBe('75.00');
+    expect(order().groups[0].couponsMoney).toBe('5.00');
+    api.confirmOrderInfo.mockImplementationOnce(refuse('系统繁忙') as never);
+    act(() => order().chooseCoupon('', 12));
+    await act(async () => order().onCoupon(undefined));
+    expect(lastToast()).toBe('系统繁忙');
+    expect(order().total).toBe('75.00');
+    expect(order().groups[0].couponsMoney).toBe('5.00');
+    await submitNow();
+    // As the shown preview was asked: the supplier's coupon kept, no top-level one picked yet.
+    expect(api.submitOrder.mock.calls[0][0]).toMatchObject({
+      couponsId: '',
+      supplierCoupons: [
+        { supplierId: '', couponsId: 12, comments: null },
+        { supplierId: 'S01', couponsId: '', comments: null },
+      ],
+    });
+  });
+
+  it('the card switched on while its preview fails stays off', async () => {
+    const { api, order, submitNow } = await confirmHook();
+    api.confirmOrderInfo.mockImplementationOnce(() => Promise.resolve(undefined));
+    act(() => order().toggleCard());
+    await act(async () => fakes.dialog.press('确认'));
+    expect(order().isUseCard).toBe(false);
+    expect(order().total).toBe('80.00');
+    await submitNow();
+    expect(api.submitOrder.mock.calls[0][0]).not.toHaveProperty('cardId');
+  });
+
+  it('a coupon with the card in use asks; 取消 keeps the picker, 确认 drops the card and reloads', async () => {
+    const { api, order, submitNow } = await confirmHook();
+    act(() => order().toggleCard());
+    expect(fakes.dialog.last()).toMatchObject({
+      title: '打折卡和优惠券不能同时使用',
+      message: '您确定要使用打折卡吗？',
+    });
+    await act(async () => fakes.dialog.press('确认'));
+    expect(api.confirmOrderInfo).toHaveBeenLastCalledWith(expect.objectContaining({ ifuseCard: 'Y' }));
+    expect(api.confirmOrderInfo.mock.lastCall[0]).not.toHaveProperty('ifPlatform');
+    expect(order().total).toBe('72.00');
+
+    act(() => order().chooseCoupon('', ''));
+    expect(order().overlay?.kind).toBe('coupon');
+    act(() => order().onCoupon(coupon(12)));
+    expect(fakes.dialog.last()).toMatchObject({
+      title: '优惠券和打折卡不能同时使用',
+      message: '您已使用打折卡，确定要使用优惠券吗？',
+    });
+    fakes.dialog.press('取消');
+    expect(order().overlay?.kind).toBe('coupon');
+    expect(api.confirmOrderInfo).toHaveBeenCalledTimes(2);
+
+    api.confirmOrderInfo.mockResolvedValue(
+      preview({ detailList: [ownGroup({ couponsId: 12, couponsMoney: '5.00' }), supplierGroup()] }),
+    );
+    act(() => order().onCoupon(coupon(12)));
+    await act(async () => fakes.dialog.press('确认'));
+    expect(api.confirmOrderInfo).toHaveBeenLastCalledWith({
+      purchaseNow: 'N',
+      ifuseCard: 'N',
+      ifPlatform: 'N',
+      supplierCoupons: [
+        { supplierId: '', couponsId: 12, comments: null },
+        { supplierId: 'S01', couponsId: '', comments: null },
+      ],
+    });
+    expect(order().overlay).toBeNull();
+    expect(order().isUseCard).toBe(false);
+    expect(order().groups[0].couponsMoney).toBe('5.00');
+    expect(order().total).toBe('75.00');
+
+    // With a coupon applied the card asks with it named, and switching it on clears the top-level coupon.
+    act(() => order().toggleCard());
+    expect(fakes.dialog.last()?.message).toBe('您已使用优惠券，确定要使用打折卡吗？');
+    await act(async () => fakes.dialog.press('确认'));
+    await submitNow();
+    expect(api.submitOrder.mock.calls[0][0]).toMatchObject({ couponsId: '', cardId: 21 });
+  });
+
+  it('drops a preview answer older than the latest request', async () => {
+    const answers: ((p: OrderPreview) => void)[] = [];
+    const { order } = await confirmHook({
+      preview: () => new Promise<OrderPreview>((resolve) => answers.push(resolve)),
+    });
+    await act(async () => answers[0](preview()));
+    act(() => order().toggleCard());
+    await act(async () => fakes.dialog.press('确认'));
+    act(() => order().toggleCard());
+    await act(async () => fakes.dialog.press('确认'));
+    // The answer for "card off" arrives after the one for "card on", and the last asked is the one shown.
+    await act(async () => answers[2](preview({ totalMoney: '80.00' })));
+    await act(async () => answers[1](preview({ totalMoney: '66.00' })));
+    expect(order().total).toBe('80.00');
+    expect(order().blocked).toBe(false);
   });
 });
 

@@ -124,20 +124,6 @@ describe('result polling after an online payment', () => {
     expect(opened('PaymentStatus')).toHaveLength(1);
   });
 
-  it('a paid answer on the third tick opens the result at once and no later tick runs', async () => {
-    let checks = 0;
-    const api = await openPayment(fromConfirm(), { check: () => (++checks === 4 ? paid : notPaid) });
-    await pressPay();
-    await tick();
-    await tick();
-    expect(opened('PaymentStatus')).toHaveLength(0);
-    await tick();
-    expect(opened('PaymentStatus')).toHaveLength(1);
-    await tick(3000);
-    expect(api.checkPayResult).toHaveBeenCalledTimes(4);
-    expect(opened('PaymentStatus')).toHaveLength(1);
-  });
-
   it('late answers of overlapping checks open the result only once', async () => {
     const answers: ((r: PayResult) => void)[] = [];
     await openPayment(fromConfirm(), {

@@ -1,15 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@/shell/navigation/NavigationService';
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { Id, PayResult } from '@/shell/net/ApiRecords';
-import { settle } from '@/shell/util/Refusal';
+import type { Id } from '@/shell/net/ApiRecords';
 import { Toast } from '@/shell/util/Toast';
 import { Circle, Path, Svg } from '@/shell/util/vector';
 import { GradientButton } from '@/shell/widgets/GradientButton';
 import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { Theme } from '@/shell/widgets/Theme';
+
+import { usePaymentResult } from './data';
 
 export interface PaymentResultPanelProps {
   orderId?: Id | null;
@@ -38,37 +38,23 @@ function ResultMark({ paid }: { paid: boolean }) {
   );
 }
 
-/** The check's outcome: on its way, failed (it says nothing about the payment), or the server's answer. */
-type Outcome = 'checking' | 'failed' | PayResult;
-
 /**
  * Asks once whether the order is paid and shows the outcome with the ways on. A check that did not
  * answer tells nothing: it offers to check again, and never calls a payment failed.
  */
 export function PaymentResultPanel({ orderId, payOrderCode }: PaymentResultPanelProps) {
-  const [outcome, setOutcome] = useState<Outcome>('checking');
-  const [attempt, setAttempt] = useState(0);
+  const keys = { orderId: keyOf(orderId), payOrderCode: keyOf(payOrderCode) };
+  const hasKeys = keys.orderId !== null || keys.payOrderCode !== null;
+  const check = usePaymentResult(hasKeys ? keys : null);
 
   useEffect(() => {
-    const keys = { orderId: keyOf(orderId), payOrderCode: keyOf(payOrderCode) };
-    if (keys.orderId === null && keys.payOrderCode === null) {
-      Toast.showShortCenter('查询支付状态发生异常');
-      setOutcome('failed');
-      return undefined;
-    }
-    let live = true;
-    setOutcome('checking');
-    void settle(Api.checkPayResult(keys)).then((answer) => {
-      if (live) setOutcome(answer ?? 'failed');
-    });
-    return () => {
-      live = false;
-    };
-  }, [orderId, payOrderCode, attempt]);
+    if (!hasKeys) Toast.showShortCenter('查询支付状态发生异常');
+  }, [hasKeys]);
 
-  const result = typeof outcome === 'object' ? outcome : null;
+  // While a check is on its way nothing is said of the outcome.
+  const result = check.isFetching ? null : (check.data ?? null);
+  const failed = !check.isFetching && check.isError;
   const paid = result?.paySuccess === 'Y';
-  const hasKeys = keyOf(orderId) !== null || keyOf(payOrderCode) !== null;
   // Without a known outcome the order list opens on its first tab.
   const orderTab = result ? { status: paid ? 2 : 1 } : {};
   return (
@@ -79,8 +65,8 @@ export function PaymentResultPanel({ orderId, payOrderCode }: PaymentResultPanel
           <Text style={styles.title}>{paid ? '支付成功' : '支付失败'}</Text>
         </>
       ) : null}
-      {outcome === 'failed' && hasKeys ? (
-        <LoadFailedView onRetry={() => setAttempt((a) => a + 1)} style={styles.failed} />
+      {failed && hasKeys ? (
+        <LoadFailedView onRetry={() => void check.refetch()} style={styles.failed} />
       ) : null}
       {result?.payType ? (
         <View style={styles.details}>

@@ -133,6 +133,18 @@ describe('default payment method', () => {
     expect(marked('ZFB').findByProps({ 'aria-checked': true })).toBeTruthy();
   });
 
+  it('a failed first profile load offers a retry that loads it again', async () => {
+    const api = await openSetting(() => Promise.reject('系统繁忙'));
+    expect(lastToast()).toBe('系统繁忙');
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.queryByTestId('default-pay-WX')).toBeNull();
+    api.getUserInfo.mockResolvedValue({ defaultPayType: 'WX' });
+    fireEvent.press(screen.getByText('重试'));
+    await act(async () => {});
+    expect(api.getUserInfo).toHaveBeenCalledTimes(2);
+    expect(marked('WX').findByProps({ 'aria-checked': true })).toBeTruthy();
+  });
+
   it('a press moves the mark at once and saves it; a late profile answer does not move it back', async () => {
     let answer: (info: unknown) => void = () => undefined;
     const api = await openSetting(() => new Promise((resolve) => (answer = resolve)));

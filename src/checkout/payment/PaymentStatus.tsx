@@ -3,19 +3,17 @@ import { StyleSheet } from 'react-native';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { useBackKey } from '@/shell/navigation/useBackKey';
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { GoodsSummary } from '@/shell/net/ApiRecords';
+import { useGuessList } from '@/shell/widgets/guessData';
 import { GuessList } from '@/shell/widgets/GuessList';
 import { ListFooter } from '@/shell/widgets/ListFooter';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
-import { usePagedList } from '@/shell/widgets/usePagedList';
 
 import { PaymentResultPanel } from './PaymentResultPanel';
 
 /** The end of every payment: its outcome, the ways on, and goods to go on shopping. */
 export default function PaymentStatus({ route }: ScreenProps<'PaymentStatus'>) {
   const { orderId, payOrderCode } = route.params;
-  const guess = usePagedList<GoodsSummary>({ load: Api.getGuessList, size: 10 });
+  const guess = useGuessList();
 
   // The result screen never goes back to the payment.
   useBackKey(() => {
