@@ -18,18 +18,11 @@ export function useSingleFlight<A extends unknown[], R>(
   const inFlight = useRef(false);
   const startedAt = useRef(-Infinity);
   const latest = useRef(action);
-  const mounted = useRef(true);
   const [busy, setBusy] = useState(false);
 
   useEffect(() => {
     latest.current = action;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const run = useCallback(
     async (...args: A): Promise<R | undefined> => {
@@ -42,7 +35,7 @@ export function useSingleFlight<A extends unknown[], R>(
         return await latest.current(...args);
       } finally {
         inFlight.current = false;
-        if (mounted.current) setBusy(false);
+        setBusy(false);
       }
     },
     [windowMs],
