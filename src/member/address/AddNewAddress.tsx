@@ -4,12 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { MapPickResult, ScreenProps } from '@/shell/navigation/routes';
 import { useSaveThenBack } from '@/shell/navigation/useSaveThenBack';
-import { Api } from '@/shell/net/ApiCatalogue';
 import type { MemberAddress } from '@/shell/net/ApiRecords';
+import { useSingleWrite } from '@/shell/net/useCalls';
 import { Dialog } from '@/shell/util/ports/Dialog';
-import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
-import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { Utils } from '@/shell/util/Utils';
 import { FormField } from '@/shell/widgets/FormField';
 import { GradientButton } from '@/shell/widgets/GradientButton';
@@ -17,6 +15,7 @@ import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { AddressIcons } from './AddressIcons';
+import { useDeleteAddress, useSaveAddress } from './data';
 import { addressTextOf } from './mapPick';
 
 type Form = Omit<MemberAddress, 'lat' | 'lng'> & { lat: string; lng: string };
@@ -68,11 +67,17 @@ export default function AddNewAddress({ route }: ScreenProps<'AddNewAddress'>) {
 
   const filled = !!(form.address && form.houseNumber && form.contact && form.phone);
 
-  const [save] = useSingleFlight(async () => {
+  const [saveAddress] = useSaveAddress();
+  const [send] = useSingleWrite(saveAddress);
+  const [deleteAddress] = useDeleteAddress();
+
+  const save = async () => {
     if (!Utils.isPhone(form.phone)) return Toast.showShortCenter('手机号码输入有误');
     const { address, lat, lng, houseNumber, contact, phone, id } = form;
-    const saved = await settle(Api.saveAddress({ address, lat, lng, houseNumber, contact, phone, id }));
-    if (!saved) return;
+    const outcome = await send({ address, lat, lng, houseNumber, contact, phone, id });
+    // The callers go on with the saved record; a save answered without one stays on the form.
+    if (outcome.kind !== 'data' || !outcome.data) return;
+    const saved = outcome.data;
     switch (params?.from) {
       case 'location':
         NavigationService.navigate('Home');
@@ -89,9 +94,9 @@ export default function AddNewAddress({ route }: ScreenProps<'AddNewAddress'>) {
         params?.backReload?.();
         NavigationService.goBack();
     }
-  });
+  };
 
-  const [remove] = useSaveThenBack(() => settle(Api.deleteAddress(form.id)), {
+  const [remove] = useSaveThenBack(async () => 'data' in (await deleteAddress(form.id)), {
     toast: '删除成功',
     reload: params?.backReload,
   });
