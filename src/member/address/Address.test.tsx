@@ -288,6 +288,24 @@ describe('the keyword search', () => {
     ]);
   });
 
+  it('a failed first search offers a retry that asks for page 1 of the same words again', async () => {
+    let fail = true;
+    const api = serve({
+      getAMapAddressByKeyWords: () => (fail ? Promise.reject('服务繁忙') : Promise.resolve([poi()])),
+    });
+    const app = await openApp();
+    await app.push('AddressSuggestionByKeyWords', { keyWords: '人民', city: '021' });
+    expect(await screen.findByText('加载失败')).toBeTruthy();
+    expect(lastToast()).toBe('服务繁忙');
+    fail = false;
+    await press('load-retry');
+    expect(api.getAMapAddressByKeyWords.mock.calls.map(([q]) => [q.keyWords, q.page])).toEqual([
+      ['人民', 1],
+      ['人民', 1],
+    ]);
+    expect(screen.getByTestId('keyword-place-B001')).toBeTruthy();
+  });
+
   it('a pick for the location chooser becomes the chosen location and Home opens', async () => {
     serve({ getAMapAddressByKeyWords: [poi()] });
     const app = await openApp();

@@ -9,6 +9,7 @@ import { useAppDispatch } from '@/shell/state/hooks';
 import { LocationActions } from '@/shell/state/LocationActions';
 import { EmptyView } from '@/shell/widgets/EmptyView';
 import { ListFooter } from '@/shell/widgets/ListFooter';
+import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { rowLine } from '@/shell/widgets/rowLine';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
@@ -25,6 +26,7 @@ export default function AddressSuggestionByKeyWords({ route }: ScreenProps<'Addr
   const [places, setPlaces] = useState<MapPoi[]>([]);
   const [waiting, setWaiting] = useState(false);
   const [done, setDone] = useState(false);
+  const [firstFailed, setFirstFailed] = useState(false);
   // Paging lives outside React state so two end-reached events in one frame ask once. Later pages
   // ask with the words of the search they continue, not with what has been typed since.
   const paging = useRef({ page: 1, busy: false, words: keyWords ?? '' });
@@ -37,8 +39,12 @@ export default function AddressSuggestionByKeyWords({ route }: ScreenProps<'Addr
     p.busy = true;
     setWaiting(true);
     const outcome = await latest(() => placesByWords(p.words, city, p.page));
-    // A refusal or a failure stays busy: the list stops until a new search.
-    if (outcome.kind !== 'data') return;
+    if (outcome.kind === 'superseded') return;
+    // A refusal or a failure stays busy: the list stops until a new search (or a retry of page 1).
+    if (outcome.kind !== 'data') {
+      if (p.page === 1) setFirstFailed(true);
+      return;
+    }
     const got = outcome.data;
     setPlaces((old) => old.concat(got));
     if (got.length < KEYWORD_PAGE_SIZE) {
@@ -56,13 +62,15 @@ export default function AddressSuggestionByKeyWords({ route }: ScreenProps<'Addr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const search = () => {
-    paging.current = { page: 1, busy: false, words: text };
+  const searchFor = (words: string) => {
+    paging.current = { page: 1, busy: false, words };
     setPlaces([]);
     setDone(false);
     setWaiting(false);
-    void fetchPage();
+    setFirstFailed(false);
+    return fetchPage();
   };
+  const search = () => void searchFor(text);
 
   const pick = (poi: MapPoi) => {
     const result = pickResultOf(poi);
@@ -88,33 +96,37 @@ export default function AddressSuggestionByKeyWords({ route }: ScreenProps<'Addr
       }
       headerStyle={styles.headerInner}
     >
-      <FlatList
-        testID="keyword-list"
-        style={styles.list}
-        data={places}
-        initialNumToRender={6}
-        keyExtractor={(p, i) => `${p.id}-${p.typecode ?? ''}-${p.gridcode ?? ''}-${i}`}
-        renderItem={({ item }) => (
-          <Pressable
-            onPress={() => pick(item)}
-            style={({ pressed }) => [styles.row, rowLine, pressed && styles.pressed]}
-            testID={`keyword-place-${item.id}`}
-          >
-            <Text style={styles.name} numberOfLines={1}>
-              {item.name}
-            </Text>
-            <Text style={styles.address} numberOfLines={1}>
-              {item.address}
-            </Text>
-          </Pressable>
-        )}
-        ListEmptyComponent={<EmptyView />}
-        ListFooterComponent={
-          places.length > 0 && (!waiting || done) ? <ListFooter style={styles.footer} /> : null
-        }
-        onEndReachedThreshold={0.5}
-        onEndReached={() => void fetchPage()}
-      />
+      {firstFailed ? (
+        <LoadFailedView onRetry={() => searchFor(paging.current.words)} />
+      ) : (
+        <FlatList
+          testID="keyword-list"
+          style={styles.list}
+          data={places}
+          initialNumToRender={6}
+          keyExtractor={(p, i) => `${p.id}-${p.typecode ?? ''}-${p.gridcode ?? ''}-${i}`}
+          renderItem={({ item }) => (
+            <Pressable
+              onPress={() => pick(item)}
+              style={({ pressed }) => [styles.row, rowLine, pressed && styles.pressed]}
+              testID={`keyword-place-${item.id}`}
+            >
+              <Text style={styles.name} numberOfLines={1}>
+                {item.name}
+              </Text>
+              <Text style={styles.address} numberOfLines={1}>
+                {item.address}
+              </Text>
+            </Pressable>
+          )}
+          ListEmptyComponent={<EmptyView />}
+          ListFooterComponent={
+            places.length > 0 && (!waiting || done) ? <ListFooter style={styles.footer} /> : null
+          }
+          onEndReachedThreshold={0.5}
+          onEndReached={() => void fetchPage()}
+        />
+      )}
     </ScreenFrame>
   );
 }
