@@ -5,9 +5,9 @@ import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { MapPickResult, ScreenProps } from '@/shell/navigation/routes';
 import { useSaveThenBack } from '@/shell/navigation/useSaveThenBack';
 import type { MemberAddress } from '@/shell/net/ApiRecords';
-import { useSingleWrite } from '@/shell/net/useCalls';
 import { Dialog } from '@/shell/util/ports/Dialog';
 import { Toast } from '@/shell/util/Toast';
+import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { Utils } from '@/shell/util/Utils';
 import { FormField } from '@/shell/widgets/FormField';
 import { GradientButton } from '@/shell/widgets/GradientButton';
@@ -68,16 +68,16 @@ export default function AddNewAddress({ route }: ScreenProps<'AddNewAddress'>) {
   const filled = !!(form.address && form.houseNumber && form.contact && form.phone);
 
   const [saveAddress] = useSaveAddress();
-  const [send] = useSingleWrite(saveAddress);
   const [deleteAddress] = useDeleteAddress();
 
-  const save = async () => {
+  // One save however fast "保存" is pressed, the phone check included.
+  const [save] = useSingleFlight(async () => {
     if (!Utils.isPhone(form.phone)) return Toast.showShortCenter('手机号码输入有误');
     const { address, lat, lng, houseNumber, contact, phone, id } = form;
-    const outcome = await send({ address, lat, lng, houseNumber, contact, phone, id });
-    // The callers go on with the saved record; a save answered without one stays on the form.
-    if (outcome.kind !== 'data' || !outcome.data) return;
-    const saved = outcome.data;
+    const answer = await saveAddress({ address, lat, lng, houseNumber, contact, phone, id });
+    // The callers go on with the saved record; a save that failed (toasted) or came back without one stays.
+    if (!('data' in answer) || !answer.data) return;
+    const saved = answer.data;
     switch (params?.from) {
       case 'location':
         NavigationService.navigate('Home');
@@ -94,7 +94,7 @@ export default function AddNewAddress({ route }: ScreenProps<'AddNewAddress'>) {
         params?.backReload?.();
         NavigationService.goBack();
     }
-  };
+  });
 
   const [remove] = useSaveThenBack(async () => 'data' in (await deleteAddress(form.id)), {
     toast: '删除成功',
