@@ -4,10 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { MapPickResult, ScreenProps } from '@/shell/navigation/routes';
 import { useSaveThenBack } from '@/shell/navigation/useSaveThenBack';
-import { Api } from '@/shell/net/ApiCatalogue';
 import type { MemberAddress } from '@/shell/net/ApiRecords';
 import { Dialog } from '@/shell/util/ports/Dialog';
-import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { Utils } from '@/shell/util/Utils';
@@ -17,6 +15,7 @@ import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { AddressIcons } from './AddressIcons';
+import { useDeleteAddress, useSaveAddress } from './data';
 import { addressTextOf } from './mapPick';
 
 type Form = Omit<MemberAddress, 'lat' | 'lng'> & { lat: string; lng: string };
@@ -68,11 +67,17 @@ export default function AddNewAddress({ route }: ScreenProps<'AddNewAddress'>) {
 
   const filled = !!(form.address && form.houseNumber && form.contact && form.phone);
 
+  const [saveAddress] = useSaveAddress();
+  const [deleteAddress] = useDeleteAddress();
+
+  // One save however fast "保存" is pressed, the phone check included.
   const [save] = useSingleFlight(async () => {
     if (!Utils.isPhone(form.phone)) return Toast.showShortCenter('手机号码输入有误');
     const { address, lat, lng, houseNumber, contact, phone, id } = form;
-    const saved = await settle(Api.saveAddress({ address, lat, lng, houseNumber, contact, phone, id }));
-    if (!saved) return;
+    const answer = await saveAddress({ address, lat, lng, houseNumber, contact, phone, id });
+    // The callers go on with the saved record; a save that failed (toasted) or came back without one stays.
+    if (!('data' in answer) || !answer.data) return;
+    const saved = answer.data;
     switch (params?.from) {
       case 'location':
         NavigationService.navigate('Home');
@@ -91,7 +96,7 @@ export default function AddNewAddress({ route }: ScreenProps<'AddNewAddress'>) {
     }
   });
 
-  const [remove] = useSaveThenBack(() => settle(Api.deleteAddress(form.id)), {
+  const [remove] = useSaveThenBack(async () => 'data' in (await deleteAddress(form.id)), {
     toast: '删除成功',
     reload: params?.backReload,
   });

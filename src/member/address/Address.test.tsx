@@ -169,6 +169,20 @@ describe('the address form', () => {
     await act(async () => answer(undefined));
   });
 
+  it('a delete answered without data went through: toast, reload, back', async () => {
+    serve({ deleteAddress: null });
+    const backReload = jest.fn();
+    const app = await openApp();
+    await app.navigate('Address');
+    await app.push('AddNewAddress', { item: saved, backReload });
+    await screen.findByText('新增收货地址');
+    await press('address-delete');
+    await act(async () => fakes.dialog.press('确认'));
+    expect(lastToast()).toBe('删除成功');
+    expect(backReload).toHaveBeenCalled();
+    expect(app.leaf()?.routeName).toBe('Address');
+  });
+
   it('a refused save is toasted and the form stays', async () => {
     serve({ saveAddress: refuse('地址不存在') });
     const app = await openForm({ item: saved });
@@ -184,6 +198,26 @@ describe('the address list and picker', () => {
     const app = await openApp();
     await app.navigate('Address');
     expect(await screen.findByText('去添加一个地址吧')).toBeTruthy();
+  });
+
+  it.each([
+    ['the list', 'Address', '收货地址'],
+    ['the picker', 'ChooseAddress', '选择收货地址'],
+  ] as const)('%s: a failed first load offers a retry that loads again', async (_l, route, title) => {
+    let fail = true;
+    const api = serve({
+      getAddressList: () => (fail ? Promise.reject('网络开小差') : Promise.resolve([saved])),
+    });
+    const app = await openApp();
+    await app.push(route, route === 'ChooseAddress' ? { id: 41 } : undefined);
+    await screen.findByText(title);
+    expect(await screen.findByText('加载失败')).toBeTruthy();
+    expect(screen.queryByTestId('address-41')).toBeNull();
+    fail = false;
+    await press('load-retry');
+    expect(api.getAddressList).toHaveBeenCalledTimes(2);
+    expect(await screen.findByTestId('address-41')).toBeTruthy();
+    expect(screen.queryByText('加载失败')).toBeNull();
   });
 
   it('the picker marks the address in use, hands back a tapped one, and swaps itself for a new form', async () => {
@@ -252,6 +286,24 @@ describe('the keyword search', () => {
       ['书店', 1],
       ['书店', 2],
     ]);
+  });
+
+  it('a failed first search offers a retry that asks for page 1 of the same words again', async () => {
+    let fail = true;
+    const api = serve({
+      getAMapAddressByKeyWords: () => (fail ? Promise.reject('服务繁忙') : Promise.resolve([poi()])),
+    });
+    const app = await openApp();
+    await app.push('AddressSuggestionByKeyWords', { keyWords: '人民', city: '021' });
+    expect(await screen.findByText('加载失败')).toBeTruthy();
+    expect(lastToast()).toBe('服务繁忙');
+    fail = false;
+    await press('load-retry');
+    expect(api.getAMapAddressByKeyWords.mock.calls.map(([q]) => [q.keyWords, q.page])).toEqual([
+      ['人民', 1],
+      ['人民', 1],
+    ]);
+    expect(screen.getByTestId('keyword-place-B001')).toBeTruthy();
   });
 
   it('a pick for the location chooser becomes the chosen location and Home opens', async () => {

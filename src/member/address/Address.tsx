@@ -1,36 +1,20 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { NavigationService } from '@/shell/navigation/NavigationService';
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { MemberAddress } from '@/shell/net/ApiRecords';
-import { settle } from '@/shell/util/Refusal';
 import { EmptyView } from '@/shell/widgets/EmptyView';
 import { Icons } from '@/shell/widgets/Icons';
+import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 
 import { AddressIcons } from './AddressIcons';
 import { AddressRow, addressListStyles } from './AddressRow';
+import { useAddressList } from './data';
 
 /** The member's delivery addresses; a row opens it in the form, the add icon a new one. */
 export default function Address() {
-  const [list, setList] = useState<MemberAddress[]>([]);
-  const mounted = useRef(true);
-
-  const load = useCallback(async () => {
-    const answer = await settle(Api.getAddressList());
-    if (Array.isArray(answer) && mounted.current) setList(answer);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
-
-  const backReload = () => void load();
+  const addresses = useAddressList();
+  const list = addresses.data ?? [];
+  const backReload = () => void addresses.refetch();
 
   return (
     <ScreenFrame
@@ -47,7 +31,9 @@ export default function Address() {
       panel
       scroll={{ style: addressListStyles.body, contentContainerStyle: addressListStyles.content }}
     >
-      {list.length === 0 ? (
+      {addresses.isError && !addresses.data ? (
+        <LoadFailedView onRetry={addresses.refetch} />
+      ) : list.length === 0 ? (
         <EmptyView text="去添加一个地址吧" />
       ) : (
         list.map((item) => (

@@ -3,21 +3,20 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { Api } from '@/shell/net/ApiCatalogue';
 import type { MapPoi } from '@/shell/net/ApiRecords';
+import { useLatestOutcome } from '@/shell/net/useCalls';
 import { useAppDispatch } from '@/shell/state/hooks';
 import { LocationActions } from '@/shell/state/LocationActions';
-import { showRefusal } from '@/shell/util/Refusal';
 import { EmptyView } from '@/shell/widgets/EmptyView';
 import { ListFooter } from '@/shell/widgets/ListFooter';
+import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { rowLine } from '@/shell/widgets/rowLine';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
+import { KEYWORD_PAGE_SIZE, placesByWords } from './data';
 import { chosenOf, pickResultOf } from './mapPick';
 import { PlaceSearchField } from './PlaceSearchField';
-
-const PAGE_SIZE = 20;
 
 /** Places matching the typed words within the city, page by page. */
 export default function AddressSuggestionByKeyWords({ route }: ScreenProps<'AddressSuggestionByKeyWords'>) {
@@ -27,59 +26,51 @@ export default function AddressSuggestionByKeyWords({ route }: ScreenProps<'Addr
   const [places, setPlaces] = useState<MapPoi[]>([]);
   const [waiting, setWaiting] = useState(false);
   const [done, setDone] = useState(false);
+  const [firstFailed, setFirstFailed] = useState(false);
   // Paging lives outside React state so two end-reached events in one frame ask once. Later pages
   // ask with the words of the search they continue, not with what has been typed since.
-  const paging = useRef({ page: 1, busy: false, run: 0, words: keyWords ?? '' });
-  const mounted = useRef(true);
+  const paging = useRef({ page: 1, busy: false, words: keyWords ?? '' });
+  // A new search makes the answer of the last one stale, and leaving makes every answer stale.
+  const { call: latest } = useLatestOutcome();
 
   const fetchPage = useCallback(async () => {
     const p = paging.current;
-    const words = p.words;
     if (p.busy) return;
     p.busy = true;
     setWaiting(true);
-    const run = p.run;
-    let answer: MapPoi[] | undefined;
-    try {
-      answer = await Api.getAMapAddressByKeyWords({
-        keyWords: words,
-        city,
-        page: p.page,
-        offset: PAGE_SIZE,
-      });
-    } catch (refusal) {
-      if (mounted.current && run === p.run) showRefusal(refusal);
-      return; // stays busy: the list stops until a new search
+    const outcome = await latest(() => placesByWords(p.words, city, p.page));
+    if (outcome.kind === 'superseded') return;
+    // A refusal or a failure stays busy: the list stops until a new search (or a retry of page 1).
+    if (outcome.kind !== 'data') {
+      if (p.page === 1) setFirstFailed(true);
+      return;
     }
-    if (!mounted.current || run !== p.run || !Array.isArray(answer)) return;
-    const got = answer;
+    const got = outcome.data;
     setPlaces((old) => old.concat(got));
-    if (got.length < PAGE_SIZE) {
+    if (got.length < KEYWORD_PAGE_SIZE) {
       setDone(true);
       return;
     }
     p.page += 1;
     p.busy = false;
     setWaiting(false);
-  }, [city]);
+  }, [city, latest]);
 
   useEffect(() => {
-    mounted.current = true;
     void fetchPage();
-    return () => {
-      mounted.current = false;
-    };
     // The first search runs once, with the words the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const search = () => {
-    paging.current = { page: 1, busy: false, run: paging.current.run + 1, words: text };
+  const searchFor = (words: string) => {
+    paging.current = { page: 1, busy: false, words };
     setPlaces([]);
     setDone(false);
     setWaiting(false);
-    void fetchPage();
+    setFirstFailed(false);
+    return fetchPage();
   };
+  const search = () => void searchFor(text);
 
   const pick = (poi: MapPoi) => {
     const result = pickResultOf(poi);
@@ -105,33 +96,37 @@ export default function AddressSuggestionByKeyWords({ route }: ScreenProps<'Addr
       }
       headerStyle={styles.headerInner}
     >
-      <FlatList
-        testID="keyword-list"
-        style={styles.list}
-        data={places}
-        initialNumToRender={6}
-        keyExtractor={(p, i) => `${p.id}-${p.typecode ?? ''}-${p.gridcode ?? ''}-${i}`}
-        renderItem={({ item }) => (
-          <Pressable
-            onPress={() => pick(item)}
-            style={({ pressed }) => [styles.row, rowLine, pressed && styles.pressed]}
-            testID={`keyword-place-${item.id}`}
-          >
-            <Text style={styles.name} numberOfLines={1}>
-              {item.name}
-            </Text>
-            <Text style={styles.address} numberOfLines={1}>
-              {item.address}
-            </Text>
-          </Pressable>
-        )}
-        ListEmptyComponent={<EmptyView />}
-        ListFooterComponent={
-          places.length > 0 && (!waiting || done) ? <ListFooter style={styles.footer} /> : null
-        }
-        onEndReachedThreshold={0.5}
-        onEndReached={() => void fetchPage()}
-      />
+      {firstFailed ? (
+        <LoadFailedView onRetry={() => searchFor(paging.current.words)} />
+      ) : (
+        <FlatList
+          testID="keyword-list"
+          style={styles.list}
+          data={places}
+          initialNumToRender={6}
+          keyExtractor={(p, i) => `${p.id}-${p.typecode ?? ''}-${p.gridcode ?? ''}-${i}`}
+          renderItem={({ item }) => (
+            <Pressable
+              onPress={() => pick(item)}
+              style={({ pressed }) => [styles.row, rowLine, pressed && styles.pressed]}
+              testID={`keyword-place-${item.id}`}
+            >
+              <Text style={styles.name} numberOfLines={1}>
+                {item.name}
+              </Text>
+              <Text style={styles.address} numberOfLines={1}>
+                {item.address}
+              </Text>
+            </Pressable>
+          )}
+          ListEmptyComponent={<EmptyView />}
+          ListFooterComponent={
+            places.length > 0 && (!waiting || done) ? <ListFooter style={styles.footer} /> : null
+          }
+          onEndReachedThreshold={0.5}
+          onEndReached={() => void fetchPage()}
+        />
+      )}
     </ScreenFrame>
   );
 }

@@ -1,15 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { Api } from '@/shell/net/ApiCatalogue';
 import type { Id, MemberAddress } from '@/shell/net/ApiRecords';
-import { settle } from '@/shell/util/Refusal';
+import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 
 import { AddressIcons } from './AddressIcons';
 import { AddressRow, addressListStyles } from './AddressRow';
+import { useAddressList } from './data';
 
 const sameId = (a: Id | undefined, b: Id | undefined) =>
   a !== undefined && b !== undefined && String(a) === String(b);
@@ -17,18 +17,9 @@ const sameId = (a: Id | undefined, b: Id | undefined) =>
 /** Picks the delivery address of an order; the add icon puts a new address's form in its place. */
 export default function ChooseAddress({ route }: ScreenProps<'ChooseAddress'>) {
   const { id, backParams } = route.params;
-  const [list, setList] = useState<MemberAddress[]>([]);
+  const addresses = useAddressList();
+  const list = addresses.data ?? [];
   const [marked, setMarked] = useState<Id | undefined>(id);
-
-  useEffect(() => {
-    let mounted = true;
-    void settle(Api.getAddressList()).then((answer) => {
-      if (mounted) setList(Array.isArray(answer) ? answer : []);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   const choose = (item: MemberAddress) => {
     setMarked(item.id);
@@ -56,6 +47,7 @@ export default function ChooseAddress({ route }: ScreenProps<'ChooseAddress'>) {
       panel
       scroll={{ style: addressListStyles.body, contentContainerStyle: addressListStyles.content }}
     >
+      {addresses.isError && !addresses.data ? <LoadFailedView onRetry={addresses.refetch} /> : null}
       {list.map((item, i) => (
         <AddressRow key={i} item={item} onPress={() => choose(item)} testID={`address-${item.id}`}>
           <AddressIcons.Check checked={sameId(item.id, marked)} />

@@ -1,22 +1,21 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { MapPickResult, ScreenProps } from '@/shell/navigation/routes';
-import { Api } from '@/shell/net/ApiCatalogue';
 import type { MapPoi } from '@/shell/net/ApiRecords';
+import { useLatestOutcome } from '@/shell/net/useCalls';
 import { useAppDispatch, useAppSelector } from '@/shell/state/hooks';
 import { LocationActions } from '@/shell/state/LocationActions';
 import { MapView } from '@/shell/util/ports/MapView';
 import type { MapPoint, MapViewHandle } from '@/shell/util/ports/MapViewPort';
-import { settle } from '@/shell/util/Refusal';
-import { useLatestCall } from '@/shell/util/useLatestCall';
 import { Circle, Path, Svg } from '@/shell/util/vector';
 import { EmptyView } from '@/shell/widgets/EmptyView';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
-import { chosenOf, pickResultOf } from './mapPick';
+import { placesAround, usePickUpArea } from './data';
+import { chosenOf, pickResultOf, toPoint } from './mapPick';
 import { PlaceSearchField, type PlaceSearchFieldHandle } from './PlaceSearchField';
 
 const window = Dimensions.get('window');
@@ -31,18 +30,10 @@ const DEFAULT_CENTER: MapPoint = (() => {
     : { latitude: 31.230416, longitude: 121.473701 };
 })();
 
-const SELF_PICK_UP_STORE = 1;
+const NO_AREA: MapPoint[] = [];
 
 /** Lighter than the store map's, so the places under the area stay readable. */
 const DELIVERY_AREA_FILL = 'rgba(24, 134, 200, 0.1)';
-
-function toPoint(lat: unknown, lng: unknown): MapPoint | undefined {
-  if (lat === undefined || lng === undefined || lat === '' || lng === '' || lat === null || lng === null)
-    return undefined;
-  const latitude = Number(lat);
-  const longitude = Number(lng);
-  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : undefined;
-}
 
 function Pin() {
   return (
@@ -70,35 +61,17 @@ function LocateButton() {
 
 /** The map around the self pick-up shop with a fixed centre pin, and the places around the centre. */
 function MapAddressPicker({ start, onPick }: { start: MapPoint; onPick: (poi: MapPoi) => void }) {
-  const [area, setArea] = useState<MapPoint[]>([]);
+  const area = usePickUpArea().data ?? NO_AREA;
   const [places, setPlaces] = useState<MapPoi[]>([]);
   const map = useRef<MapViewHandle>(null);
   const lastUser = useRef<MapPoint | undefined>(undefined);
-  const { call: latest } = useLatestCall();
-
-  useEffect(() => {
-    let mounted = true;
-    void settle(Api.getStoreDetailById(SELF_PICK_UP_STORE)).then((store) => {
-      const list = store?.areaList;
-      if (!mounted || !Array.isArray(list)) return;
-      setArea(list.flatMap((p) => toPoint(p.latitude, p.longitude) ?? []));
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const { call: latest } = useLatestOutcome();
 
   const onMoveEnd = useCallback(
     (center: MapPoint) => {
       // The newest move decides the list; answers for an older centre are dropped.
-      void latest(() =>
-        Api.getAMapAddressByAround({
-          location: `${center.longitude},${center.latitude}`,
-          radius: 2000,
-          size: 20,
-        }),
-      ).then((answer) => {
-        if (Array.isArray(answer)) setPlaces(answer);
+      void latest(() => placesAround(center)).then((outcome) => {
+        if (outcome.kind === 'data') setPlaces(outcome.data);
       });
     },
     [latest],

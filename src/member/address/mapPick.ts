@@ -1,6 +1,16 @@
 import type { MapPoi } from '@/shell/net/ApiRecords';
 import type { MapPickResult } from '@/shell/navigation/routes';
 import type { ChosenLocation } from '@/shell/state/StoreRecords';
+import type { MapPoint } from '@/shell/util/ports/MapViewPort';
+
+/** A map point of a latitude and longitude as they come (texts or numbers); none when either is unreadable. */
+export function toPoint(lat: unknown, lng: unknown): MapPoint | undefined {
+  if (lat === undefined || lng === undefined || lat === '' || lng === '' || lat === null || lng === null)
+    return undefined;
+  const latitude = Number(lat);
+  const longitude = Number(lng);
+  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : undefined;
+}
 
 /** The two texts of a place's "longitude,latitude". */
 export function splitLocation(location: string): { lng: string; lat: string } {

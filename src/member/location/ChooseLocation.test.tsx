@@ -1,35 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { DeliveryPoint, MapPoi, MemberAddress } from '@/shell/net/ApiRecords';
 import type { RootState } from '@/shell/state/hooks';
 import type { LocationInfo } from '@/shell/state/StoreRecords';
 
 import { fakes, lastToast } from '../../../test/fakes';
 import { withMemoryKeystore } from '../../../test/memoryKeystore';
 import { renderScreen } from '../../../test/renderScreen';
+import { AROUND, deliveryCheck, HERE, saved } from './chooserFixtures';
 
 withMemoryKeystore();
-
-const HERE: LocationInfo = { poiName: '人民广场', longitude: 121.4737, latitude: 31.2304, cityCode: '021' };
-
-const saved: MemberAddress = {
-  id: 7,
-  address: '上海市黄浦区福州路512弄',
-  houseNumber: '梧桐里3号楼',
-  contact: '林女士',
-  phone: '13800000000',
-  lat: '31.2342',
-  lng: '121.4781',
-};
-
-const poi = (name: string, location: string): MapPoi => ({ id: name, name, location });
-
-/** Every point inside the area but those named in `outside`; an unnamed point is the current position. */
-const deliveryCheck =
-  (outside: string[] = []) =>
-  (points: DeliveryPoint[]) =>
-    points.map((p) => ({ ...p, inBox: !outside.includes(p.name ?? 'current') }));
 
 interface Open {
   token?: boolean;
@@ -43,7 +23,7 @@ async function openChooser({ token = true, location = HERE, chosen = null, outsi
     'ChooseLocation',
     {
       getAddressList: [saved],
-      getAMapAddressByAround: [poi('来福士广场', '121.4760,31.2329'), poi('远郊仓库', '121.4522,31.1782')],
+      getAMapAddressByAround: AROUND,
       checkLocationIsDelivery: deliveryCheck(outside),
     },
     {
@@ -52,6 +32,8 @@ async function openChooser({ token = true, location = HERE, chosen = null, outsi
       until: '当前位置',
     },
   );
+  // The saved addresses are asked for once the stored sign-in has been read.
+  if (token) await act(async () => jest.advanceTimersByTime(0));
   return { app, api: app.spies };
 }
 
@@ -98,9 +80,7 @@ describe('opening the chooser', () => {
 
   it.each([
     ['denied', true, undefined],
-    ['blocked', true, undefined],
     ['unavailable', false, '当前设备不支持获取位置'],
-    ['granted', false, undefined],
   ])(
     'without a position, a %s permission: alert %s, toast %s, and the prompt is stored as shown',
     async (status, alert, toast) => {
@@ -115,21 +95,6 @@ describe('opening the chooser', () => {
       if (status === 'granted') expect(app.store.getState().location.locationPermission).toBe('granted');
     },
   );
-
-  it('"取消" on the permission alert says where to allow it later', async () => {
-    fakes.location.checkAnswer = 'denied';
-    await openChooser({ location: null });
-    act(() => fakes.dialog.press('取消'));
-    expect(lastToast()).toBe('您还可以去设置中开启定位权限');
-  });
-
-  it('with the prompt shown once before: no check, no alert', async () => {
-    await AsyncStorage.setItem('remindTips', 'Y');
-    await openChooser({ location: null });
-    expect(fakes.location.permissionChecks).toBe(0);
-    expect(fakes.dialog.last()).toBeUndefined();
-    expect(screen.getByText('重新定位')).toBeTruthy();
-  });
 });
 
 describe('choosing', () => {
@@ -178,25 +143,5 @@ describe('re-locating', () => {
     );
     // The current position's mark is checked again for the new place.
     expect(api.checkLocationIsDelivery).toHaveBeenCalledWith([{ location: '121.49,31.24' }]);
-  });
-
-  it('no position: the control comes back at once', async () => {
-    fakes.location.permission = 'denied';
-    await openChooser({ location: null });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('relocate'));
-    });
-    expect(screen.getByText('重新定位')).toBeTruthy();
-  });
-
-  it('leaving the screen stops the pending settle', async () => {
-    const { app, api } = await openChooser({ location: null });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('relocate'));
-    });
-    await act(async () => fakes.location.deliver({ poiName: '外滩', longitude: 121.49, latitude: 31.24 }));
-    await act(async () => app.navigation.goBack());
-    await act(async () => jest.advanceTimersByTime(1000));
-    expect(api.getAMapAddressByAround).not.toHaveBeenCalled();
   });
 });

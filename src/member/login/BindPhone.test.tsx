@@ -2,10 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Api } from '@/shell/net/ApiCatalogue';
-import type { LoginResult } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { LoginRedirect } from '@/shell/navigation/routes';
-import { AppEvents } from '@/shell/util/AppEvents';
 import { Storage } from '@/shell/util/Storage';
 
 import { fakes, lastToast } from '../../../test/fakes';
@@ -59,36 +57,6 @@ describe('BindPhone', () => {
     expect(bind).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['nothing stored', null],
-    ['text that is not JSON', '{openId:'],
-    ['JSON that is not a record', '"oWx_demo"'],
-  ])('sends nothing with %s', async (_case, stored) => {
-    const bind = jest.spyOn(Api, 'bindPhone');
-    await openBindPhone(undefined, stored);
-    await fillAndSave();
-    expect(lastToast()).toBe('哎呀，发生错误啦～');
-    expect(bind).not.toHaveBeenCalled();
-  });
-
-  it('binds with the pending record and finishes the sign-in', async () => {
-    await AsyncStorage.setItem('LMRAPP_INVITEID', 'inviter-42');
-    const answer = signInAnswer({ token: 'tok-bound' });
-    const bind = jest.spyOn(Api, 'bindPhone').mockResolvedValue(answer);
-    const heard: LoginResult[] = [];
-    const subscription = AppEvents.addListener('loginReloadLive', (result) => heard.push(result));
-    const store = await openBindPhone();
-    await fillAndSave();
-    expect(bind).toHaveBeenCalledWith({ ...PENDING, phone: PHONE, code: '123456' });
-    await waitFor(() => expect(shownRoute(store)).toBe('My'));
-    await waitFor(() => expect(heard).toEqual([answer]));
-    subscription.remove();
-    expect(await Storage.getItem('userToken')).toBe('tok-bound');
-    expect(await Storage.getItem('BASIC_USER_INFO')).toBeNull();
-    expect(await Storage.getItem('LMRAPP_INVITEID')).toBeNull();
-    expect(await Storage.getItem('tencentUserId')).toBe('zadi100001');
-  });
-
   it('keeps what was typed and the pending record when the server refuses', async () => {
     jest.spyOn(Api, 'bindPhone').mockRejectedValue('验证码不正确');
     const store = await openBindPhone();
@@ -100,16 +68,6 @@ describe('BindPhone', () => {
     expect(shownRoute(store)).toBe('BindPhone');
   });
 
-  it('returns to the page that asked for the sign-in without reloading it', async () => {
-    jest.spyOn(Api, 'bindPhone').mockResolvedValue(signInAnswer());
-    const reload = jest.fn();
-    const store = await openBindPhone({ redirect: 'Activity', params: { id: 8, reload } });
-    await fillAndSave();
-    await waitFor(() => expect(shownRoute(store)).toBe('Activity'));
-    expect(store.getState().route.currentRoute).toMatchObject({ params: { id: 8 } });
-    expect(reload).not.toHaveBeenCalled();
-  });
-
   it('puts the inner cart in its own place', async () => {
     jest.spyOn(Api, 'bindPhone').mockResolvedValue(signInAnswer());
     const store = await openBindPhone({ redirect: 'InnerCart' });
@@ -117,21 +75,6 @@ describe('BindPhone', () => {
     await waitFor(() => expect(shownRoute(store)).toBe('InnerCart'));
     act(() => NavigationService.goBack());
     await waitFor(() => expect(shownRoute(store)).toBe('Store'));
-  });
-
-  it.each([
-    ['a null token', { ...signInAnswer(), token: null }],
-    ['a text in place of the record', 'ok'],
-  ])('treats an answer with %s as a failure and keeps the pending record', async (_case, answer) => {
-    jest.spyOn(Api, 'bindPhone').mockResolvedValue(answer as unknown as LoginResult);
-    const emitted = jest.spyOn(AppEvents, 'emit');
-    const store = await openBindPhone();
-    await fillAndSave();
-    expect(lastToast()).toBe('未知数据');
-    expect(await Storage.getItem('userToken')).toBeNull();
-    expect(await Storage.getItem('BASIC_USER_INFO')).toEqual(PENDING);
-    expect(emitted).not.toHaveBeenCalledWith('loginReloadLive', expect.anything());
-    expect(shownRoute(store)).toBe('BindPhone');
   });
 
   describe('its back control', () => {

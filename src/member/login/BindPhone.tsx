@@ -1,15 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { LoginResult } from '@/shell/net/ApiRecords';
 import { useAppDispatch } from '@/shell/state/hooks';
 import { Dialog } from '@/shell/util/ports/Dialog';
-import { settle } from '@/shell/util/Refusal';
-import { Storage } from '@/shell/util/Storage';
-import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { FormField, type FormFieldHandle } from '@/shell/widgets/FormField';
 import { GradientButton } from '@/shell/widgets/GradientButton';
@@ -17,18 +11,9 @@ import { Icons } from '@/shell/widgets/Icons';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
-import { completeSignIn, signedInToken } from './finishSignIn';
+import { bindPhoneAndSignIn, leaveBinding } from './signIn';
 import { SmsCodeButton } from './SmsCodeButton';
 import { useSmsCode } from './useSmsCode';
-
-/** The pending WeChat or Alipay sign-in, as `Login` left it; nothing when absent or unreadable. */
-async function readPendingSignIn(): Promise<Record<string, unknown> | undefined> {
-  try {
-    return (await Storage.getItem('BASIC_USER_INFO')) ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** Gives a WeChat or Alipay account its phone number, then finishes the sign-in. */
 export default function BindPhone({ route }: ScreenProps<'BindPhone'>) {
@@ -39,36 +24,15 @@ export default function BindPhone({ route }: ScreenProps<'BindPhone'>) {
   const focusCode = useCallback(() => codeInput.current?._getFocus(), []);
   const { isCountDown, countDownTime, getCode } = useSmsCode(phone, focusCode);
 
-  const setStorage = async (result: LoginResult) => {
-    const stored = await settle(async () => {
-      const token = signedInToken(result);
-      await Storage.removeItem('BASIC_USER_INFO');
-      await Storage.setItem('userToken', token);
-      if (await Storage.getItem('LMRAPP_INVITEID')) await Storage.removeItem('LMRAPP_INVITEID');
-      return true;
-    });
-    if (!stored) return;
-    completeSignIn(result, route.params, dispatch, { callReload: false });
-  };
-
   // One binding however fast "保存" is pressed.
-  const [save] = useSingleFlight(async () => {
-    const pending = await readPendingSignIn();
-    if (!pending) return Toast.showShortCenter('哎呀，发生错误啦～');
-    const result = await settle(Api.bindPhone({ ...pending, phone, code }));
-    if (result) await setStorage(result);
-  });
+  const [save] = useSingleFlight(() => bindPhoneAndSignIn(phone, code, { target: route.params, dispatch }));
 
   const back = () =>
     Dialog.alert('您确定要离开吗？', '不绑定手机号码将无法正常购物', [
       {
         text: '确认离开',
         style: 'cancel',
-        onPress: () => {
-          Storage.removeItem('BASIC_USER_INFO')
-            .then(() => NavigationService.navigate('Home'))
-            .catch(() => undefined);
-        },
+        onPress: leaveBinding,
       },
       { text: '继续绑定' },
     ]);

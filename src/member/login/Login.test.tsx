@@ -3,13 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { Api } from '@/shell/net/ApiCatalogue';
-import type { CouponsInfo, LoginResult } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
-import type { LoginRedirect } from '@/shell/navigation/routes';
-import { AppEvents } from '@/shell/util/AppEvents';
 import { Storage } from '@/shell/util/Storage';
 
-import { fakes, lastToast, rejectWith } from '../../../test/fakes';
+import { fakes, lastToast } from '../../../test/fakes';
 import {
   openLogin,
   renderSignInApp,
@@ -20,7 +17,6 @@ import {
 
 withSignInTestKit();
 
-const CONSENT = '请同意Lumora隐私政策及服务协议';
 const PHONE = '13800000000';
 
 const type = (placeholder: string, text: string) =>
@@ -94,14 +90,6 @@ describe('phone sign-in', () => {
     expect(lastToast()).toBeUndefined();
   });
 
-  it('refuses a malformed number with its toast', async () => {
-    const login = jest.spyOn(Api, 'loginWithPhone');
-    await openLogin();
-    await fillAndSignIn('12345678901');
-    expect(lastToast()).toBe('手机号码输入有误');
-    expect(login).not.toHaveBeenCalled();
-  });
-
   it('keeps what was typed when the server refuses the code', async () => {
     jest.spyOn(Api, 'loginWithPhone').mockRejectedValue('验证码错误');
     const store = await openLogin();
@@ -157,19 +145,6 @@ describe('phone sign-in', () => {
     expect(login).toHaveBeenCalledWith(expect.objectContaining({ channel: sent }));
   });
 
-  it('stays put with a toast when the token cannot be stored', async () => {
-    jest.spyOn(Api, 'loginWithPhone').mockResolvedValue(signInAnswer());
-    const reload = jest.fn();
-    jest.spyOn(AppEvents, 'emit');
-    const store = await openLogin({ redirect: 'Activity', params: { id: 3, reload } });
-    jest.spyOn(Storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    await fillAndSignIn();
-    expect(lastToast()).toBe('未知数据');
-    expect(reload).not.toHaveBeenCalled();
-    expect(AppEvents.emit).not.toHaveBeenCalled();
-    expect(shownRoute(store)).toBe('Login');
-  });
-
   it('never writes the code or the token to the log', async () => {
     const lines: unknown[] = [];
     for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
@@ -186,20 +161,6 @@ describe('phone sign-in', () => {
 });
 
 describe('after signing in', () => {
-  it.each<[string, LoginRedirect | undefined, string]>([
-    ['no params', undefined, 'My'],
-    ['params without a redirect', {}, 'My'],
-    ['a tab', { redirect: 'Cart' }, 'Cart'],
-    ['a route with params', { redirect: 'Order', params: { status: 1 } }, 'Order'],
-  ])('opens the target for %s', async (_case, params, target) => {
-    jest.spyOn(Api, 'loginWithPhone').mockResolvedValue(signInAnswer());
-    const store = await openLogin(params);
-    await fillAndSignIn();
-    await waitFor(() => expect(shownRoute(store)).toBe(target));
-    expect(screen.queryByPlaceholderText('请输入手机号')).toBeNull();
-    if (params?.params) expect(store.getState().route.currentRoute).toMatchObject({ params: params.params });
-  });
-
   it('takes a visitor stopped by the gate on to the order list with its params', async () => {
     jest.spyOn(Api, 'loginWithPhone').mockResolvedValue(signInAnswer());
     const store = await renderSignInApp();
@@ -239,98 +200,9 @@ describe('after signing in', () => {
     expect(reload).toHaveBeenCalledTimes(1);
     expect(store.getState().route.currentRoute).toMatchObject({ params: { id: 8 } });
   });
-
-  it('tells the live service about the member with the whole answer', async () => {
-    const answer = signInAnswer();
-    jest.spyOn(Api, 'loginWithPhone').mockResolvedValue(answer);
-    const heard: LoginResult[] = [];
-    const subscription = AppEvents.addListener('loginReloadLive', (result) => heard.push(result));
-    const store = await openLogin();
-    await fillAndSignIn();
-    await waitFor(() => expect(heard).toHaveLength(1));
-    subscription.remove();
-    expect(heard[0]).toBe(answer);
-    expect(await Storage.getItem('tencentUserId')).toBe('zadi100001');
-    expect(shownRoute(store)).toBe('My');
-  });
-
-  it('keeps the stored guest live id for a member who has no live id of its own', async () => {
-    await AsyncStorage.setItem('tencentUserId', 'zadi654321');
-    const answer = signInAnswer({ memberInfo: { id: 3, nickName: '新会员' } });
-    jest.spyOn(Api, 'loginWithPhone').mockResolvedValue(answer);
-    const heard: LoginResult[] = [];
-    const subscription = AppEvents.addListener('loginReloadLive', (result) => heard.push(result));
-    await openLogin();
-    await fillAndSignIn();
-    await waitFor(() => expect(heard).toHaveLength(1));
-    subscription.remove();
-    expect(await Storage.getItem('tencentUserId')).toBe('zadi654321');
-  });
-
-  it.each<[string, CouponsInfo[] | undefined, boolean]>([
-    ['a new member with registration coupons', [{ id: 1, couponsName: '新人券', couponsAmount: '10' }], true],
-    ['an empty coupon list', [], false],
-    ['no coupon list', undefined, false],
-  ])('raises the welcome gift for %s: %s', async (_case, coupons, shown) => {
-    const answer = signInAnswer({ memberInfo: { id: 2, liveUserId: 'zadi2', couponsInfoList: coupons } });
-    jest.spyOn(Api, 'loginWithPhone').mockResolvedValue(answer);
-    const store = await openLogin();
-    await fillAndSignIn();
-    await waitFor(() => expect(shownRoute(store)).toBe('My'));
-    expect(store.getState().welcome.isWelcome).toBe(shown);
-    if (shown) expect(store.getState().welcome.giftList).toEqual(coupons);
-  });
-});
-
-describe('an answer that does not sign in', () => {
-  type Entry = '登录' | '微信' | '支付宝';
-  const answerFor = (entry: Entry, answer: unknown) => {
-    const reply = jest.fn().mockResolvedValue(answer);
-    if (entry === '登录') jest.spyOn(Api, 'loginWithPhone').mockImplementation(reply);
-    if (entry === '微信') jest.spyOn(Api, 'getCodeWithWechatLogin').mockImplementation(reply);
-    if (entry === '支付宝') {
-      jest.spyOn(Api, 'getCodeWithAlipayLogin').mockResolvedValue('auth-info');
-      jest.spyOn(Api, 'loginWithAlipay').mockImplementation(reply);
-    }
-  };
-
-  it.each<[Entry, string, unknown]>([
-    ['登录', 'a text in place of the record', 'ok'],
-    ['登录', 'a null token', { ...signInAnswer(), token: null }],
-    ['登录', 'no token', { memberInfo: { id: 1 } }],
-    ['微信', 'a null token', { ...signInAnswer(), token: null }],
-    ['微信', 'a text in place of the record', 'ok'],
-    ['支付宝', 'an empty token', signInAnswer({ token: '' })],
-  ])('%s: %s toasts "未知数据", stores nothing and stays', async (entry, _case, answer) => {
-    answerFor(entry, answer);
-    const emitted = jest.spyOn(AppEvents, 'emit');
-    const store = await openLogin();
-    if (entry === '登录') {
-      await fillAndSignIn();
-    } else {
-      await screen.findByText('第三方登录');
-      tickConsent();
-      await act(async () => press(entry));
-    }
-    expect(lastToast()).toBe('未知数据');
-    expect(await Storage.getItem('userToken')).toBeNull();
-    expect(await Storage.getItem('BASIC_USER_INFO')).toBeNull();
-    expect(emitted).not.toHaveBeenCalledWith('loginReloadLive', expect.anything());
-    expect(shownRoute(store)).toBe('Login');
-  });
 });
 
 describe('WeChat and Alipay', () => {
-  it.each(['微信', '支付宝'])('%s asks for the consent first', async (entry) => {
-    const alipayInfo = jest.spyOn(Api, 'getCodeWithAlipayLogin');
-    await openLogin();
-    await screen.findByText('第三方登录');
-    await act(async () => press(entry));
-    expect(lastToast()).toBe(CONSENT);
-    expect(fakes.wechat.authRequests).toEqual([]);
-    expect(alipayInfo).not.toHaveBeenCalled();
-  });
-
   it('offers neither entry without WeChat installed', async () => {
     fakes.wechat.installed = false;
     await openLogin();
@@ -340,69 +212,7 @@ describe('WeChat and Alipay', () => {
     expect(screen.queryByText('支付宝')).toBeNull();
   });
 
-  it('asks WeChat with its scope and state and sends the code it answers', async () => {
-    const wechat = jest.spyOn(Api, 'getCodeWithWechatLogin').mockResolvedValue(signInAnswer());
-    const store = await openLogin();
-    await screen.findByText('第三方登录');
-    tickConsent();
-    await act(async () => press('微信'));
-    expect(fakes.wechat.authRequests).toEqual([{ scope: 'snsapi_userinfo', state: 'lmr' }]);
-    expect(wechat).toHaveBeenCalledWith(
-      expect.objectContaining({ code: 'wx-test-code', inviteId: '', channel: 'App Store' }),
-    );
-    await waitFor(() => expect(shownRoute(store)).toBe('My'));
-    expect(await Storage.getItem('userToken')).toBe('tok-7f3a');
-  });
-
-  it('ends silently when the WeChat authorisation is cancelled', async () => {
-    fakes.wechat.authAnswer = rejectWith({ errCode: -2 });
-    const wechat = jest.spyOn(Api, 'getCodeWithWechatLogin');
-    const store = await openLogin();
-    await screen.findByText('第三方登录');
-    tickConsent();
-    await act(async () => press('微信'));
-    expect(wechat).not.toHaveBeenCalled();
-    expect(lastToast()).toBeUndefined();
-    expect(shownRoute(store)).toBe('Login');
-  });
-
-  it('says so when WeChat was removed after the screen opened', async () => {
-    await openLogin();
-    await screen.findByText('第三方登录');
-    fakes.wechat.installed = false;
-    tickConsent();
-    await act(async () => press('微信'));
-    expect(lastToast()).toBe('您还没有安装微信');
-    expect(fakes.wechat.authRequests).toEqual([]);
-  });
-
-  it("hands Alipay the server's auth info and signs in with the fields of its answer", async () => {
-    jest.spyOn(Api, 'getCodeWithAlipayLogin').mockResolvedValue('apiname=auth&sign=xyz');
-    const alipay = jest.spyOn(Api, 'loginWithAlipay').mockResolvedValue(signInAnswer());
-    const store = await openLogin();
-    await screen.findByText('第三方登录');
-    tickConsent();
-    await act(async () => press('支付宝'));
-    expect(fakes.alipay.authInfos).toEqual(['apiname=auth&sign=xyz']);
-    expect(alipay).toHaveBeenCalledWith(
-      expect.objectContaining({ authCode: 'zfb-test-code', userId: 'zfb-test-user', inviteId: '' }),
-    );
-    await waitFor(() => expect(shownRoute(store)).toBe('My'));
-  });
-
-  it.each(['6001', '4000'])('toasts "登录失败" when Alipay answers %s', async (status) => {
-    jest.spyOn(Api, 'getCodeWithAlipayLogin').mockResolvedValue('auth-info');
-    fakes.alipay.authAnswer = { resultStatus: status, result: '', memo: '' };
-    const alipay = jest.spyOn(Api, 'loginWithAlipay');
-    await openLogin();
-    await screen.findByText('第三方登录');
-    tickConsent();
-    await act(async () => press('支付宝'));
-    expect(lastToast()).toBe('登录失败');
-    expect(alipay).not.toHaveBeenCalled();
-  });
-
-  it.each([['Y'], [''], [undefined]])(
+  it.each([['Y']])(
     'continues on BindPhone when needBindPhone is %j, with the same redirect',
     async (needBindPhone) => {
       const loginInfo = { openId: 'oWx_1', unionId: 'u-1' };

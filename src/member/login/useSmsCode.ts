@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Api } from '@/shell/net/ApiCatalogue';
-import { settle } from '@/shell/util/Refusal';
+import { outcomeOf } from '@/shell/net/outcome';
 import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { Utils } from '@/shell/util/Utils';
+
+import { signInCalls } from './data';
 
 const SECONDS = 60;
 
@@ -46,9 +47,9 @@ export function useSmsCode(phone: string, focusCode: () => void) {
     useCallback(async () => {
       if (!phone) return Toast.showShortCenter('请输入手机号码');
       if (!Utils.isPhone(phone)) return Toast.showShortCenter('手机号码输入有误');
-      const answer = await settle(Api.getVerificationCode({ phone }));
-      if (!answer) return;
-      Toast.showShortCenter(answer);
+      const answer = await outcomeOf(() => signInCalls.smsCode(phone));
+      if (answer.kind !== 'data' || !answer.data) return;
+      Toast.showShortCenter(answer.data);
       setIsCountDown(true);
       countdown();
       focusCode();
