@@ -114,7 +114,13 @@ describe('a wrong-shaped reply never takes a member screen down', () => {
       ['福州路512弄梧桐里3号楼'],
       [],
     ],
-    ['addresses as a text', ADDRESSES, { '/appDo/order/getAddress': 'x' }, ['去添加一个地址吧'], []],
+    [
+      'addresses as a text',
+      ADDRESSES,
+      { '/appDo/order/getAddress': 'x' },
+      ['加载失败', '重试'],
+      ['去添加一个地址吧'],
+    ],
     [
       'nearby places with [null] and a place without its position',
       CHOOSER,
