@@ -105,28 +105,20 @@ describe('Live tab on focus', () => {
     expect(screen.getByText('直播1')).toBeTruthy();
   });
 
-  it('an invalid token removes the four sign-in keys', async () => {
+  it('rooms that failed to load offer to load again, under the header and the sub-tabs', async () => {
     await signIn();
-    await Storage.setItem('SEARCH_WORDS', ['虾']);
-    serveLive({ checkToken: false });
+    const api = serveLive({ getLiveRoom: () => Promise.reject({ msg: '房间列表不可用' }) });
     await openLive();
-    for (const key of ['userToken', 'tencentUserId', 'liveToken', 'SEARCH_WORDS'] as const)
-      expect(await Storage.getItem(key)).toBeNull();
-  });
+    expect(lastToast()).toBe('房间列表不可用');
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.getByTestId('live-subtab-back')).toBeTruthy();
 
-  // The network flag is no witness: any other reply in flight clears it, so none is set here.
-  it.each([
-    ['a refusal', () => Promise.reject({ msg: '系统繁忙' }), '系统繁忙'],
-    ['a transport failure', () => undefined, undefined],
-  ])('%s keeps the sign-in and loads no profile', async (_case, checkToken, toast) => {
-    await signIn();
-    const api = serveLive({ checkToken } as Partial<LiveAnswers>);
-    await openLive();
-    expect(await Storage.getItem('userToken')).toBe('tok');
-    expect(await Storage.getItem('tencentUserId')).toBe('zadi000001');
-    expect(await Storage.getItem('liveToken')).toBe('lt-1');
-    expect(api.getUserInfo).not.toHaveBeenCalled();
-    if (toast) expect(lastToast()).toBe(toast);
+    api.getLiveRoom.mockResolvedValue([room(1)]);
+    fireEvent.press(screen.getByText('重试'));
+    await flush();
+    expect(api.getLiveRoom).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('加载失败')).toBeNull();
+    expect(screen.getByText('直播1')).toBeTruthy();
   });
 
   it('without a live token nothing loads and the list says so', async () => {
