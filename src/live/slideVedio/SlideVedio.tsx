@@ -22,6 +22,8 @@ import { VodCommentSheet } from './VodCommentSheet';
 import { topOffset, VodPlayerPage } from './VodPlayerPage';
 
 export const JUMP_MS = 100;
+/** Pages drawn on each side of the current one. */
+const MOUNTED_AROUND = 2;
 
 export default function SlideVedio({ route }: ScreenProps<'SlideVedio'>) {
   const id = route.params?.id;
@@ -147,13 +149,20 @@ export default function SlideVedio({ route }: ScreenProps<'SlideVedio'>) {
 
   const sheetOpen = useRef(false);
   sheetOpen.current = comments.isShowCommentModal || comments.isShowReplyModal;
-  const onNext = () => {
+  // Read at the end of a video, so the pages keep one callback across swipes.
+  const position = useRef({ currentIndex, length: playList.length });
+  position.current = { currentIndex, length: playList.length };
+  const onNext = useCallback(() => {
     if (sheetOpen.current) return;
-    const next = currentIndex + 1;
-    if (next >= playList.length) return;
+    const next = position.current.currentIndex + 1;
+    if (next >= position.current.length) return;
     setCurrentIndex(next);
     pager.current?.setPage(next);
-  };
+  }, []);
+  const askCounters = useCallback(
+    (ref: { fileId: string }) => void getLiveVodInfoVo(ref),
+    [getLiveVodInfoVo],
+  );
 
   // Each page's button keeps its like single; the direction is read from the counters as held now.
   const like = useCallback(
@@ -176,24 +185,34 @@ export default function SlideVedio({ route }: ScreenProps<'SlideVedio'>) {
     <View style={styles.screen} testID="SlideVedio">
       {isLoad && playList.length > 0 && (
         <VerticalPager ref={pager} style={styles.fill} onPageSelected={onPageSelected} testID="vod-pager">
-          {playList.map((item, index) => (
-            <VodPlayerPage
-              key={`${item.fileId}-${index}`}
-              item={item}
-              index={index}
-              currentIndex={currentIndex}
-              width={width}
-              height={height}
-              userId={userInfo.id}
-              onNext={onNext}
-              destory={isDestory}
-              openComment={comments.openComment}
-              counters={counters[item.fileId]}
-              getLiveVodInfoVo={(ref) => void getLiveVodInfoVo(ref)}
-              countView={countView}
-              onLike={like}
-            />
-          ))}
+          {playList.map((item, index) =>
+            // Far pages keep their place in the pager but draw nothing.
+            Math.abs(index - currentIndex) > MOUNTED_AROUND ? (
+              <View
+                key={`${item.fileId}-${index}`}
+                testID={`vod-page-${item.fileId}`}
+                style={[styles.placeholder, { width, height }]}
+              />
+            ) : (
+              <VodPlayerPage
+                key={`${item.fileId}-${index}`}
+                item={item}
+                current={index === currentIndex}
+                // Only the current video and its neighbours hold a player.
+                holdsPlayer={Math.abs(index - currentIndex) <= 1}
+                width={width}
+                height={height}
+                userId={userInfo.id}
+                onNext={onNext}
+                destory={isDestory}
+                openComment={comments.openComment}
+                counters={counters[item.fileId]}
+                getLiveVodInfoVo={askCounters}
+                countView={countView}
+                onLike={like}
+              />
+            ),
+          )}
         </VerticalPager>
       )}
       {firstFailed && <LoadFailedView onRetry={retryFirst} style={styles.failed} />}
@@ -229,6 +248,7 @@ export default function SlideVedio({ route }: ScreenProps<'SlideVedio'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.backdrop },
   fill: { flex: 1 },
+  placeholder: { backgroundColor: Theme.backdrop },
   close: { position: 'absolute', right: 12, padding: 4 },
   failed: { ...StyleSheet.absoluteFill, height: undefined },
 });
