@@ -84,6 +84,13 @@ const select = (index: number) =>
   act(async () =>
     fireEvent(screen.getByTestId('vod-pager'), 'pageSelected', { nativeEvent: { position: index } }),
   );
+/** Swipes one video at a time from the first to the `last`. */
+async function swipeThrough(last: number) {
+  for (let i = 1; i <= last; i++) {
+    await select(i);
+    await flush();
+  }
+}
 const views = (api: Served) =>
   api.updateVodInfo.mock.calls.filter(([b]) => b.type === 2).map(([b]) => b.fileId);
 
@@ -220,10 +227,7 @@ describe('short-video feed', () => {
   it('draws only the pages around the current video; the others keep their place, empty', async () => {
     serveFeed(50);
     await openFeed();
-    for (let i = 1; i <= 10; i++) {
-      await select(i);
-      await flush();
-    }
+    await swipeThrough(10);
     // Three pages of five were read by the time the tenth video shows.
     expect(screen.getAllByTestId(/^vod-page-/).map((p) => p.props.testID)).toEqual(
       Array.from({ length: 15 }, (_, i) => `vod-page-f${i + 1}`),
@@ -235,10 +239,7 @@ describe('short-video feed', () => {
   it('draws a page again only when its own props change', async () => {
     serveFeed(50);
     await openFeed();
-    for (let i = 1; i <= 20; i++) {
-      await select(i);
-      await flush();
-    }
+    await swipeThrough(20);
     const hearts = jest.spyOn(Icons, 'Heart');
     // The sheet's state lives in the feed: no page changes with it.
     fireEvent.press(screen.getByTestId('vod-comment-f21'));
