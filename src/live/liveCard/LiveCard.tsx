@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LiveRoom, MemberInfo, VodVideo } from '@/shell/net/ApiRecords';
+import { liveAnchor } from '@/live/liveData';
 import { imageUrl } from '@/shell/net/AppConfig';
 import { checkLogin } from '@/shell/navigation/checkLogin';
 import { isiOS } from '@/shell/util/platform';
@@ -13,7 +14,6 @@ import { Pictures } from '@/shell/widgets/Pictures';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { LiveIcon, PlaybackIcon } from './BadgeIcons';
-import { liveAnchor } from './data';
 import { liveRoomEntry } from './roomEntry';
 
 /** A live room or a playback: a record with a `fileId` is a playback. */

@@ -27,8 +27,6 @@ export const liveRooms = (token: string | null) => async () => {
 };
 
 export const checkToken = () => outcomeOf(() => Api.checkToken());
-export const memberProfile = () => outcomeOf(() => Api.getUserInfo());
-export const followAnchor = (liveUserId: Id) => outcomeOf(() => Api.followById(liveUserId));
 export const saveLiveCounts = (counts: LiveCounts) => outcomeOf(() => Api.saveLikeAndViewCount(counts));
 /** The room's goods; no reader guards this reply yet, so only a list counts as an answer. */
 export const anchorGoods = async (liveUserId: Id) => {

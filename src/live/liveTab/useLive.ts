@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { LiveCardItem } from '@/live/liveCard/LiveCard';
+import { followAnchor, memberProfile } from '@/live/liveData';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { LiveRoom, MemberInfo } from '@/shell/net/ApiRecords';
 import { outcomeOf } from '@/shell/net/outcome';
@@ -16,7 +17,7 @@ import { Refused } from '@/shell/util/Refused';
 import { removeSignInKeys, Storage } from '@/shell/util/Storage';
 import { Toast } from '@/shell/util/Toast';
 
-import { checkToken, followAnchor, liveRooms, memberProfile, saveLiveCounts, useLivePlaybacks } from './data';
+import { checkToken, liveRooms, saveLiveCounts, useLivePlaybacks } from './data';
 import { liveShareData, type LiveType } from './liveShare';
 import { useGoodsPolling } from './useGoodsPolling';
 
