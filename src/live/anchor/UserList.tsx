@@ -7,6 +7,7 @@ import type { Id, LiveMember } from '@/shell/net/ApiRecords';
 import { Toast } from '@/shell/util/Toast';
 import { EmptyView } from '@/shell/widgets/EmptyView';
 import { ListFooter } from '@/shell/widgets/ListFooter';
+import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 
 import { useLiveUsers } from './data';
@@ -46,7 +47,9 @@ export default function UserList({ route }: ScreenProps<'UserList'>) {
 
   return (
     <ScreenFrame title={fans ? '我的粉丝' : '我关注的'}>
-      {rows.length > 0 ? (
+      {people.firstFailed ? (
+        <LoadFailedView onRetry={() => people.refresh()} />
+      ) : rows.length > 0 ? (
         <FlatList
           testID="user-list"
           data={rows}

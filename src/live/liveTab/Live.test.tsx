@@ -121,6 +121,19 @@ describe('Live tab on focus', () => {
     expect(screen.getByText('直播1')).toBeTruthy();
   });
 
+  it('playbacks that failed to load offer to load again', async () => {
+    const api = serveLive();
+    api.getPlayList.mockImplementationOnce(() => Promise.reject({ msg: '回放不可用' }));
+    await openLive();
+    fireEvent.press(screen.getByTestId('live-subtab-back'));
+    await flush();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    fireEvent.press(screen.getByText('重试'));
+    await flush();
+    expect(api.getPlayList).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('回放1')).toBeTruthy();
+  });
+
   it('without a live token nothing loads and the list says so', async () => {
     const api = serveLive();
     await openLive();

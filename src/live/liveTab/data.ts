@@ -1,3 +1,4 @@
+import { firstPageFailed } from '@/live/liveData';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { Id, LiveCounts, PageQuery, VodVideo } from '@/shell/net/ApiRecords';
 import { dataOf, outcomeOf } from '@/shell/net/outcome';
@@ -17,8 +18,14 @@ const liveTabData = serverData.injectEndpoints({
 });
 
 /** The 'back' sub-tab's list; page 1 waits for a refresh or the first end reached. */
-export const useLivePlaybacks = () =>
-  usePagedQuery(liveTabData.useLivePlaybackPageInfiniteQuery, undefined, { size: 5, loadOnMount: false });
+export function useLivePlaybacks() {
+  const list = usePagedQuery(liveTabData.useLivePlaybackPageInfiniteQuery, undefined, {
+    size: 5,
+    loadOnMount: false,
+  });
+  const state = liveTabData.endpoints.livePlaybackPage.useInfiniteQueryState(undefined);
+  return { ...list, firstFailed: firstPageFailed(state) };
+}
 
 /** The rooms on air, asked with the live token and the stored live account. */
 export const liveRooms = (token: string | null) => async () => {

@@ -188,7 +188,7 @@ export function useLive() {
     change,
     profile,
     list,
-    failed: type === 'now' && roomsFailed,
+    failed: type === 'now' ? roomsFailed : playbacks.firstFailed,
     retry: () => reload(),
     showFooter: list.length > 0 && (type === 'now' || playbacks.showFooter),
     refreshing: type === 'now' ? roomsPulled : playbacks.refreshing,

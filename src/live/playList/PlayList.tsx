@@ -11,6 +11,7 @@ import { Dialog } from '@/shell/util/ports/Dialog';
 import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { Icons } from '@/shell/widgets/Icons';
+import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
@@ -129,18 +130,22 @@ export default function PlayList({ route }: ScreenProps<'PlayList'>) {
         ) : undefined
       }
     >
-      <PlayListPanel
-        testID="playlist-list"
-        data={rows}
-        count={total}
-        isEdit={isEdit}
-        onSelect={onSelect}
-        onMore={onMore}
-        head={head}
-        showFooter={vods.showFooter}
-        onEndReachedThreshold={0.1}
-        onEndReached={loadMore}
-      />
+      {vods.firstFailed ? (
+        <LoadFailedView onRetry={() => vods.refresh()} />
+      ) : (
+        <PlayListPanel
+          testID="playlist-list"
+          data={rows}
+          count={total}
+          isEdit={isEdit}
+          onSelect={onSelect}
+          onMore={onMore}
+          head={head}
+          showFooter={vods.showFooter}
+          onEndReachedThreshold={0.1}
+          onEndReached={loadMore}
+        />
+      )}
       {isEdit && (
         <View style={styles.bar}>
           <Pressable

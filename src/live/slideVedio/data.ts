@@ -1,3 +1,4 @@
+import { firstPageFailed } from '@/live/liveData';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type {
   Id,
@@ -52,7 +53,7 @@ export function useVodFeed(arg: FeedArg) {
     ...list,
     /** The first page's videos once read, `null` while it is on its way. */
     firstPage: state.isFetching || !first ? null : first.records,
-    firstFailed: !state.isFetching && state.isError && !state.data,
+    firstFailed: firstPageFailed(state),
   };
 }
 
