@@ -1,19 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { followAnchor, liveAnchor, unfollowAnchor, useMemberVods } from '@/live/liveData';
 import { PlayListPanel } from '@/live/playList/PlayListPanel';
 import { ProfileHead } from '@/live/playList/ProfileHead';
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { LiveMember, PageQuery, VodVideo } from '@/shell/net/ApiRecords';
-import { settle } from '@/shell/util/Refusal';
+import type { LiveMember } from '@/shell/net/ApiRecords';
 import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { listRefreshControl } from '@/shell/widgets/listRefreshControl';
 import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
-import { usePagedList } from '@/shell/widgets/usePagedList';
 
 const shown = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -40,19 +38,13 @@ export default function Anchor({ route }: ScreenProps<'Anchor'>) {
   const [anchor, setAnchor] = useState<LiveMember>();
   const zadiId = anchor?.zadiId;
 
-  const vods = usePagedList<VodVideo>({
-    load: useCallback(
-      ({ current, size }: PageQuery) => Api.getPlayList({ current, size, userId: zadiId }),
-      [zadiId],
-    ),
-    size: 6,
-    // The first page waits for the anchor's record.
-    loadOnMount: false,
-  });
+  // The first page waits for the anchor's record.
+  const vods = useMemberVods(zadiId, { loadOnMount: false });
   const { refresh } = vods;
 
   const loadAnchor = useCallback(async () => {
-    const record = await settle(Api.getAnchorInfoById(id));
+    const answer = await liveAnchor(id);
+    const record = answer.kind === 'data' ? answer.data : undefined;
     if (record) setAnchor(record);
     return record;
   }, [id]);
@@ -77,11 +69,13 @@ export default function Anchor({ route }: ScreenProps<'Anchor'>) {
   const [follow] = useSingleFlight(async () => {
     if (!anchor) return;
     if (anchor.ifLike === 'N') {
-      if (!(await settle(Api.followById(anchor.zadiId)))) return;
+      const done = await followAnchor(anchor.zadiId);
+      if (done.kind !== 'data' || !done.data) return;
       await loadAnchor();
       Toast.showShortCenter('已关注');
     } else {
-      if (!(await settle(Api.cancelLike(anchor.id)))) return;
+      const done = await unfollowAnchor(anchor.id);
+      if (done.kind !== 'data' || !done.data) return;
       await loadAnchor();
       Toast.showShortCenter('取消关注');
     }

@@ -41,6 +41,22 @@ describe('follower lists', () => {
     expect(screen.getByText('已关注')).toBeTruthy();
   });
 
+  it.each([
+    ['refused', () => Promise.reject('系统繁忙')],
+    ['unanswered', () => Promise.resolve(undefined)],
+  ])('a first page that was %s offers a retry, which loads the list', async (_case, first) => {
+    const api = serve({ getFansList: pageOf([person()]) });
+    api.getFansList.mockImplementationOnce(first);
+    await renderScreen('UserList', {}, { params: { type: 'fans' } });
+    await flush();
+    expect(screen.getByText('我的粉丝')).toBeTruthy();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    fireEvent.press(screen.getByText('重试'));
+    await flush();
+    expect(api.getFansList).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('海鲜老周')).toBeTruthy();
+  });
+
   it('an empty fans list says so', async () => {
     serve({ getFansList: pageOf([]) });
     await renderScreen('UserList', {}, { params: { type: 'fans' } });

@@ -1,26 +1,23 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { FlatList } from 'react-native';
 
+import { followAnchor, unfollowAnchor } from '@/live/liveData';
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { Id, LiveMember, PageQuery } from '@/shell/net/ApiRecords';
-import { settle } from '@/shell/util/Refusal';
+import type { Id, LiveMember } from '@/shell/net/ApiRecords';
 import { Toast } from '@/shell/util/Toast';
 import { EmptyView } from '@/shell/widgets/EmptyView';
 import { ListFooter } from '@/shell/widgets/ListFooter';
+import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
-import { usePagedList } from '@/shell/widgets/usePagedList';
 
+import { useLiveUsers } from './data';
 import { LiveUserRow } from './LiveUserRow';
 
 type Patch = Pick<LiveMember, 'ifLike' | 'fans'>;
 
 export default function UserList({ route }: ScreenProps<'UserList'>) {
   const fans = route.params?.type === 'fans';
-  const people = usePagedList<LiveMember>({
-    load: useCallback((q: PageQuery) => (fans ? Api.getFansList(q) : Api.getMyLikeList(q)), [fans]),
-    size: 10,
-  });
+  const people = useLiveUsers(fans ? 'fans' : 'likes');
   // Follow changes are laid over the rows in place; the list is not reloaded.
   const [patches, setPatches] = useState<ReadonlyMap<Id, Patch>>(new Map());
   const rows = people.records.map((r) => ({ ...r, ...patches.get(r.id) }));
@@ -31,8 +28,8 @@ export default function UserList({ route }: ScreenProps<'UserList'>) {
     busy.add(item.id);
     try {
       const follow = item.ifLike === 'N';
-      const done = await settle(follow ? Api.followById(item.zadiId) : Api.cancelLike(item.id));
-      if (!done) return;
+      const done = await (follow ? followAnchor(item.zadiId) : unfollowAnchor(item.id));
+      if (done.kind !== 'data' || !done.data) return;
       setPatches((now) => {
         const current = { ...item, ...now.get(item.id) };
         const next = new Map(now);
@@ -50,7 +47,9 @@ export default function UserList({ route }: ScreenProps<'UserList'>) {
 
   return (
     <ScreenFrame title={fans ? '我的粉丝' : '我关注的'}>
-      {rows.length > 0 ? (
+      {people.firstFailed ? (
+        <LoadFailedView onRetry={() => people.refresh()} />
+      ) : rows.length > 0 ? (
         <FlatList
           testID="user-list"
           data={rows}

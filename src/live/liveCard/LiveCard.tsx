@@ -2,13 +2,12 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Api } from '@/shell/net/ApiCatalogue';
 import type { LiveRoom, MemberInfo, VodVideo } from '@/shell/net/ApiRecords';
+import { liveAnchor } from '@/live/liveData';
 import { imageUrl } from '@/shell/net/AppConfig';
 import { checkLogin } from '@/shell/navigation/checkLogin';
 import { isiOS } from '@/shell/util/platform';
 import { TencentModule } from '@/shell/util/ports/TencentModule';
-import { settle } from '@/shell/util/Refusal';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { Icons } from '@/shell/widgets/Icons';
 import { Pictures } from '@/shell/widgets/Pictures';
@@ -69,9 +68,11 @@ export function LiveCard({
     const anchorId = pusher?.userID;
     if (userInfo?.liveUserId && anchorId === userInfo.liveUserId) return;
     if (!(await checkLogin({ redirect: 'Live' }))) return;
-    const anchor = await settle(Api.getAnchorInfoById(item.userId || anchorId || ''));
+    // A failed lookup enters the room unfollowed.
+    const anchor = await liveAnchor(item.userId || anchorId || '');
+    const followed = anchor.kind === 'data' && anchor.data?.ifLike === 'Y';
     const ios = isiOS();
-    TencentModule.enterRoom(liveRoomEntry(item as LiveRoom, anchor?.ifLike === 'Y', ios));
+    TencentModule.enterRoom(liveRoomEntry(item as LiveRoom, followed, ios));
     if (ios && anchorId) onEnter?.(anchorId);
   });
 

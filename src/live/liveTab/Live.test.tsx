@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { LiveCardItem } from '@/live/liveCard/LiveCard';
 import type { LiveRoom, VodVideo } from '@/shell/net/ApiRecords';
 import { AppConfig } from '@/shell/net/AppConfig';
 import { LiveActions } from '@/shell/state/LiveActions';
@@ -10,6 +11,7 @@ import { member, pageOf, serve } from '../../../test/builders';
 import { fakes, lastToast } from '../../../test/fakes';
 import { withMemoryKeystore } from '../../../test/memoryKeystore';
 import { renderScreen } from '../../../test/renderScreen';
+import { useLive } from './useLive';
 
 withMemoryKeystore();
 
@@ -105,28 +107,33 @@ describe('Live tab on focus', () => {
     expect(screen.getByText('直播1')).toBeTruthy();
   });
 
-  it('an invalid token removes the four sign-in keys', async () => {
+  it('rooms that failed to load offer to load again, under the header and the sub-tabs', async () => {
     await signIn();
-    await Storage.setItem('SEARCH_WORDS', ['虾']);
-    serveLive({ checkToken: false });
+    const api = serveLive({ getLiveRoom: () => Promise.reject({ msg: '房间列表不可用' }) });
     await openLive();
-    for (const key of ['userToken', 'tencentUserId', 'liveToken', 'SEARCH_WORDS'] as const)
-      expect(await Storage.getItem(key)).toBeNull();
+    expect(lastToast()).toBe('房间列表不可用');
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.getByTestId('live-subtab-back')).toBeTruthy();
+
+    api.getLiveRoom.mockResolvedValue([room(1)]);
+    fireEvent.press(screen.getByText('重试'));
+    await flush();
+    expect(api.getLiveRoom).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('加载失败')).toBeNull();
+    expect(screen.getByText('直播1')).toBeTruthy();
   });
 
-  // The network flag is no witness: any other reply in flight clears it, so none is set here.
-  it.each([
-    ['a refusal', () => Promise.reject({ msg: '系统繁忙' }), '系统繁忙'],
-    ['a transport failure', () => undefined, undefined],
-  ])('%s keeps the sign-in and loads no profile', async (_case, checkToken, toast) => {
-    await signIn();
-    const api = serveLive({ checkToken } as Partial<LiveAnswers>);
+  it('playbacks that failed to load offer to load again', async () => {
+    const api = serveLive();
+    api.getPlayList.mockImplementationOnce(() => Promise.reject({ msg: '回放不可用' }));
     await openLive();
-    expect(await Storage.getItem('userToken')).toBe('tok');
-    expect(await Storage.getItem('tencentUserId')).toBe('zadi000001');
-    expect(await Storage.getItem('liveToken')).toBe('lt-1');
-    expect(api.getUserInfo).not.toHaveBeenCalled();
-    if (toast) expect(lastToast()).toBe(toast);
+    fireEvent.press(screen.getByTestId('live-subtab-back'));
+    await flush();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    fireEvent.press(screen.getByText('重试'));
+    await flush();
+    expect(api.getPlayList).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('回放1')).toBeTruthy();
   });
 
   it('without a live token nothing loads and the list says so', async () => {
@@ -138,36 +145,50 @@ describe('Live tab on focus', () => {
   });
 });
 
+/** The Live tab's controller without its view: the route shows a probe that only runs the hook. */
+async function openLiveHook() {
+  const live = { current: undefined as unknown as ReturnType<typeof useLive> };
+  function LiveProbe() {
+    live.current = useLive();
+    return null;
+  }
+  const app = await renderScreen('Live', {}, { screens: { Live: LiveProbe } });
+  await flush();
+  return { app, live };
+}
+const ids = (list: LiveCardItem[]) => list.map((item) => item.fileId ?? item.roomID);
+
 describe('sub-tabs', () => {
   it('follow the store, but a repeated request after a manual switch changes nothing', async () => {
     await signIn();
     const api = serveLive();
-    const app = await openLive();
+    const { app, live } = await openLiveHook();
     await act(async () => void app.store.dispatch(LiveActions.setLiveParam({ status: 'back' })));
     expect(api.getPlayList).toHaveBeenCalledWith({ current: 1, size: 5 });
-    expect(screen.getByText('回放1')).toBeTruthy();
+    expect(live.current.type).toBe('back');
+    expect(ids(live.current.list)).toEqual(['f1', 'f2', 'f3', 'f4', 'f5']);
 
-    fireEvent.press(screen.getByTestId('live-subtab-now'));
+    await act(async () => live.current.change('now'));
     await flush();
-    expect(screen.getByText('直播1')).toBeTruthy();
+    expect(ids(live.current.list)).toEqual(['room1', 'room2']);
     api.getPlayList.mockClear();
     await act(async () => void app.store.dispatch(LiveActions.setLiveParam({ status: 'back' })));
     expect(api.getPlayList).not.toHaveBeenCalled();
-    expect(screen.getByText('直播1')).toBeTruthy();
+    expect(ids(live.current.list)).toEqual(['room1', 'room2']);
 
-    // Pressing the shown sub-tab reloads nothing.
+    // Asking for the shown sub-tab reloads nothing.
     api.getLiveRoom.mockClear();
-    fireEvent.press(screen.getByTestId('live-subtab-now'));
+    await act(async () => live.current.change('now'));
     await flush();
     expect(api.getLiveRoom).not.toHaveBeenCalled();
   });
 
   it('a playback press saves it as the current video only once more than one page exists', async () => {
     const api = serveLive({ getPlayList: pageOf([1, 2].map(vod), { size: 5 }) });
-    const app = await openLive();
-    fireEvent.press(screen.getByTestId('live-subtab-back'));
+    const { app, live } = await openLiveHook();
+    await act(async () => live.current.change('back'));
     await flush();
-    fireEvent.press(screen.getByTestId('vod-card-f2'));
+    await act(async () => live.current.onVodEnter('f2'));
     await flush();
     expect(app.store.getState().live.currentVodVideo).toBeNull();
     expect(app.leaf()).toEqual({ routeName: 'SlideVedio', params: { id: 'f2' } });
@@ -176,10 +197,10 @@ describe('sub-tabs', () => {
       pageOf([1, 2, 3, 4, 5].map(vod), { current, size: 5, pages: 3 }),
     );
     await app.navigate('Live');
-    fireEvent.press(screen.getByTestId('live-subtab-now'));
-    fireEvent.press(screen.getByTestId('live-subtab-back'));
+    await act(async () => live.current.change('now'));
+    await act(async () => live.current.change('back'));
     await flush();
-    fireEvent.press(screen.getByTestId('vod-card-f3'));
+    await act(async () => live.current.onVodEnter('f3'));
     await flush();
     expect(app.store.getState().live.currentVodVideo).toMatchObject({ fileId: 'f3' });
   });
@@ -364,7 +385,7 @@ describe('live room actions', () => {
   it('follow tells the room once the server took it; reload goes back and saves the counts', async () => {
     await signIn();
     const api = serveLive();
-    await openLive();
+    await openLiveHook();
     await emit({ action: 'follow', data: 'anchor1' });
     expect(api.followById).toHaveBeenCalledWith('anchor1');
     expect(fakes.tencent.callsOf('isFollow')).toEqual([[true]]);

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { Api } from '@/shell/net/ApiCatalogue';
 import type { Id } from '@/shell/net/ApiRecords';
 import { TencentModule } from '@/shell/util/ports/TencentModule';
-import { settle } from '@/shell/util/Refusal';
+
+import { anchorGoods } from './data';
 
 export const GOODS_POLL_MS = 3000;
 
@@ -26,8 +26,8 @@ export function useGoodsPolling() {
       stop();
       const mine = run.current;
       timer.current = setInterval(() => {
-        void settle(Api.getAnchorGoodsList(liveUserId)).then((goods) => {
-          if (mine === run.current && Array.isArray(goods)) TencentModule.productUpdate(goods);
+        void anchorGoods(liveUserId).then((goods) => {
+          if (mine === run.current && goods) TencentModule.productUpdate(goods);
         });
       }, GOODS_POLL_MS);
     },

@@ -11,17 +11,17 @@ import {
   View,
 } from 'react-native';
 
+import { memberProfile } from '@/live/liveData';
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { Api } from '@/shell/net/ApiCatalogue';
 import type { MemberInfo } from '@/shell/net/ApiRecords';
 import { AppConfig } from '@/shell/net/AppConfig';
+import { outcomeOf } from '@/shell/net/outcome';
 import { useAppDispatch, useAppSelector } from '@/shell/state/hooks';
 import { LocationActions } from '@/shell/state/LocationActions';
 import { choosePhoto } from '@/shell/util/photos';
 import { isiOS } from '@/shell/util/platform';
 import { ImageCompress } from '@/shell/util/ports/ImageCompress';
 import { TencentModule } from '@/shell/util/ports/TencentModule';
-import { settle, showRefusal } from '@/shell/util/Refusal';
 import { Storage } from '@/shell/util/Storage';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { FormField } from '@/shell/widgets/FormField';
@@ -32,6 +32,7 @@ import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { coverForm } from './coverForm';
+import { uploadCover as sendCover } from './data';
 import { publishPayload } from './publishPayload';
 
 const side = Dimensions.get('window').width;
@@ -47,22 +48,20 @@ export default function NewLive(_props: ScreenProps<'NewLive'>) {
   const placeRun = useRef(0);
 
   useEffect(() => {
-    void settle(Api.getUserInfo()).then((info) => info && setUserInfo(info));
+    void memberProfile().then((info) => {
+      if (info.kind === 'data' && info.data) setUserInfo(info.data);
+    });
   }, []);
 
   // One cover at a time: while a picture is on its way up the tile takes no press.
   const [uploadCover, uploading] = useSingleFlight(async (path: string) => {
     const compressed = await ImageCompress.createCompress(path).catch(() => null);
     if (!compressed?.uri) return;
-    let form: FormData;
-    try {
-      form = await coverForm(compressed.uri, compressed.name ?? 'cover.jpg');
-    } catch (error) {
-      showRefusal(error);
-      return;
-    }
-    const uploaded = await settle(Api.uploadFrontcover(form));
-    if (uploaded?.url) setCoverPic(`${AppConfig.IMG_URL}${uploaded.url}`);
+    const form = await outcomeOf(coverForm(compressed.uri, compressed.name ?? 'cover.jpg'));
+    if (form.kind !== 'data') return;
+    const uploaded = await sendCover(form.data);
+    if (uploaded.kind === 'data' && uploaded.data?.url)
+      setCoverPic(`${AppConfig.IMG_URL}${uploaded.data.url}`);
   });
 
   const pickCover = async () => {
@@ -91,12 +90,9 @@ export default function NewLive(_props: ScreenProps<'NewLive'>) {
   const ready = liveTitle !== '' && coverPic !== '';
   const [create] = useSingleFlight(async () => {
     if (!ready) return;
-    let userId: string | null = null;
-    try {
-      userId = await Storage.getItem('tencentUserId');
-    } catch (error) {
-      showRefusal(error);
-    }
+    // A storage failure is shown and the broadcast starts without the live account.
+    const stored = await outcomeOf(Storage.getItem('tencentUserId'));
+    const userId = stored.kind === 'data' ? stored.data : null;
     const payload = publishPayload(
       { title: liveTitle, cover: coverPic, userId, userInfo, address: isOpen ? address : undefined },
       isiOS(),

@@ -43,6 +43,23 @@ const selected = () => screen.queryAllByTestId('card-selected').length;
 afterEach(() => jest.restoreAllMocks());
 
 describe('playlist', () => {
+  it('a first page that failed offers a retry under the header, which loads the playbacks', async () => {
+    const api = serve({
+      getUserInfo: member({ anchor: true }),
+      getPlayList: pageOf([vod(1)], { size: 6, pages: 1, total: 1 }),
+    });
+    api.getPlayList.mockImplementationOnce(() => Promise.reject('系统繁忙'));
+    await renderScreen('PlayList', {}, { params: { id: 'zadi100001' } });
+    await flush();
+    expect(lastToast()).toBe('系统繁忙');
+    expect(screen.getByText('播单')).toBeTruthy();
+    fireEvent.press(screen.getByText('重试'));
+    await flush();
+    expect(api.getPlayList).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('加载失败')).toBeNull();
+    expect(screen.getByText('回放1')).toBeTruthy();
+  });
+
   it("shows the head and the count, and asks for the member's own playbacks", async () => {
     const api = await openPlayList(6);
     expect(api.getPlayList).toHaveBeenCalledWith({ current: 1, size: 6, userId: 'zadi100001' });

@@ -2,20 +2,20 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { memberProfile, useMemberVods } from '@/live/liveData';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { MemberInfo, PageQuery, VodVideo } from '@/shell/net/ApiRecords';
+import type { MemberInfo } from '@/shell/net/ApiRecords';
 import { ActionSheet } from '@/shell/util/ports/ActionSheet';
 import { Dialog } from '@/shell/util/ports/Dialog';
-import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { Icons } from '@/shell/widgets/Icons';
+import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
-import { usePagedList } from '@/shell/widgets/usePagedList';
 
+import { deleteVods } from './data';
 import { PlayListPanel } from './PlayListPanel';
 import { ProfileHead } from './ProfileHead';
 
@@ -28,14 +28,7 @@ export default function PlayList({ route }: ScreenProps<'PlayList'>) {
   // Deleted rows leave the list in place; the paging itself keeps what the server sent.
   const [removed, setRemoved] = useState<ReadonlySet<string>>(new Set());
 
-  const vods = usePagedList<VodVideo>({
-    load: useCallback(
-      ({ current, size }: PageQuery) => Api.getPlayList({ current, size, userId: String(id) }),
-      [id],
-    ),
-    size: 6,
-    query: id,
-  });
+  const vods = useMemberVods(String(id));
   const { records, isDone, refresh, loadMore } = vods;
 
   useEffect(() => {
@@ -44,7 +37,9 @@ export default function PlayList({ route }: ScreenProps<'PlayList'>) {
 
   useFocusEffect(
     useCallback(() => {
-      void settle(Api.getUserInfo()).then((info) => info && setProfile(info));
+      void memberProfile().then((info) => {
+        if (info.kind === 'data' && info.data) setProfile(info.data);
+      });
     }, []),
   );
 
@@ -70,7 +65,8 @@ export default function PlayList({ route }: ScreenProps<'PlayList'>) {
     });
 
   const [remove] = useSingleFlight(async (chosen: string[]) => {
-    if (!(await settle(Api.deleteFileByIds(chosen)))) return;
+    const done = await deleteVods(chosen);
+    if (done.kind !== 'data' || !done.data) return;
     Toast.showShortCenter('删除成功');
     const gone = new Set([...removed, ...chosen]);
     const left = records.filter((v) => !gone.has(v.fileId));
@@ -134,18 +130,22 @@ export default function PlayList({ route }: ScreenProps<'PlayList'>) {
         ) : undefined
       }
     >
-      <PlayListPanel
-        testID="playlist-list"
-        data={rows}
-        count={total}
-        isEdit={isEdit}
-        onSelect={onSelect}
-        onMore={onMore}
-        head={head}
-        showFooter={vods.showFooter}
-        onEndReachedThreshold={0.1}
-        onEndReached={loadMore}
-      />
+      {vods.firstFailed ? (
+        <LoadFailedView onRetry={() => vods.refresh()} />
+      ) : (
+        <PlayListPanel
+          testID="playlist-list"
+          data={rows}
+          count={total}
+          isEdit={isEdit}
+          onSelect={onSelect}
+          onMore={onMore}
+          head={head}
+          showFooter={vods.showFooter}
+          onEndReachedThreshold={0.1}
+          onEndReached={loadMore}
+        />
+      )}
       {isEdit && (
         <View style={styles.bar}>
           <Pressable

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { VodReview, VodVideo } from '@/shell/net/ApiRecords';
 import { LiveActions } from '@/shell/state/LiveActions';
 import { Storage } from '@/shell/util/Storage';
+import { Icons } from '@/shell/widgets/Icons';
 
 import { players } from '../../../test/expoVideoFake';
 import { member, pageOf, serve } from '../../../test/builders';
@@ -83,6 +84,13 @@ const select = (index: number) =>
   act(async () =>
     fireEvent(screen.getByTestId('vod-pager'), 'pageSelected', { nativeEvent: { position: index } }),
   );
+/** Swipes one video at a time from the first to the `last`. */
+async function swipeThrough(last: number) {
+  for (let i = 1; i <= last; i++) {
+    await select(i);
+    await flush();
+  }
+}
 const views = (api: Served) =>
   api.updateVodInfo.mock.calls.filter(([b]) => b.type === 2).map(([b]) => b.fileId);
 
@@ -214,6 +222,35 @@ describe('short-video feed', () => {
     }
     expect(screen.getAllByTestId(/^vod-page-/)).toHaveLength(50);
     expect(most).toBeLessThanOrEqual(3);
+  });
+
+  it('draws only the pages around the current video; the others keep their place, empty', async () => {
+    serveFeed(50);
+    await openFeed();
+    await swipeThrough(10);
+    // Three pages of five were read by the time the tenth video shows.
+    expect(screen.getAllByTestId(/^vod-page-/).map((p) => p.props.testID)).toEqual(
+      Array.from({ length: 15 }, (_, i) => `vod-page-f${i + 1}`),
+    );
+    const drawn = screen.getAllByTestId(/^vod-like-f\d+$/).map((b) => b.props.testID);
+    expect(drawn).toEqual(['vod-like-f9', 'vod-like-f10', 'vod-like-f11', 'vod-like-f12', 'vod-like-f13']);
+  });
+
+  it('draws a page again only when its own props change', async () => {
+    serveFeed(50);
+    await openFeed();
+    await swipeThrough(20);
+    const hearts = jest.spyOn(Icons, 'Heart');
+    // The sheet's state lives in the feed: no page changes with it.
+    fireEvent.press(screen.getByTestId('vod-comment-f21'));
+    await flush();
+    expect(hearts).not.toHaveBeenCalled();
+    // A swipe changes the five pages around the current one, some twice as their players pause
+    // and rewind; the 20 pages behind them are not drawn again.
+    await select(21);
+    await flush();
+    expect(hearts.mock.calls.length).toBeGreaterThan(0);
+    expect(hearts.mock.calls.length).toBeLessThanOrEqual(10);
   });
 
   it('a video that cannot play shows its cover and the play mark, and logs one line', async () => {

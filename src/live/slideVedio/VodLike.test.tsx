@@ -12,8 +12,8 @@ function page(onLike: VodPlayerPageProps['onLike'], counters?: VodInfo) {
   return (
     <VodPlayerPage
       item={video}
-      index={0}
-      currentIndex={0}
+      current
+      holdsPlayer
       width={375}
       height={667}
       onNext={() => undefined}

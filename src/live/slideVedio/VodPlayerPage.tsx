@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Id, VodInfo, VodVideo } from '@/shell/net/ApiRecords';
@@ -14,8 +14,10 @@ import { VodPlayer } from './VodPlayer';
 
 export interface VodPlayerPageProps {
   item: VodVideo;
-  index: number;
-  currentIndex: number;
+  /** The video on screen: it plays and counts its view. */
+  current: boolean;
+  /** The current video or a neighbour: holds a player, the rest show their cover. */
+  holdsPlayer: boolean;
   width: number;
   height: number;
   userId?: Id;
@@ -36,12 +38,9 @@ export const topOffset = deviceFrame.ios ? (deviceFrame.iPhoneX ? 44 : 20) : dev
 
 const nonZero = (...values: (number | undefined)[]) => values.find((v) => !!v) ?? 0;
 
-/** One video of the feed with its author, texts, like and comment buttons. */
-export function VodPlayerPage(props: VodPlayerPageProps) {
-  const { item, index, currentIndex, width, height, userId, destory, counters } = props;
-  const current = index === currentIndex;
-  // Only the current video and its neighbours hold a player; the rest show their cover.
-  const holdsPlayer = Math.abs(index - currentIndex) <= 1;
+/** One video of the feed with its author, texts, like and comment buttons; drawn again only when its props change. */
+export const VodPlayerPage = memo(function VodPlayerPage(props: VodPlayerPageProps) {
+  const { item, current, holdsPlayer, width, height, userId, destory, counters } = props;
   const [isPaused, setPaused] = useState(true);
   const [rewind, setRewind] = useState(0);
   const latest = useRef(props);
@@ -70,8 +69,7 @@ export function VodPlayerPage(props: VodPlayerPageProps) {
   useEffect(() => {
     if (userId === firstUser.current) return;
     firstUser.current = userId;
-    if (latest.current.index === latest.current.currentIndex)
-      latest.current.getLiveVodInfoVo({ fileId: item.fileId });
+    if (latest.current.current) latest.current.getLiveVodInfoVo({ fileId: item.fileId });
   }, [userId, item.fileId]);
 
   // A press during a like is dropped; a failed one leaves the button free for the next.
@@ -148,7 +146,7 @@ export function VodPlayerPage(props: VodPlayerPageProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { backgroundColor: Theme.backdrop, overflow: 'hidden' },

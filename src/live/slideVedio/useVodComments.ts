@@ -1,11 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { Api } from '@/shell/net/ApiCatalogue';
 import type { Id, VodReview, VodVideo } from '@/shell/net/ApiRecords';
 import { checkLogin } from '@/shell/navigation/checkLogin';
-import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
 
+import { addReview, deleteReview, likeReview, moreReplies, reviewPage } from './data';
 import { useHeldState } from './useHeldState';
 import type { ReplyTarget } from './VodCommentRow';
 
@@ -63,11 +62,12 @@ export function useVodComments(userId: Id | undefined, onCount: (fileId: string,
       p.busy = true;
       const run = p.run;
       const asked = p.current;
-      const answer = await settle(Api.getLiveVodReviewPage({ current: asked, size: COMMENT_SIZE, fileId }));
+      const outcome = await reviewPage(fileId, { current: asked, size: COMMENT_SIZE });
       if (run !== paging.current.run) return;
       p.busy = false;
-      if (!answer) return;
-      const records = Array.isArray(answer.records) ? answer.records : [];
+      if (outcome.kind !== 'data') return;
+      const answer = outcome.data;
+      const records = answer.records;
       change((list) => (Number(answer.current) === 1 ? records : [...list, ...records]));
       if ((Number(answer.pages) || 0) <= asked) {
         p.finished = true;
@@ -120,10 +120,8 @@ export function useVodComments(userId: Id | undefined, onCount: (fileId: string,
       const like = (heldEntry(held.current, review) ?? review).ifLike === 'Y' ? 'N' : 'Y';
       liking.current.add(key);
       try {
-        const answer = await settle(
-          Api.likeLiveVodReview({ liveVodReviewId: review.reviewId, ifLike: like }),
-        );
-        if (answer !== 'ok') return;
+        const answer = await likeReview({ liveVodReviewId: review.reviewId, ifLike: like });
+        if (answer.kind !== 'data' || answer.data !== 'ok') return;
         if (like === 'Y') Toast.showShortCenter('点赞成功');
         change((list) => mapEntry(list, review, (r) => setLike(r, like)));
       } finally {
@@ -136,13 +134,12 @@ export function useVodComments(userId: Id | undefined, onCount: (fileId: string,
   const openFileId = fileInfo?.fileId;
   const moreNext = useCallback(
     async (review: VodReview) => {
-      const replies = await settle(
-        Api.getNextLiveVodReview({
-          fileId: review.fileId ?? openFileId ?? '',
-          firstReviewId: review.firstReviewId,
-        }),
-      );
-      if (!Array.isArray(replies) || replies.length === 0) return;
+      const answer = await moreReplies({
+        fileId: review.fileId ?? openFileId ?? '',
+        firstReviewId: review.firstReviewId,
+      });
+      if (answer.kind !== 'data' || answer.data.length === 0) return;
+      const replies = answer.data;
       change((list) =>
         list.map((top) =>
           top.reviewId === review.reviewId ? { ...top, nextList: replies, ifMore: 'N' } : top,
@@ -158,7 +155,8 @@ export function useVodComments(userId: Id | undefined, onCount: (fileId: string,
       if (deleting.current.has(key)) return;
       deleting.current.add(key);
       try {
-        if ((await settle(Api.deleteLiveVodReview({ reviewId: review.reviewId }))) !== 'ok') return;
+        const answer = await deleteReview(review.reviewId);
+        if (answer.kind !== 'data' || answer.data !== 'ok') return;
         Toast.showShortCenter('删除成功');
         change((list) =>
           isTopLevel(review)
@@ -180,15 +178,14 @@ export function useVodComments(userId: Id | undefined, onCount: (fileId: string,
   const onPublish = useCallback(
     async (content: string): Promise<boolean> => {
       if (!replyData) return false;
-      const answer = await settle(
-        Api.addLiveVodReview({
-          content,
-          fileId: replyData.fileId,
-          firstReviewId: replyData.firstReviewId,
-          reviewId: replyData.reviewId,
-        }),
-      );
-      if (!answer) return false;
+      const outcome = await addReview({
+        content,
+        fileId: replyData.fileId,
+        firstReviewId: replyData.firstReviewId,
+        reviewId: replyData.reviewId,
+      });
+      if (outcome.kind !== 'data') return false;
+      const answer = outcome.data;
       Toast.showShortCenter('评论成功');
       if (answer.reviewId !== answer.firstReviewId) {
         change((list) =>
