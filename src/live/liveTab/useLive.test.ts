@@ -40,12 +40,9 @@ describe('the token check', () => {
     expect(lastToast()).toBe('资料不可用');
   });
 
-  it.each([
-    ['false', false],
-    ['an answer without data', null],
-  ])('a falsy answer (%s) removes the four sign-in keys and asks for no profile', async (_case, answer) => {
+  it('a false answer removes the four sign-in keys and asks for no profile', async () => {
     await signIn();
-    const api = serve({ checkToken: answer, getUserInfo: member() });
+    const api = serve({ checkToken: false, getUserInfo: member() });
     await expect(checkSignIn()).resolves.toEqual({ kind: 'signedOut' });
     expect(await signInKeys()).toEqual([null, null, null, null]);
     expect(api.getUserInfo).not.toHaveBeenCalled();
@@ -55,6 +52,7 @@ describe('the token check', () => {
   it.each([
     ['a refusal', () => Promise.reject({ msg: '系统繁忙' }), '系统繁忙'],
     ['a transport failure or a sign-out by the client', () => undefined, undefined],
+    ['an answer without data', () => null, undefined],
   ])('%s keeps the sign-in and asks for no profile', async (_case, checkToken, toast) => {
     await signIn();
     const api = serve({ checkToken, getUserInfo: member() } as Parameters<

@@ -42,7 +42,8 @@ export type SignInCheck =
 export async function checkSignIn(): Promise<SignInCheck> {
   if (!(await stored('userToken'))) return { kind: 'guest' };
   const valid = await checkToken();
-  if (valid.kind !== 'data') return { kind: 'kept' };
+  // An answer without data says nothing of the token, like no answer at all: the sign-in stays.
+  if (valid.kind !== 'data' || valid.data === null) return { kind: 'kept' };
   if (!valid.data) {
     await outcomeOf(removeSignInKeys().then(() => true));
     return { kind: 'signedOut' };
