@@ -131,7 +131,8 @@ describe('Seckill countdown', () => {
   afterEach(() => jest.useRealTimers());
 
   it('at zero asks for the next page once, without emptying the list or asking the slots again', async () => {
-    jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00+08:00') });
+    // The store hands answers to screens in a microtask, which stays real.
+    jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00+08:00'), doNotFake: ['queueMicrotask'] });
     const types = jest
       .spyOn(Api, 'getSeckillTypes')
       .mockResolvedValue([{ ...slot(1, '2'), endTime: '2027-01-01 10:00:03' }]);

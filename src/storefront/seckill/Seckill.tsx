@@ -2,8 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { GoodsSummary, PageQuery, SeckillSession } from '@/shell/net/ApiRecords';
+import type { SeckillSession } from '@/shell/net/ApiRecords';
 import { AppConfig } from '@/shell/net/AppConfig';
 import { parseServerDate } from '@/shell/util/timeFormat';
 import { ContentPanel } from '@/shell/widgets/ContentPanel';
@@ -13,11 +12,11 @@ import { HORIZONTAL, THEME_GRADIENT } from '@/shell/widgets/gradients';
 import { ListFooter } from '@/shell/widgets/ListFooter';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
-import { usePagedList } from '@/shell/widgets/usePagedList';
 import { WechatShareSheet, type ShareData } from '@/shell/widgets/WechatShareSheet';
 
 import { SeckillBadge } from '../widgets/SeckillBadge';
 import { ShareCartActions } from '../widgets/ShareCartActions';
+import { useSeckillGoods } from './data';
 import { SeckillGoodsRow } from './SeckillGoodsList';
 import { countdownTarget } from './seckillRules';
 import { SeckillSessionTabs } from './SeckillSessionTabs';
@@ -42,18 +41,8 @@ export default function Seckill() {
   const [shareVisible, setShareVisible] = useState(false);
   const slot = choice?.slot;
 
-  const goods = usePagedList<GoodsSummary>({
-    load: useCallback(
-      (q: PageQuery) =>
-        slot ? Api.getSeckillListByType({ seckillId: slot.id }, q) : Promise.resolve(undefined),
-      [slot],
-    ),
-    size: 10,
-    // Pages of a slot left behind are dropped when they arrive.
-    query: choice ? [choice.slot.id, choice.run] : null,
-    loadOnMount: false,
-    emptyEnds: true,
-  });
+  // Pages of a slot left behind are dropped when they arrive.
+  const goods = useSeckillGoods(choice ? { seckillId: choice.slot.id, run: choice.run } : null);
 
   const choose = useCallback((next: SeckillSession) => {
     setTarget((previous) => countdownTarget(next, previous));
