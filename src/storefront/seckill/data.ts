@@ -1,9 +1,9 @@
-import { skipToken } from '@reduxjs/toolkit/query/react';
-
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { GoodsSummary, Id, PageQuery, SeckillSession } from '@/shell/net/ApiRecords';
 import { fromCall, pageFromCall, pagesOf, serverData, type ReadPage } from '@/shell/net/serverData';
 import { usePagedQuery } from '@/shell/net/usePagedQuery';
+
+import { currentPagesOf } from '../currentPages';
 
 /** The slot whose goods are listed, and which choice of it this is: a tap on it again starts over. */
 export interface SeckillGoodsQuery {
@@ -27,10 +27,9 @@ const seckillData = serverData.injectEndpoints({
 export const { useSeckillSessionsQuery: useSeckillSessions } = seckillData;
 
 // No slot chosen yet: nothing is asked.
-const useSeckillGoodsPage = (
-  arg: SeckillGoodsQuery | null | typeof skipToken,
-  options: { initialPageParam: PageQuery },
-) => seckillData.useSeckillGoodsPageInfiniteQuery(arg === null ? skipToken : arg, options);
+const useSeckillGoodsPage = currentPagesOf<GoodsSummary, SeckillGoodsQuery>(
+  seckillData.useSeckillGoodsPageInfiniteQuery,
+);
 
 /** The chosen slot's goods page by page; pages of a slot left behind never show. */
 export const useSeckillGoods = (query: SeckillGoodsQuery | null) =>
