@@ -118,12 +118,14 @@ export default function ProductDetail({ route, navigation }: ScreenProps<'Produc
           {choice ? (
             <SpecSheet
               type={sheet.type}
-              currentChoosed={choice}
               visible={sheet.visible}
               onClose={page.closeSheet}
               data={data}
-              change={page.load}
-              choosed={page.onConfirmed}
+              picked={page.picked ?? {}}
+              onSpec={page.chooseSpec}
+              onRough={page.toggleRough}
+              onFine={page.toggleFine}
+              onConfirm={(num) => void page.confirm(num)}
             />
           ) : null}
           {share.data ? (

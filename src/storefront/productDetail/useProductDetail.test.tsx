@@ -103,15 +103,11 @@ describe('the goods record', () => {
     expect(page.result.current.data?.id).toBe(1131);
   });
 
-  it('a variant that fails to load keeps the goods shown and says it is not shown', async () => {
+  it('a variant that fails to load keeps the goods shown, with no load failure', async () => {
     const page = openPage();
     await settled();
     page.detail.mockRejectedValueOnce('商品已删除');
-    let shown: boolean | undefined;
-    await act(async () => {
-      shown = await page.result.current.load(1132);
-    });
-    expect(shown).toBe(false);
+    await act(async () => page.result.current.chooseSpec({ id: 1132, specifications: '1kg' }));
     expect(fakes.toast.messages).toEqual(['商品已删除']);
     expect(page.result.current.data?.id).toBe(1131);
     expect(page.result.current.loadFailed).toBe(false);
@@ -176,28 +172,125 @@ describe('the favourite heart', () => {
 });
 
 describe('the variant sheet', () => {
-  it('a confirmed addition keeps the choice, toasts and closes the sheet', async () => {
+  const cart = () => ({
+    add: jest.spyOn(Api, 'addToCartApi').mockResolvedValue(true),
+    list: jest.spyOn(Api, 'getCartListApi').mockResolvedValue([]),
+    count: jest.spyOn(Api, 'getCartCountApi').mockResolvedValue(3),
+  });
+
+  it('starts from the goods opened; each processing row lets go of its choice on any press', async () => {
+    const { result } = openPage(1131, {
+      1131: goods(1131, {
+        ifProcessing: true,
+        roughProcessingArr: [
+          { id: 1, attribute: '切块', price: '2.00' },
+          { id: 2, attribute: '切片', price: '3.00' },
+        ],
+      }),
+    });
+    await settled();
+    expect(result.current.picked).toEqual({ choosedProduct: { id: 1131, specifications: '500g' } });
+    const [cut, slice] = result.current.data!.roughProcessingArr!;
+    act(() => result.current.toggleRough(cut!));
+    expect(result.current.picked?.choosedRough).toBe(cut);
+    act(() => result.current.toggleRough(slice!));
+    expect(result.current.picked?.choosedRough).toBeUndefined();
+    act(() => result.current.toggleFine({ id: 9, attribute: '腌制', price: '5.00' }));
+    expect(result.current.picked?.choosedFine).toEqual({ id: 9, attribute: '腌制', price: '5.00' });
+  });
+
+  it('another variant loads its goods and clears processing; the same one asks nothing', async () => {
+    const page = openPage();
+    await settled();
+    const { result } = page;
+    act(() => result.current.toggleFine({ id: 9, attribute: '腌制', price: '5.00' }));
+    await act(async () => result.current.chooseSpec({ id: 1131, specifications: '500g' }));
+    expect(page.detail).toHaveBeenCalledTimes(1);
+    await act(async () => result.current.chooseSpec({ id: 1132, specifications: '1kg' }));
+    expect(page.detail).toHaveBeenLastCalledWith(1132);
+    expect(result.current.data?.id).toBe(1132);
+    expect(result.current.picked).toEqual({ choosedProduct: { id: 1132, specifications: '1kg' } });
+    // The variant row follows the goods shown.
+    expect(result.current.choice?.choosedProduct).toEqual({ id: 1132, specifications: '1kg' });
+  });
+
+  it('a variant that fails to load puts the chip back on the goods shown', async () => {
+    const page = openPage();
+    await settled();
+    page.detail.mockRejectedValueOnce('商品已删除');
+    await act(async () => page.result.current.chooseSpec({ id: 1132, specifications: '1kg' }));
+    expect(page.result.current.picked?.choosedProduct).toEqual({ id: 1131, specifications: '500g' });
+  });
+
+  it('confirming without a matching variant asks for one and sends nothing', async () => {
+    const api = cart();
+    const { result } = openPage(77, { 77: goods(77) });
+    await settled();
+    await act(async () => result.current.confirm(1));
+    expect(fakes.toast.messages).toEqual(['请选择规格']);
+    expect(api.add).not.toHaveBeenCalled();
+  });
+
+  it('a confirmed addition sends the chips, keeps them as the choice, toasts and closes the sheet', async () => {
+    const api = cart();
     const { result } = openPage();
     await settled();
     await act(async () => result.current.openSheet('cart'));
     expect(result.current.sheet).toEqual({ visible: true, type: 'cart' });
-    const chosen = { choosedProduct: { id: 1132, specifications: '1kg' } };
-    act(() => result.current.onConfirmed(chosen));
-    expect(result.current.choice).toEqual(chosen);
+    act(() => result.current.toggleRough({ id: 2, attribute: '切片', price: '3.00' }));
+    await act(async () => result.current.confirm(2));
+    expect(api.add).toHaveBeenCalledWith({
+      goodsId: 1131,
+      fineProcessingId: '',
+      roughProcessingId: 2,
+      num: 2,
+      oprType: '2',
+    });
+    expect(result.current.choice).toEqual({
+      choosedProduct: { id: 1131, specifications: '500g' },
+      choosedRough: { id: 2, attribute: '切片', price: '3.00' },
+    });
     expect(result.current.sheet.visible).toBe(false);
     expect(fakes.toast.messages).toEqual(['成功添加到购物车']);
   });
 
-  it('a confirmed purchase opens the order confirmation and leaves the sheet and choice', async () => {
+  it('a confirmed purchase buys now, opens the order confirmation and leaves the sheet and choice', async () => {
+    const api = cart();
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const { result } = openPage();
     await settled();
     await act(async () => result.current.openSheet('buy'));
     const before = result.current.choice;
-    act(() => result.current.onConfirmed({ choosedProduct: { id: 1132, specifications: '1kg' } }));
+    await act(async () => result.current.confirm(1));
+    expect(api.add).toHaveBeenCalledWith(expect.objectContaining({ goodsId: 1131, purchaseNow: 'Y' }));
     expect(navigate).toHaveBeenCalledWith('ConfirmOrder', { type: 'purchase' });
     expect(result.current.sheet).toEqual({ visible: true, type: 'buy' });
     expect(result.current.choice).toBe(before);
     expect(fakes.toast.messages).toEqual([]);
+  });
+
+  it('a refused addition keeps the sheet open and the choice as it was', async () => {
+    const api = cart();
+    api.add.mockRejectedValue('库存不足');
+    const { result } = openPage();
+    await settled();
+    await act(async () => result.current.openSheet('cart'));
+    const before = result.current.choice;
+    await act(async () => result.current.confirm(1));
+    expect(fakes.toast.messages).toEqual(['库存不足']);
+    expect(result.current.sheet.visible).toBe(true);
+    expect(result.current.choice).toBe(before);
+  });
+
+  it('ten confirmations in one frame send one cart request', async () => {
+    const api = cart();
+    api.add.mockReturnValue(new Promise(() => undefined));
+    const { result } = openPage();
+    await settled();
+    act(() => {
+      for (let i = 0; i < 10; i += 1) void result.current.confirm(1);
+    });
+    await settled();
+    expect(api.add).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,9 +2,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { checkLogin } from '@/shell/navigation/checkLogin';
 import { NavigationService } from '@/shell/navigation/NavigationService';
-import type { GoodsDetail, Id } from '@/shell/net/ApiRecords';
+import type { GoodsDetail, Id, ProcessingOption, SpecOption } from '@/shell/net/ApiRecords';
 import { AppConfig } from '@/shell/net/AppConfig';
 import { useLatestOutcome } from '@/shell/net/useCalls';
+import { CartActions } from '@/shell/state/CartActions';
+import { useAppDispatch } from '@/shell/state/hooks';
 import { AppEvents } from '@/shell/util/AppEvents';
 import { NativeEvents } from '@/shell/util/ports/NativeEvents';
 import { Toast } from '@/shell/util/Toast';
@@ -15,7 +17,7 @@ import type { ShareData } from '@/shell/widgets/WechatShareSheet';
 import { useAddFavouriteMutation, useRemoveFavouritesMutation } from '../collection/data';
 import type { ProductSlide } from './ProductBanner';
 import { goodsDetailOf } from './data';
-import type { SheetMode, SpecChoice } from './SpecChoice';
+import { buildAddCartRequest, type SheetMode, type SpecChoice } from './SpecChoice';
 
 /** The banner: the goods' video first when it has one, then its pictures. */
 export function slidesOf(data: GoodsDetail): ProductSlide[] {
@@ -45,7 +47,10 @@ export interface PageFocus {
 export function useProductDetail(routeId: Id, page: PageFocus) {
   const [data, setData] = useState<GoodsDetail | null>(null);
   const [failed, setFailed] = useState(false);
+  const dispatch = useAppDispatch();
+  // The variant row's choice, and the sheet's chips, which start from the first goods shown.
   const [choice, setChoice] = useState<SpecChoice | null>(null);
+  const [picked, setPicked] = useState<SpecChoice | null>(null);
   const [sheet, setSheet] = useState<{ visible: boolean; type: SheetMode }>({ visible: false, type: 'cart' });
   const [isCollect, setIsCollect] = useState(false);
   const [shareVisible, setShareVisible] = useState(false);
@@ -68,7 +73,9 @@ export function useProductDetail(routeId: Id, page: PageFocus) {
       const specs = record.specificationsArr ?? [];
       if (specs.length > 0) {
         const wanted = Number(id);
-        setChoice((c) => ({ ...(c ?? {}), choosedProduct: specs.find((s) => Number(s.id) === wanted) }));
+        const matching = specs.find((s) => Number(s.id) === wanted);
+        setChoice((c) => ({ ...(c ?? {}), choosedProduct: matching }));
+        setPicked((p) => p ?? { choosedProduct: matching });
       }
       return true;
     },
@@ -119,7 +126,7 @@ export function useProductDetail(routeId: Id, page: PageFocus) {
     Toast.showShortCenter(collected ? '收藏成功' : '取消收藏成功');
   });
 
-  /** The sheet's confirmation, once the cart has taken the goods. */
+  // Once the cart has taken the goods.
   const onConfirmed = (confirmed: SpecChoice) => {
     if (sheet.type === 'buy') {
       NavigationService.navigate('ConfirmOrder', { type: 'purchase' });
@@ -130,6 +137,40 @@ export function useProductDetail(routeId: Id, page: PageFocus) {
     closeSheet();
   };
 
+  /** Another variant: its goods are loaded and processing starts over. */
+  const chooseSpec = (option: SpecOption) => {
+    const before = picked?.choosedProduct;
+    if (option.id === before?.id) return;
+    setPicked({ choosedProduct: option });
+    void load(option.id).then((shown) => {
+      // The chip must name the goods whose record is on screen, since that is what gets added.
+      if (!shown)
+        setPicked((now) =>
+          now?.choosedProduct?.id === option.id ? { ...now, choosedProduct: before } : now,
+        );
+    });
+  };
+
+  // A press on either row lets go of the one chosen there, whichever is pressed.
+  const toggleRough = (option: ProcessingOption) =>
+    setPicked((p) => ({ ...p, choosedRough: p?.choosedRough ? undefined : option }));
+  const toggleFine = (option: ProcessingOption) =>
+    setPicked((p) => ({ ...p, choosedFine: p?.choosedFine ? undefined : option }));
+
+  // Adding and buying now are single while the cart request is in flight: one line, not ten.
+  const [confirm] = useSingleFlight(async (num: number) => {
+    const spec = picked?.choosedProduct;
+    if (!spec) {
+      Toast.showShortCenter('请选择规格');
+      return;
+    }
+    const confirmed: SpecChoice = { choosedProduct: spec };
+    if (picked?.choosedRough) confirmed.choosedRough = picked.choosedRough;
+    if (picked?.choosedFine) confirmed.choosedFine = picked.choosedFine;
+    const done = await dispatch(CartActions.addToCart(buildAddCartRequest(confirmed, num, sheet.type)));
+    if (done) onConfirmed(confirmed);
+  });
+
   const slides = useMemo(() => (data ? slidesOf(data) : []), [data]);
   const shareData = useMemo(() => (data ? shareOf(data) : null), [data]);
 
@@ -138,13 +179,16 @@ export function useProductDetail(routeId: Id, page: PageFocus) {
     /** The first load failed: nothing to show but a retry. */
     loadFailed: failed && !data,
     reload: () => load(routeId),
-    load,
     slides,
     choice,
     sheet,
     openSheet,
     closeSheet,
-    onConfirmed,
+    picked,
+    chooseSpec,
+    toggleRough,
+    toggleFine,
+    confirm,
     isCollect,
     toggleFavourite,
     share: { visible: shareVisible, data: shareData },
