@@ -234,7 +234,7 @@ describe('wrong-shaped replies', () => {
   it.each<[string, Screen, Wire]>([
     [
       'flash sale: a slot without its id',
-      { ...SECKILL, shows: '什么都没有' },
+      { ...SECKILL, shows: '加载失败' },
       { '/appShow/seckill/list': [{ seckillStatus: '2', titleText: '抢购中' }] },
     ],
     [

@@ -4,14 +4,19 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import type { SeckillSession } from '@/shell/net/ApiRecords';
 import { Theme } from '@/shell/widgets/Theme';
 
-import { useSeckillSessions } from './data';
 import { chooseSlot } from './seckillRules';
 
 /** The flash-sale slots as tabs; reports the first choice and every tap, the chosen tab's too. */
-export function SeckillSessionTabs({ onChoose }: { onChoose: (slot: SeckillSession) => void }) {
-  const sessions = useSeckillSessions();
-  const first = useMemo(() => chooseSlot(sessions.data), [sessions.data]);
-  const slots = first ? (sessions.data ?? []) : [];
+export function SeckillSessionTabs({
+  sessions,
+  onChoose,
+}: {
+  /** The slots as they arrived; none until then. */
+  sessions: SeckillSession[] | undefined;
+  onChoose: (slot: SeckillSession) => void;
+}) {
+  const first = useMemo(() => chooseSlot(sessions), [sessions]);
+  const slots = first ? (sessions ?? []) : [];
   const [chosen, setChosen] = useState<SeckillSession | undefined>(undefined);
 
   useEffect(() => {
