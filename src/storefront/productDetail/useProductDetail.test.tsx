@@ -115,7 +115,7 @@ describe('the goods record', () => {
 });
 
 describe('the favourite heart', () => {
-  it('adds and removes the favourite, telling the favourite lists each time', async () => {
+  it('adds (a reply without data counts as done) and removes the favourite, telling the favourite lists each time', async () => {
     const add = jest.spyOn(Api, 'addCollectionById').mockResolvedValue(null);
     const remove = jest.spyOn(Api, 'cancelCollectionByIds').mockResolvedValue(true);
     const heard: unknown[] = [];
