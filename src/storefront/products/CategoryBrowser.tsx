@@ -46,8 +46,9 @@ export function CategoryBrowser({ cId }: { cId: Id }) {
       // Only the newest category's answer, and its refusal, is shown; a refusal leaves the row as it
       // was, with none chosen.
       void call(() => subCategoriesOf(category.id)).then((outcome) => {
-        if (outcome.kind !== 'data') return;
-        const subs = outcome.data;
+        if (outcome.kind === 'refused' || outcome.kind === 'superseded') return;
+        // No answer at all (the client has dealt with it) hides the row.
+        const subs = outcome.kind === 'data' ? outcome.data : [];
         setSubCategoryList(subs);
         if (subs.length > 0) chooseSub(subs[0]);
       });
