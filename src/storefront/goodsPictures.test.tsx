@@ -66,12 +66,14 @@ describe('goods pictures off the start path', () => {
     renderWithStore(
       <SpecSheet
         type="cart"
-        currentChoosed={{ choosedProduct: { id: 7, specifications: '500g' } }}
+        picked={{ choosedProduct: { id: 7, specifications: '500g' } }}
         visible
         onClose={() => undefined}
         data={detail}
-        change={async () => true}
-        choosed={() => undefined}
+        onSpec={() => undefined}
+        onRough={() => undefined}
+        onFine={() => undefined}
+        onConfirm={() => undefined}
       />,
     );
     const thumb = pictures().find((p) => p.props.source?.uri?.includes('goods/7.png'));

@@ -234,7 +234,7 @@ describe('wrong-shaped replies', () => {
   it.each<[string, Screen, Wire]>([
     [
       'flash sale: a slot without its id',
-      { ...SECKILL, shows: '什么都没有' },
+      { ...SECKILL, shows: '加载失败' },
       { '/appShow/seckill/list': [{ seckillStatus: '2', titleText: '抢购中' }] },
     ],
     [
@@ -242,7 +242,7 @@ describe('wrong-shaped replies', () => {
       { ...STORES, shows: '加载失败' },
       { '/appShow/store/list': [{ storeName: '静安寺店' }] },
     ],
-    ['store detail: a shop without its id', { ...STORE, shows: '导航' }, storeWith({ id: null })],
+    ['store detail: a shop without its id', { ...STORE, shows: '加载失败' }, storeWith({ id: null })],
   ])('%s: the call fails with its toast, no fallback', async (_case, target, replies) => {
     await show(target, replies);
     expect(lastToast()).toBe('未知数据');

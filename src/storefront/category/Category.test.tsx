@@ -62,11 +62,15 @@ describe('Category tab', () => {
     expect(api.getCategory).toHaveBeenCalledTimes(2);
   });
 
-  it('a failed first load keeps the loading view and shows the refusal', async () => {
-    await openTab(refuse('服务繁忙') as never);
+  it('a failed first load shows the refusal and a retry that loads the tab again', async () => {
+    const { api } = await openTab(refuse('服务繁忙') as never);
     expect(lastToast()).toBe('服务繁忙');
-    expect(screen.getByText('正在努力加载中...')).toBeTruthy();
+    expect(screen.getByText('加载失败')).toBeTruthy();
     expect(screen.queryByText('全部分类')).toBeNull();
+    api.getCategory.mockResolvedValue(record());
+    await act(async () => fireEvent.press(screen.getByTestId('load-retry')));
+    expect(await screen.findByText('全部分类')).toBeTruthy();
+    expect(api.getCategory).toHaveBeenCalledTimes(2);
   });
 
   it.each([

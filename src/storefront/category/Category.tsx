@@ -1,14 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/shell/navigation/NavigationService';
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { CategoryTabData, GoodsCategory } from '@/shell/net/ApiRecords';
 import { useAppDispatch, useAppSelector } from '@/shell/state/hooks';
 import { LiveActions } from '@/shell/state/LiveActions';
-import { useLatestCall } from '@/shell/util/useLatestCall';
 import { GradientHeader } from '@/shell/widgets/GradientHeader';
+import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { LoadingView } from '@/shell/widgets/LoadingView';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
@@ -17,10 +15,9 @@ import { SearchBox } from '../search/SearchBox';
 import { SearchHistoryActions } from '../search/SearchHistoryActions';
 import { WordTagList } from '../search/WordTagList';
 import { CategoryGrid, type LiveLink } from './CategoryGrid';
+import { useCategoryTab } from './data';
 import { RankingStrip } from './RankingStrip';
 import { SeckillCouponStrip, type StripData } from './SeckillCouponStrip';
-
-const list = <T,>(value: T[] | undefined | null): T[] => (Array.isArray(value) ? value : []);
 
 function CategoryHeader() {
   return (
@@ -36,32 +33,29 @@ function CategoryHeader() {
 export default function Category() {
   const dispatch = useAppDispatch();
   const homeParams = useAppSelector((s) => s.live.homeParams);
-  const [isLoaded, setIsLoaded] = useState(false);
-  const [hotWords, setHotWords] = useState<string[]>([]);
-  const [category, setCategory] = useState<GoodsCategory[]>([]);
-  const [seckill, setSeckill] = useState<StripData | ''>('');
-  const [ranking, setRanking] = useState<string[] | undefined>(undefined);
   // A focus and a pull-down can overlap: only the newest answer is drawn.
-  const { call } = useLatestCall();
+  const tab = useCategoryTab();
+  const record = tab.data;
+  const seckill = useMemo<StripData | ''>(
+    () =>
+      record
+        ? {
+            seckillPicArr: record.seckill?.seckillPicArr ?? [],
+            killEndTime: record.seckill?.killEndTime,
+            myCoupon: record.myCouponsArr ?? [],
+          }
+        : '',
+    [record],
+  );
 
-  const load = useCallback(async () => {
-    const record: CategoryTabData | undefined = await call(Api.getCategory());
-    if (!record) return;
-    setHotWords(list(record.goodsLabelArr));
-    setCategory(list(record.categoryArr));
-    setSeckill({
-      seckillPicArr: list(record.seckill?.seckillPicArr),
-      killEndTime: record.seckill?.killEndTime,
-      myCoupon: list(record.myCouponsArr),
-    });
-    setRanking(Array.isArray(record.rankingPicArr) ? record.rankingPicArr : undefined);
-    setIsLoaded(true);
-  }, [call]);
-
+  // Opening the tab loads it; every later focus asks again, nothing cached.
+  const focused = useRef(false);
+  const { refetch } = tab;
   useFocusEffect(
     useCallback(() => {
-      void load();
-    }, [load]),
+      if (focused.current) void refetch();
+      focused.current = true;
+    }, [refetch]),
   );
 
   const searchWord = async (word: string) => {
@@ -83,22 +77,28 @@ export default function Category() {
           // The spinner is let go at once; the load goes on behind it.
           <RefreshControl
             refreshing={false}
-            onRefresh={() => void load()}
+            onRefresh={() => void refetch()}
             title="正在使劲儿加载..."
             titleColor={Theme.onTint}
             tintColor={Theme.onTint}
           />
         }
       >
-        {isLoaded ? (
+        {record ? (
           <>
             <View style={styles.words}>
-              <WordTagList data={hotWords} title="猜你喜欢" onSearch={(w) => void searchWord(w)} />
+              <WordTagList
+                data={record.goodsLabelArr ?? []}
+                title="猜你喜欢"
+                onSearch={(w) => void searchWord(w)}
+              />
             </View>
-            <CategoryGrid data={category} homeParams={homeParams} onLink={onLink} />
+            <CategoryGrid data={record.categoryArr ?? []} homeParams={homeParams} onLink={onLink} />
             <SeckillCouponStrip data={seckill} />
-            <RankingStrip data={ranking} />
+            <RankingStrip data={record.rankingPicArr} />
           </>
+        ) : tab.isError ? (
+          <LoadFailedView onRetry={refetch} />
         ) : (
           <LoadingView />
         )}

@@ -105,6 +105,18 @@ describe('Collection', () => {
     expect(screen.getByText('已选0')).toBeTruthy();
   });
 
+  it('a removal the server confirms without data still counts as done', async () => {
+    const { list, remove } = server([1, 2]);
+    remove.mockResolvedValue(null);
+    await open();
+    fireEvent.press(screen.getByTestId('collection-edit'));
+    fireEvent.press(screen.getByTestId('collection-check-1'));
+    fireEvent.press(screen.getByText('删除'));
+    await act(async () => fakes.dialog.press('确认'));
+    expect(lastToast()).toBe('移除收藏成功');
+    expect(list).toHaveBeenCalledTimes(2);
+  });
+
   it('"全选" follows the rows: unticking one clears it, ticking it again restores it', async () => {
     server([1, 2, 3]);
     await open();

@@ -2,13 +2,11 @@ import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@/shell/navigation/NavigationService';
-import { Api } from '@/shell/net/ApiCatalogue';
 import type { Id } from '@/shell/net/ApiRecords';
+import { useSingleWrite } from '@/shell/net/useCalls';
 import { AppEvents } from '@/shell/util/AppEvents';
 import { Dialog } from '@/shell/util/ports/Dialog';
-import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
-import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { Path, Svg } from '@/shell/util/vector';
 import { EmptyView } from '@/shell/widgets/EmptyView';
 import { FullScreenModal } from '@/shell/widgets/FullScreenModal';
@@ -19,6 +17,7 @@ import { SearchModalHeader, type SearchModalHeaderHandle } from '@/shell/widgets
 import { Theme } from '@/shell/widgets/Theme';
 
 import { CollectionRow } from './CollectionRow';
+import { useRemoveFavouritesMutation } from './data';
 import { useFavourites } from './useFavourites';
 
 function TrashIcon() {
@@ -44,7 +43,9 @@ function TickIcon() {
 
 /** The member's favourites, with search and removal of several at once in edit mode. */
 export default function Collection() {
-  const favourites = useFavourites('');
+  // Bumped by each removal: the server's pages have shifted, so the list starts again from page 1.
+  const [removals, setRemovals] = useState(0);
+  const favourites = useFavourites('', removals);
   const rows = favourites.records;
   const [isEdit, setIsEdit] = useState(false);
   const [choosedIds, setChoosedIds] = useState<Id[]>([]);
@@ -62,17 +63,18 @@ export default function Collection() {
 
   const toggleAll = () => setChoosedIds(selectAll ? [] : rows.map((r) => r.id));
 
-  const { refresh } = favourites;
-  const [remove] = useSingleFlight(async (ids: Id[]) => {
-    const done = await settle(Api.cancelCollectionByIds(ids));
-    if (!done) return;
+  const [removeFavourites] = useRemoveFavouritesMutation();
+  const [removeOnce] = useSingleWrite(removeFavourites);
+  const remove = async (ids: Id[]) => {
+    const outcome = await removeOnce(ids);
+    // A refusal was shown and a failure dealt with by the client: the list stays as it is.
+    if (outcome.kind !== 'data') return;
     Toast.showShortCenter('移除收藏成功');
     setChoosedIds([]);
-    // The server's pages have shifted under the removal: the list starts again from page 1.
-    refresh();
+    setRemovals((n) => n + 1);
     // A product page of a removed goods, lower in the stack, shows it as no longer kept.
     AppEvents.emit('collectionChanged', { ids, collected: false });
-  });
+  };
 
   const askRemove = () => {
     if (chosen.length === 0) {

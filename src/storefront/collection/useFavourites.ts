@@ -1,19 +1,15 @@
-import { useCallback } from 'react';
+import type { CollectionGoods } from '@/shell/net/ApiRecords';
+import { usePagedQuery } from '@/shell/net/usePagedQuery';
 
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { CollectionGoods, PageQuery } from '@/shell/net/ApiRecords';
-import { usePagedList } from '@/shell/widgets/usePagedList';
+import { currentPagesOf } from '../currentPages';
+import { FAVOURITES_PAGE, useFavouritesPageInfiniteQuery, type FavouritesQuery } from './data';
 
-export const FAVOURITES_PAGE = 6;
+const useFavouritesPage = currentPagesOf<CollectionGoods, FavouritesQuery>(useFavouritesPageInfiniteQuery);
 
 /**
  * The member's favourites matching the words, page by page. Loaded when the screen opens: a
  * favourite removed on a product page stays listed until the screen is opened again.
  */
 export function useFavourites(keyWords: string, run = 0) {
-  return usePagedList<CollectionGoods>({
-    load: useCallback((q: PageQuery) => Api.getCollectionList(q, { keyWords }), [keyWords]),
-    size: FAVOURITES_PAGE,
-    query: [keyWords, run],
-  });
+  return usePagedQuery(useFavouritesPage, { keyWords, run }, { size: FAVOURITES_PAGE });
 }

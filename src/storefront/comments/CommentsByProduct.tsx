@@ -1,26 +1,20 @@
 import { Image } from 'expo-image';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { GoodsEvaluation, PageQuery } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
 import { ListFooter } from '@/shell/widgets/ListFooter';
 import { PictureViewer } from '@/shell/widgets/PictureViewer';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
-import { usePagedList } from '@/shell/widgets/usePagedList';
 
 import { CommentItem } from './CommentItem';
+import { useGoodsComments } from './data';
 
 export default function CommentsByProduct({ route }: ScreenProps<'CommentsByProduct'>) {
   const { id, url, name } = route.params;
-  const reviews = usePagedList<GoodsEvaluation>({
-    load: useCallback((q: PageQuery) => Api.getCommentListByProductId(q, id), [id]),
-    size: 10,
-    query: id,
-  });
+  const reviews = useGoodsComments(id);
   const [viewer, setViewer] = useState<{ visible: boolean; pictures: { url: string }[]; index: number }>({
     visible: false,
     pictures: [],

@@ -2,7 +2,6 @@ import '../../../test/flashListLayout';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Api } from '@/shell/net/ApiCatalogue';
-import { AppEvents } from '@/shell/util/AppEvents';
 import type { GoodsDetail, Id } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 
@@ -176,17 +175,6 @@ describe('adding to the cart and buying now', () => {
     },
   );
 
-  it('ten presses of the heart in one frame send one favourite request', async () => {
-    serve();
-    const add = jest.spyOn(Api, 'addCollectionById').mockReturnValue(new Promise(() => undefined));
-    await openDetail();
-    act(() => {
-      for (let i = 0; i < 10; i += 1) fireEvent.press(screen.getByTestId('favourite'));
-    });
-    await act(async () => {});
-    expect(add).toHaveBeenCalledTimes(1);
-  });
-
   it('buy now sends the same request with purchaseNow "Y", opens the order confirmation and keeps the sheet', async () => {
     const api = serve();
     await openDetail();
@@ -300,17 +288,16 @@ describe('product detail page', () => {
     expect(screen.queryByTestId('spec-sheet')).toBeNull();
   });
 
-  it('opened again with another id shows that goods, even when the first answer comes last', async () => {
+  it('a failed first load keeps the header and offers a retry that loads the goods', async () => {
     const api = serve();
-    let late: (g: GoodsDetail) => void = () => undefined;
-    api.detail.mockImplementationOnce(() => new Promise((resolve) => (late = resolve)));
+    api.detail.mockResolvedValueOnce(undefined);
+    memoryKeystore({ userToken: 'token-1' });
     await renderScreen('ProductDetail', {}, { params: { id: 1131 } });
-    await act(async () => NavigationService.navigate('ProductDetail', { id: 1132 }));
-    expect(await screen.findByText('黑猪肉1132')).toBeTruthy();
-    await act(async () => late(goods(1131)));
-    expect(screen.getByText('黑猪肉1132')).toBeTruthy();
-    expect(screen.queryByText('黑猪肉1131')).toBeNull();
-    expect(api.detail.mock.calls.map(([id]) => id)).toEqual([1131, 1132]);
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.getByTestId('cart-button')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('load-retry')));
+    expect(await screen.findByTestId('product-detail-list')).toBeTruthy();
+    expect(api.detail).toHaveBeenCalledTimes(2);
   });
 
   it('the heart adds and removes the favourite', async () => {
@@ -323,20 +310,6 @@ describe('product detail page', () => {
     expect(add).toHaveBeenCalledWith(1131);
     expect(remove).toHaveBeenCalledWith([1131]);
     expect(fakes.toast.messages).toEqual(['收藏成功', '取消收藏成功']);
-  });
-
-  it('tells the favourite lists of a change, and follows a removal made under favourites', async () => {
-    serve();
-    jest.spyOn(Api, 'addCollectionById').mockResolvedValue(true);
-    const heard: unknown[] = [];
-    const sub = AppEvents.addListener('collectionChanged', (e) => heard.push(e));
-    await openDetail();
-    await act(async () => fireEvent.press(screen.getByTestId('favourite')));
-    expect(heard).toEqual([{ ids: [1131], collected: true }]);
-    expect(screen.getByTestId('favourite').props.accessibilityState.selected).toBe(true);
-    act(() => AppEvents.emit('collectionChanged', { ids: [7, 1131], collected: false }));
-    expect(screen.getByTestId('favourite').props.accessibilityState.selected).toBe(false);
-    sub.remove();
   });
 
   it('reviews: the count, the link to all reviews and the sample', async () => {

@@ -1,12 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { GoodsDetail, Id, ProcessingOption, SpecOption } from '@/shell/net/ApiRecords';
+import type { GoodsDetail, ProcessingOption, SpecOption } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
-import { CartActions } from '@/shell/state/CartActions';
-import { useAppDispatch } from '@/shell/state/hooks';
-import { Toast } from '@/shell/util/Toast';
-import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { BottomModal } from '@/shell/widgets/BottomModal';
 import { GradientButton } from '@/shell/widgets/GradientButton';
 import { NumberStepper } from '@/shell/widgets/NumberStepper';
@@ -14,17 +10,20 @@ import { PictureOr } from '@/shell/widgets/PictureOr';
 import { Pictures } from '@/shell/widgets/Pictures';
 import { Theme } from '@/shell/widgets/Theme';
 
-import { buildAddCartRequest, quantityLimits, saleState, type SpecChoice } from './SpecChoice';
+import { quantityLimits, saleState, type SpecChoice } from './SpecChoice';
 
 export interface SpecSheetProps {
   type: string;
-  currentChoosed: SpecChoice;
   visible: boolean;
   onClose: () => void;
   data: GoodsDetail;
-  /** Loads the chosen variant's goods; resolves whether its record is now shown. */
-  change: (id: Id) => Promise<boolean>;
-  choosed: (choice: SpecChoice) => void;
+  /** The chips chosen in the sheet. */
+  picked: SpecChoice;
+  onSpec: (option: SpecOption) => void;
+  onRough: (option: ProcessingOption) => void;
+  onFine: (option: ProcessingOption) => void;
+  /** Adds the chosen goods in this quantity. */
+  onConfirm: (num: number) => void;
 }
 
 function Chip({
@@ -82,11 +81,20 @@ function ProcessingRow(props: {
 }
 
 /** The bottom sheet through which every purchase starts. */
-export function SpecSheet({ type, currentChoosed, visible, onClose, data, change, choosed }: SpecSheetProps) {
-  const dispatch = useAppDispatch();
-  const [spec, setSpec] = useState<SpecOption | undefined>(currentChoosed.choosedProduct);
-  const [rough, setRough] = useState<ProcessingOption | undefined>(currentChoosed.choosedRough);
-  const [fine, setFine] = useState<ProcessingOption | undefined>(currentChoosed.choosedFine);
+export function SpecSheet({
+  type,
+  visible,
+  onClose,
+  data,
+  picked,
+  onSpec,
+  onRough,
+  onFine,
+  onConfirm,
+}: SpecSheetProps) {
+  const spec = picked.choosedProduct;
+  const rough = picked.choosedRough;
+  const fine = picked.choosedFine;
   const [num, setNum] = useState(1);
   // Each showing starts the stepper at 1 again.
   const [showing, setShowing] = useState(0);
@@ -105,31 +113,6 @@ export function SpecSheet({ type, currentChoosed, visible, onClose, data, change
   const fines = data.ifProcessing ? (data.fineProcessingArr ?? []) : [];
   const limits = quantityLimits(data);
   const state = saleState(data);
-
-  const chooseSpec = (option: SpecOption) => {
-    if (option.id === spec?.id) return;
-    const before = spec;
-    setSpec(option);
-    setRough(undefined);
-    setFine(undefined);
-    void change(option.id).then((shown) => {
-      // The chip must name the goods whose record is on screen, since that is what gets added.
-      if (!shown) setSpec((now) => (now?.id === option.id ? before : now));
-    });
-  };
-
-  // Adding and buying now are single while the cart request is in flight: one line, not ten.
-  const [confirm] = useSingleFlight(async () => {
-    if (!spec) {
-      Toast.showShortCenter('请选择规格');
-      return;
-    }
-    const choice: SpecChoice = { choosedProduct: spec };
-    if (rough) choice.choosedRough = rough;
-    if (fine) choice.choosedFine = fine;
-    const done = await dispatch(CartActions.addToCart(buildAddCartRequest(choice, num, type)));
-    if (done) choosed(choice);
-  });
 
   return (
     <BottomModal visible={visible} onClose={onClose} testID="spec-modal">
@@ -160,26 +143,14 @@ export function SpecSheet({ type, currentChoosed, visible, onClose, data, change
                     testID={`spec-${o.id}`}
                     label={o.specifications}
                     on={spec?.id === o.id}
-                    onPress={() => chooseSpec(o)}
+                    onPress={() => onSpec(o)}
                   />
                 ))}
               </View>
             </View>
           ) : null}
-          <ProcessingRow
-            title="粗加工"
-            kind="rough"
-            options={roughs}
-            chosen={rough}
-            onToggle={(o) => setRough(rough ? undefined : o)}
-          />
-          <ProcessingRow
-            title="精加工"
-            kind="fine"
-            options={fines}
-            chosen={fine}
-            onToggle={(o) => setFine(fine ? undefined : o)}
-          />
+          <ProcessingRow title="粗加工" kind="rough" options={roughs} chosen={rough} onToggle={onRough} />
+          <ProcessingRow title="精加工" kind="fine" options={fines} chosen={fine} onToggle={onFine} />
           <View style={[styles.section, styles.quantityRow]}>
             <Text style={styles.sectionTitle}>
               购买数量
@@ -204,7 +175,7 @@ export function SpecSheet({ type, currentChoosed, visible, onClose, data, change
           <GradientButton
             colors={[Theme.accent, Theme.tint]}
             style={styles.button}
-            onPress={() => void confirm()}
+            onPress={() => onConfirm(num)}
           >
             {type === 'cart' ? '加入购物车' : '立即购买'}
           </GradientButton>

@@ -2,40 +2,32 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { GoodsCategory, GoodsSummary, Id, PageQuery } from '@/shell/net/ApiRecords';
+import type { GoodsCategory, Id } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
-import { settle, showRefusal } from '@/shell/util/Refusal';
+import { useLatestOutcome } from '@/shell/net/useCalls';
 import { EmptyView } from '@/shell/widgets/EmptyView';
 import { Icons } from '@/shell/widgets/Icons';
 import { ListFooter } from '@/shell/widgets/ListFooter';
 import { Pictures } from '@/shell/widgets/Pictures';
 import { Theme } from '@/shell/widgets/Theme';
-import { usePagedList } from '@/shell/widgets/usePagedList';
 
 import { ProductRow } from '../widgets/ProductRow';
+import { subCategoriesOf, useCategoryGoods, useProductCategories } from './data';
 
 /** Top-level categories on the left, sub-categories on top, the chosen one's goods below. */
 export function CategoryBrowser({ cId }: { cId: Id }) {
-  const [categoryList, setCategoryList] = useState<GoodsCategory[]>([]);
+  const top = useProductCategories(0);
+  const categoryList = top.data ?? [];
   const [subCategoryList, setSubCategoryList] = useState<GoodsCategory[]>([]);
   const [selected, setSelected] = useState<Id | ''>('');
   const [subSelected, setSubSelected] = useState<Id | ''>('');
   // Read by the answers, which must see a choice made in the same moment.
   const selectedRef = useRef<Id | ''>('');
   const subRef = useRef<Id | ''>('');
+  const { call } = useLatestOutcome();
 
   // A new sub-category starts the goods list again; pages of the previous one are dropped.
-  const goods = usePagedList<GoodsSummary>({
-    load: useCallback(
-      (q: PageQuery) =>
-        subSelected === '' ? Promise.resolve(undefined) : Api.getCategoryProductsById(subSelected, q),
-      [subSelected],
-    ),
-    size: 10,
-    query: subSelected,
-    loadOnMount: false,
-  });
+  const goods = useCategoryGoods(subSelected === '' ? null : subSelected);
   const { loadMore } = goods;
 
   const chooseSub = useCallback((sub: GoodsCategory) => {
@@ -51,39 +43,26 @@ export function CategoryBrowser({ cId }: { cId: Id }) {
       subRef.current = '';
       setSelected(category.id);
       setSubSelected('');
-      Api.getCategoryById(category.id).then(
-        (subs) => {
-          // Another category was chosen while this answer was on its way.
-          if (selectedRef.current !== category.id) return;
-          if (Array.isArray(subs) && subs.length > 0) {
-            setSubCategoryList(subs);
-            chooseSub(subs[0]);
-          } else {
-            setSubCategoryList([]);
-          }
-        },
-        // A refusal leaves the row as it was, with none chosen; only the newest one is shown.
-        (e: unknown) => {
-          if (selectedRef.current === category.id) showRefusal(e);
-        },
-      );
+      // Only the newest category's answer, and its refusal, is shown; a refusal leaves the row as it
+      // was, with none chosen.
+      void call(() => subCategoriesOf(category.id)).then((outcome) => {
+        if (outcome.kind === 'refused' || outcome.kind === 'superseded') return;
+        // No answer at all (the client has dealt with it) hides the row.
+        const subs = outcome.kind === 'data' ? outcome.data : [];
+        setSubCategoryList(subs);
+        if (subs.length > 0) chooseSub(subs[0]);
+      });
     },
-    [chooseSub],
+    [call, chooseSub],
   );
 
+  // The route's category is opened once, when the top level arrives.
+  const topList = top.data;
   useEffect(() => {
-    void settle(Api.getCategoryById(0)).then((top) => {
-      if (!Array.isArray(top) || top.length === 0) {
-        setCategoryList([]);
-        return;
-      }
-      setCategoryList(top);
-      const wanted = top.find((c) => c.id === cId);
-      if (wanted) openCategory(wanted);
-    });
-    // The route's category is opened once, after the first load.
+    const wanted = topList?.find((c) => c.id === cId);
+    if (wanted) openCategory(wanted);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [topList]);
 
   return (
     <View style={styles.root}>

@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Api } from '@/shell/net/ApiCatalogue';
 import type { GoodsSearchFilter, Id, SearchFilterOptions } from '@/shell/net/ApiRecords';
-import { settle } from '@/shell/util/Refusal';
 import { Icons } from '@/shell/widgets/Icons';
 import { Theme } from '@/shell/widgets/Theme';
 
+import { useSearchFilterOptions } from './data';
 import { completePriceRange, priceText } from './priceRange';
 
 export type DrawerChoice = Required<
@@ -23,6 +22,7 @@ const PRICE_SORTS = [
   { label: '价格从低到高', value: 'asc' },
 ] as const;
 
+const NO_OPTIONS: SearchFilterOptions = { brands: [], categorys: [] };
 const EMPTY: DrawerChoice = { brandIdArr: [], categoryIdArr: [], priceSort: '', minPrice: '', maxPrice: '' };
 
 const toggled = (ids: Id[], id: Id) => (ids.includes(id) ? ids.filter((x) => x !== id) : [...ids, id]);
@@ -77,24 +77,10 @@ function SectionTitle({ title, open, onToggle }: { title: string; open?: boolean
 
 /** The filter drawer's body: price range, categories, brands and the price order. */
 export function FilterDrawer({ choosed }: FilterDrawerProps) {
-  const [options, setOptions] = useState<SearchFilterOptions>({ brands: [], categorys: [] });
+  const options = useSearchFilterOptions().data ?? NO_OPTIONS;
   const [isBrandOpen, setIsBrandOpen] = useState(false);
   const [isCategoryOpen, setIsCategoryOpen] = useState(false);
   const [choice, setChoice] = useState<DrawerChoice>(EMPTY);
-
-  useEffect(() => {
-    let alive = true;
-    void settle(Api.getBrandAndCategory()).then((answer) => {
-      if (!alive || !answer) return;
-      setOptions({
-        brands: Array.isArray(answer.brands) ? answer.brands : [],
-        categorys: Array.isArray(answer.categorys) ? answer.categorys : [],
-      });
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const brands = isBrandOpen ? options.brands : options.brands.slice(0, FOLDED);
   const categories = isCategoryOpen ? options.categorys : options.categorys.slice(0, FOLDED);

@@ -3,24 +3,22 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { GoodsSearchFilter, GoodsSummary, Id, PageQuery } from '@/shell/net/ApiRecords';
+import type { GoodsSearchFilter, Id } from '@/shell/net/ApiRecords';
 import { EmptyView } from '@/shell/widgets/EmptyView';
 import { Icons } from '@/shell/widgets/Icons';
 import { ListFooter } from '@/shell/widgets/ListFooter';
 import { ProductCard } from '@/shell/widgets/ProductCard';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
-import { usePagedList } from '@/shell/widgets/usePagedList';
 import { WindowedList } from '@/shell/widgets/WindowedList';
 
 import { SearchBox } from '../search/SearchBox';
 import { CartButton } from '../widgets/CartButton';
+import { useSearchGoods } from './data';
 import { FilterDrawer, type DrawerChoice } from './FilterDrawer';
 import { SortBar } from './SortBar';
 
 const DRAWER_WIDTH = Math.min(342, Dimensions.get('window').width);
-const PAGE_SIZE = 6;
 
 interface SearchState extends DrawerChoice {
   searchType: string;
@@ -106,17 +104,8 @@ export default function Products({ route }: ScreenProps<'Products'>) {
     maxPrice: search.maxPrice,
     couponsId: coupon?.couponId ?? '',
   };
-  const bodyKey = JSON.stringify(body);
-  const goods = usePagedList<GoodsSummary>({
-    load: useCallback(
-      (q: PageQuery) => Api.getGoodsList(q, JSON.parse(bodyKey) as GoodsSearchFilter),
-      [bodyKey],
-    ),
-    size: PAGE_SIZE,
-    // A changed query starts again from page 1, and pages of the old one arriving late are dropped.
-    query: { bodyKey, run: search.run },
-    emptyEnds: true,
-  });
+  // A changed query starts again from page 1, and pages of the old one arriving late are dropped.
+  const goods = useSearchGoods({ filter: body, run: search.run });
 
   const restart = useCallback(
     (change: Partial<SearchState>) => setSearch((s) => ({ ...s, ...change, run: s.run + 1 })),

@@ -99,6 +99,18 @@ describe('category browser', () => {
     expect(screen.getByText('什么都没有')).toBeTruthy();
   });
 
+  it('a sub-category list that never arrives hides the row', async () => {
+    const api = serve();
+    await open(1);
+    api.categories.mockImplementation((id) =>
+      Number(id) === 3 ? Promise.resolve(undefined) : Promise.resolve(SUBS[String(id)] ?? []),
+    );
+    fireEvent.press(screen.getByTestId('category-3'));
+    await act(async () => {});
+    expect(screen.queryByTestId('sub-categories')).toBeNull();
+    expect(screen.getByText('什么都没有')).toBeTruthy();
+  });
+
   it('a refused sub-category list is toasted and leaves the row on screen with none chosen', async () => {
     const api = serve();
     await open(1);

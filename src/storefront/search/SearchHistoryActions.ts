@@ -1,7 +1,7 @@
+import { dataOf, outcomeOf } from '@/shell/net/outcome';
 import { makeAction } from '@/shell/state/ActionTypes';
 import type { AppThunk } from '@/shell/state/hooks';
 import { Storage } from '@/shell/util/Storage';
-import { settle } from '@/shell/util/Refusal';
 
 type HistoryThunk<R> = AppThunk<Promise<R>>;
 
@@ -10,7 +10,7 @@ const setHistoryList = (historyList: string[]) => makeAction('GET_LOCAL_HISTORY_
 export const SearchHistoryActions = {
   getHistoryList(): HistoryThunk<void> {
     return async (dispatch) => {
-      const words = await settle(Storage.getItem('SEARCH_WORDS'));
+      const words = dataOf(await outcomeOf(Storage.getItem('SEARCH_WORDS')));
       if (words) dispatch(setHistoryList(words));
     };
   },
@@ -19,7 +19,8 @@ export const SearchHistoryActions = {
   saveHistory(word: string): HistoryThunk<string[] | undefined> {
     return async (dispatch, getState) => {
       const list = [word, ...getState().search.historyList.filter((w) => w !== word)];
-      if (!(await settle(Storage.setItem('SEARCH_WORDS', list).then(() => true)))) return undefined;
+      const stored = await outcomeOf(Storage.setItem('SEARCH_WORDS', list).then(() => true));
+      if (stored.kind !== 'data') return undefined;
       // The slice takes the list at once: a second search right after must build on this one,
       // not on a slice the reload has not reached yet.
       dispatch(setHistoryList(list));
@@ -30,7 +31,8 @@ export const SearchHistoryActions = {
 
   clearHistory(): HistoryThunk<void> {
     return async (dispatch) => {
-      if (await settle(Storage.removeItem('SEARCH_WORDS').then(() => true))) dispatch(setHistoryList([]));
+      const removed = await outcomeOf(Storage.removeItem('SEARCH_WORDS').then(() => true));
+      if (removed.kind === 'data') dispatch(setHistoryList([]));
     };
   },
 };

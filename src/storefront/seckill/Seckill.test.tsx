@@ -121,6 +121,22 @@ describe('Seckill', () => {
     expect(screen.queryByText('旧场货')).toBeNull();
   });
 
+  it('failed slots offer a retry that loads them and the chosen slot’s goods', async () => {
+    const types = jest
+      .spyOn(Api, 'getSeckillTypes')
+      .mockRejectedValueOnce('服务繁忙')
+      .mockResolvedValue([slot(1, '2')]);
+    const list = jest
+      .spyOn(Api, 'getSeckillListByType')
+      .mockResolvedValue(page([{ goodsName: '秒杀货', num: 1, totalNum: 1 }]));
+    await renderScreen('Seckill');
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(list).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByTestId('load-retry')));
+    expect(await screen.findByText('秒杀货')).toBeTruthy();
+    expect(types).toHaveBeenCalledTimes(2);
+  });
+
   it('shows the empty view without slots', async () => {
     await open([], () => page([]));
     expect(screen.getByText('什么都没有')).toBeTruthy();
@@ -131,7 +147,8 @@ describe('Seckill countdown', () => {
   afterEach(() => jest.useRealTimers());
 
   it('at zero asks for the next page once, without emptying the list or asking the slots again', async () => {
-    jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00+08:00') });
+    // The store hands answers to screens in a microtask, which stays real.
+    jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00+08:00'), doNotFake: ['queueMicrotask'] });
     const types = jest
       .spyOn(Api, 'getSeckillTypes')
       .mockResolvedValue([{ ...slot(1, '2'), endTime: '2027-01-01 10:00:03' }]);

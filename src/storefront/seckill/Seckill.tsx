@@ -2,8 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { GoodsSummary, PageQuery, SeckillSession } from '@/shell/net/ApiRecords';
+import type { SeckillSession } from '@/shell/net/ApiRecords';
 import { AppConfig } from '@/shell/net/AppConfig';
 import { parseServerDate } from '@/shell/util/timeFormat';
 import { ContentPanel } from '@/shell/widgets/ContentPanel';
@@ -11,13 +10,14 @@ import { CountdownDisplay } from '@/shell/widgets/CountdownDisplay';
 import { EmptyView } from '@/shell/widgets/EmptyView';
 import { HORIZONTAL, THEME_GRADIENT } from '@/shell/widgets/gradients';
 import { ListFooter } from '@/shell/widgets/ListFooter';
+import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
-import { usePagedList } from '@/shell/widgets/usePagedList';
 import { WechatShareSheet, type ShareData } from '@/shell/widgets/WechatShareSheet';
 
 import { SeckillBadge } from '../widgets/SeckillBadge';
 import { ShareCartActions } from '../widgets/ShareCartActions';
+import { useSeckillGoods, useSeckillSessions } from './data';
 import { SeckillGoodsRow } from './SeckillGoodsList';
 import { countdownTarget } from './seckillRules';
 import { SeckillSessionTabs } from './SeckillSessionTabs';
@@ -41,19 +41,10 @@ export default function Seckill() {
   const [target, setTarget] = useState('');
   const [shareVisible, setShareVisible] = useState(false);
   const slot = choice?.slot;
+  const sessions = useSeckillSessions();
 
-  const goods = usePagedList<GoodsSummary>({
-    load: useCallback(
-      (q: PageQuery) =>
-        slot ? Api.getSeckillListByType({ seckillId: slot.id }, q) : Promise.resolve(undefined),
-      [slot],
-    ),
-    size: 10,
-    // Pages of a slot left behind are dropped when they arrive.
-    query: choice ? [choice.slot.id, choice.run] : null,
-    loadOnMount: false,
-    emptyEnds: true,
-  });
+  // Pages of a slot left behind are dropped when they arrive.
+  const goods = useSeckillGoods(choice ? { seckillId: choice.slot.id, run: choice.run } : null);
 
   const choose = useCallback((next: SeckillSession) => {
     setTarget((previous) => countdownTarget(next, previous));
@@ -68,7 +59,7 @@ export default function Seckill() {
     <ScreenFrame title="限时抢购" right={<ShareCartActions onShare={() => setShareVisible(true)} />}>
       {/* Above the panel's header band, which reaches up behind it. */}
       <LinearGradient colors={THEME_GRADIENT} {...HORIZONTAL} style={styles.tabs}>
-        <SeckillSessionTabs onChoose={choose} />
+        <SeckillSessionTabs sessions={sessions.data} onChoose={choose} />
       </LinearGradient>
       <ContentPanel>
         {counting ? (
@@ -104,6 +95,8 @@ export default function Seckill() {
             onRefresh={() => goods.refresh()}
             ListFooterComponent={goods.showFooter ? <ListFooter /> : null}
           />
+        ) : sessions.isError && !sessions.data ? (
+          <LoadFailedView onRetry={sessions.refetch} />
         ) : (
           <EmptyView />
         )}

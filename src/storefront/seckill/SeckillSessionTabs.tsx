@@ -1,33 +1,31 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Api } from '@/shell/net/ApiCatalogue';
 import type { SeckillSession } from '@/shell/net/ApiRecords';
-import { settle } from '@/shell/util/Refusal';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { chooseSlot } from './seckillRules';
 
 /** The flash-sale slots as tabs; reports the first choice and every tap, the chosen tab's too. */
-export function SeckillSessionTabs({ onChoose }: { onChoose: (slot: SeckillSession) => void }) {
-  const [slots, setSlots] = useState<SeckillSession[]>([]);
+export function SeckillSessionTabs({
+  sessions,
+  onChoose,
+}: {
+  /** The slots as they arrived; none until then. */
+  sessions: SeckillSession[] | undefined;
+  onChoose: (slot: SeckillSession) => void;
+}) {
+  const first = useMemo(() => chooseSlot(sessions), [sessions]);
+  const slots = first ? (sessions ?? []) : [];
   const [chosen, setChosen] = useState<SeckillSession | undefined>(undefined);
 
   useEffect(() => {
-    let alive = true;
-    void settle(Api.getSeckillTypes()).then((answer) => {
-      const first = chooseSlot(answer);
-      if (!alive || !first) return;
-      setSlots(answer as SeckillSession[]);
-      setChosen(first);
-      onChoose(first);
-    });
-    return () => {
-      alive = false;
-    };
-    // The slots load once; the callback is the screen's own.
+    if (!first) return;
+    setChosen(first);
+    onChoose(first);
+    // Chosen once the slots arrive; the callback is the screen's own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [first]);
 
   if (slots.length === 0) return null;
   return (

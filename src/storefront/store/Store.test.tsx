@@ -129,6 +129,21 @@ describe('StoreDetail', () => {
     expect(fakes.mapView.moves).toEqual([{ latitude: 31.1, longitude: 121.1 }]);
   });
 
+  it('a failed first load offers a retry in place of the shop, which loads it again', async () => {
+    const detail = jest
+      .spyOn(Api, 'getStoreDetailById')
+      .mockRejectedValueOnce('门店不存在')
+      .mockResolvedValue(SHOP);
+    jest.spyOn(Api, 'getDistanceByPoints').mockResolvedValue([{ distance: 800 }]);
+    await renderScreen('StoreDetail', {}, { params: { id: SHOP.id }, preloadedState: located });
+    expect(fakes.toast.messages).toEqual(['门店不存在']);
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.queryByText('导航')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('load-retry')));
+    expect(await screen.findByText('距您800m')).toBeTruthy();
+    expect(detail).toHaveBeenCalledTimes(2);
+  });
+
   it('dials only the digits, "+" and "-" of the one phone given', async () => {
     const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await open(SHOP);

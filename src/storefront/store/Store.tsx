@@ -1,15 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { StoreInfo } from '@/shell/net/ApiRecords';
 import { AppConfig } from '@/shell/net/AppConfig';
-import { settle } from '@/shell/util/Refusal';
 import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { WechatShareSheet, type ShareData } from '@/shell/widgets/WechatShareSheet';
 
 import { ShareIcon } from '../widgets/ShareCartActions';
+import { useStoreList } from './data';
 import { StoreCard } from './StoreCard';
 
 const SHARE: ShareData = {
@@ -21,28 +19,9 @@ const SHARE: ShareData = {
 
 /** The chain's shops as photo cards. */
 export default function Store() {
-  const [list, setList] = useState<StoreInfo[]>([]);
-  // The first load failed (its toast has gone): a retry in place of the empty list.
-  const [failed, setFailed] = useState(false);
+  const stores = useStoreList();
+  const list = stores.data ?? [];
   const [shareVisible, setShareVisible] = useState(false);
-  const alive = useRef(true);
-
-  const load = useCallback(() => {
-    setFailed(false);
-    return settle(Api.getStoreList()).then((stores) => {
-      if (!alive.current) return;
-      if (stores) setList(stores);
-      else setFailed(true);
-    });
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    void load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
 
   return (
     <ScreenFrame
@@ -60,8 +39,8 @@ export default function Store() {
       panel
       after={<WechatShareSheet visible={shareVisible} data={SHARE} onClose={() => setShareVisible(false)} />}
     >
-      {failed ? (
-        <LoadFailedView onRetry={load} />
+      {stores.isError && !stores.data ? (
+        <LoadFailedView onRetry={stores.refetch} />
       ) : (
         <ScrollView style={styles.list} contentContainerStyle={styles.content} testID="store-list">
           {list.map((store) => (

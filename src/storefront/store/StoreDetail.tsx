@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { Api } from '@/shell/net/ApiCatalogue';
 import type { StoreInfo } from '@/shell/net/ApiRecords';
 import { AppConfig } from '@/shell/net/AppConfig';
 import { turn2MapApp } from '@/shell/util/mapLinks';
@@ -10,14 +9,15 @@ import { callPhone } from '@/shell/util/phoneCall';
 import { ActionSheet } from '@/shell/util/ports/ActionSheet';
 import { MapView } from '@/shell/util/ports/MapView';
 import type { MapPoint, MapViewHandle } from '@/shell/util/ports/MapViewPort';
-import { settle } from '@/shell/util/Refusal';
 import { Circle, Path, Svg } from '@/shell/util/vector';
 import { GradientButton } from '@/shell/widgets/GradientButton';
 import { Icons } from '@/shell/widgets/Icons';
+import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 import { WechatShareSheet, type ShareData } from '@/shell/widgets/WechatShareSheet';
 
+import { useStoreDetail } from './data';
 import { useStoreDistance } from './storeDistance';
 
 interface PhoneEntry {
@@ -62,31 +62,21 @@ function LocateIcon() {
 
 /** One shop on the map with its delivery area, its phones, a share and directions. */
 export default function StoreDetail({ route }: ScreenProps<'StoreDetail'>) {
-  const [data, setData] = useState<StoreInfo | ''>('');
+  const detail = useStoreDetail(route.params.id);
+  const data: StoreInfo | '' = detail.data ?? '';
   const [current, setCurrent] = useState<MapPoint | ''>('');
   const [shareVisible, setShareVisible] = useState(false);
-  const [shareData, setShareData] = useState<ShareData | null>(null);
-  const [servicePhone, setServicePhone] = useState<PhoneEntry[]>([]);
-  const map = useRef<MapViewHandle>(null);
-  const distance = useStoreDistance(data);
-
-  useEffect(() => {
-    let alive = true;
-    void settle(Api.getStoreDetailById(route.params.id)).then((store) => {
-      if (!alive || !store) return;
-      setData({ ...store, areaList: Array.isArray(store.areaList) ? store.areaList : [] });
-      setShareData({
-        title: store.storeName,
-        description: store.address ?? '',
+  const shareData: ShareData | null = data
+    ? {
+        title: data.storeName,
+        description: data.address ?? '',
         thumbImageUrl: AppConfig.LOGO_URL,
         webpageUrl: AppConfig.SHARE_URL,
-      });
-      setServicePhone(phoneEntries(store));
-    });
-    return () => {
-      alive = false;
-    };
-  }, [route.params.id]);
+      }
+    : null;
+  const servicePhone = data ? phoneEntries(data) : [];
+  const map = useRef<MapViewHandle>(null);
+  const distance = useStoreDistance(data);
 
   const showPhones = () => {
     const options = [...servicePhone.map((e) => e.label), '取消'];
@@ -105,6 +95,7 @@ export default function StoreDetail({ route }: ScreenProps<'StoreDetail'>) {
     });
   };
 
+  const loadFailed = detail.isError && !detail.data;
   const shop = data ? point(data.storeLocationLatitude, data.storeLocationLongitude) : null;
 
   return (
@@ -123,67 +114,73 @@ export default function StoreDetail({ route }: ScreenProps<'StoreDetail'>) {
         ) : null
       }
     >
-      {data && shop ? (
-        <View style={styles.mapBox}>
-          <MapView
-            ref={map}
-            testID="store-map"
-            style={styles.map}
-            center={shop}
-            zoom={14}
-            marker={shop}
-            area={(data.areaList ?? []).map((p) => point(p.latitude, p.longitude))}
-            showsUserLocation
-            onUserLocation={setCurrent}
-          />
-          <Pressable
-            style={styles.locate}
-            accessibilityRole="button"
-            accessibilityLabel="定位"
-            testID="store-locate"
-            onPress={() => {
-              if (current) map.current?.moveTo(current);
-            }}
-          >
-            <LocateIcon />
-          </Pressable>
-        </View>
+      {loadFailed ? (
+        <LoadFailedView onRetry={detail.refetch} />
       ) : (
-        <View style={styles.mapBox} />
+        <>
+          {data && shop ? (
+            <View style={styles.mapBox}>
+              <MapView
+                ref={map}
+                testID="store-map"
+                style={styles.map}
+                center={shop}
+                zoom={14}
+                marker={shop}
+                area={(data.areaList ?? []).map((p) => point(p.latitude, p.longitude))}
+                showsUserLocation
+                onUserLocation={setCurrent}
+              />
+              <Pressable
+                style={styles.locate}
+                accessibilityRole="button"
+                accessibilityLabel="定位"
+                testID="store-locate"
+                onPress={() => {
+                  if (current) map.current?.moveTo(current);
+                }}
+              >
+                <LocateIcon />
+              </Pressable>
+            </View>
+          ) : (
+            <View style={styles.mapBox} />
+          )}
+          <View style={styles.info}>
+            <View style={styles.nameRow}>
+              <Icons.Pin size={32} color={Theme.tintColor} />
+              <Text style={styles.name} numberOfLines={2}>
+                {data ? data.storeName : ''}
+              </Text>
+            </View>
+            <View style={styles.addressRow}>
+              <Text style={[styles.address, distance ? styles.part : null]} numberOfLines={1}>
+                {data ? data.address : ''}
+              </Text>
+              {distance ? (
+                <>
+                  <View style={styles.divider} />
+                  <Text style={styles.distance} testID="store-detail-distance">{`距您${distance}`}</Text>
+                </>
+              ) : null}
+            </View>
+            <View style={styles.buttons}>
+              <GradientButton
+                ghost
+                style={styles.button}
+                borderColor={Theme.tintColor}
+                textColor={Theme.tintColor}
+                onPress={() => setShareVisible(true)}
+              >
+                分享
+              </GradientButton>
+              <GradientButton style={styles.button} onPress={showMapApps}>
+                导航
+              </GradientButton>
+            </View>
+          </View>
+        </>
       )}
-      <View style={styles.info}>
-        <View style={styles.nameRow}>
-          <Icons.Pin size={32} color={Theme.tintColor} />
-          <Text style={styles.name} numberOfLines={2}>
-            {data ? data.storeName : ''}
-          </Text>
-        </View>
-        <View style={styles.addressRow}>
-          <Text style={[styles.address, distance ? styles.part : null]} numberOfLines={1}>
-            {data ? data.address : ''}
-          </Text>
-          {distance ? (
-            <>
-              <View style={styles.divider} />
-              <Text style={styles.distance} testID="store-detail-distance">{`距您${distance}`}</Text>
-            </>
-          ) : null}
-        </View>
-        <View style={styles.buttons}>
-          <GradientButton
-            ghost
-            style={styles.button}
-            borderColor={Theme.tintColor}
-            textColor={Theme.tintColor}
-            onPress={() => setShareVisible(true)}
-          >
-            分享
-          </GradientButton>
-          <GradientButton style={styles.button} onPress={showMapApps}>
-            导航
-          </GradientButton>
-        </View>
-      </View>
       {shareVisible && shareData ? (
         <WechatShareSheet visible data={shareData} onClose={() => setShareVisible(false)} />
       ) : null}

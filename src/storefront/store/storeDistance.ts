@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useMemo, useRef } from 'react';
 
-import { Api } from '@/shell/net/ApiCatalogue';
 import type { StoreInfo } from '@/shell/net/ApiRecords';
 import { useAppSelector } from '@/shell/state/hooks';
-import { settle } from '@/shell/util/Refusal';
+
+import { useStoreDistanceQuery } from './data';
 
 /** Metres as shown: above 1000 in km to one decimal, else the value as sent with "m". */
 export function distanceText(distance: number | string): string {
@@ -19,25 +20,13 @@ export function useStoreDistance(store: StoreInfo | '' | undefined): string {
   const position = useAppSelector((s) => s.location.location);
   const positionRef = useRef(position);
   positionRef.current = position;
-  const [text, setText] = useState('');
   const key = store ? `${store.storeLocationLongitude},${store.storeLocationLatitude}` : '';
-  useEffect(() => {
-    if (!key) return undefined;
-    // Read when the shop arrives: a position that comes later does not redraw the distance.
+  // Read when the shop arrives: a position that comes later does not redraw the distance.
+  const origins = useMemo(() => {
     const here = positionRef.current;
-    if (!here || here.longitude === undefined) return undefined;
-    let alive = true;
-    void settle(
-      Api.getDistanceByPoints({ origins: `${here.longitude},${here.latitude}`, destination: key }),
-    ).then((results) => {
-      const first = Array.isArray(results) ? results[0] : undefined;
-      if (alive && first && first.distance !== undefined && first.distance !== '') {
-        setText(distanceText(first.distance));
-      }
-    });
-    return () => {
-      alive = false;
-    };
+    return key && here && here.longitude !== undefined ? `${here.longitude},${here.latitude}` : '';
   }, [key]);
-  return text;
+  const answer = useStoreDistanceQuery(origins ? { origins, destination: key } : skipToken);
+  const distance = answer.currentData;
+  return distance !== undefined && distance !== '' ? distanceText(distance) : '';
 }

@@ -63,4 +63,15 @@ describe('Trend', () => {
     });
     view.unmount();
   });
+
+  it('a failed first load offers a retry that loads the ranking again', async () => {
+    const list = jest.fn().mockResolvedValueOnce(undefined);
+    list.mockResolvedValue({ rankingGoodsArr: ranking(4), timeStr: '1月1日 10:00 更新' });
+    await renderScreen('Trend', { getCartCountApi: 0, getTrendList: list });
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.getByText('今日榜单')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('load-retry')));
+    expect(await screen.findByTestId('trend-top-1')).toBeTruthy();
+    expect(list).toHaveBeenCalledTimes(2);
+  });
 });

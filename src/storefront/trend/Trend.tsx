@@ -1,11 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { GoodsSummary } from '@/shell/net/ApiRecords';
 import { AppConfig } from '@/shell/net/AppConfig';
-import { settle } from '@/shell/util/Refusal';
 import { EmptyView } from '@/shell/widgets/EmptyView';
+import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 import { WechatShareSheet, type ShareData } from '@/shell/widgets/WechatShareSheet';
@@ -13,6 +11,7 @@ import { WechatShareSheet, type ShareData } from '@/shell/widgets/WechatShareShe
 import { StatusButton } from '../seckill/StatusButton';
 import { ProductRow } from '../widgets/ProductRow';
 import { ShareCartActions } from '../widgets/ShareCartActions';
+import { useTrendRanking } from './data';
 import { rankingButton, splitRanking } from './trendSplit';
 import { TrendTopBanner } from './TrendTopBanner';
 
@@ -25,49 +24,39 @@ const SHARE: ShareData = {
 
 /** Today's ranking: the top three on the banner, the rest as rows. */
 export default function Trend() {
-  const [top, setTop] = useState<GoodsSummary[]>([]);
-  const [timeStr, setTimeStr] = useState('');
-  const [rest, setRest] = useState<GoodsSummary[]>([]);
+  const ranking = useTrendRanking();
   const [shareVisible, setShareVisible] = useState(false);
-
-  useEffect(() => {
-    let alive = true;
-    void settle(Api.getTrendList()).then((answer) => {
-      const goods = answer?.rankingGoodsArr;
-      if (!alive || !Array.isArray(goods) || goods.length === 0) return;
-      const split = splitRanking(goods);
-      setTop(split.top);
-      setTimeStr(answer?.timeStr ?? '');
-      setRest(split.rest);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const goods = ranking.data?.rankingGoodsArr;
+  const { top, rest } = useMemo(() => splitRanking(goods ?? []), [goods]);
+  const timeStr = goods && goods.length > 0 ? (ranking.data?.timeStr ?? '') : '';
 
   return (
     <ScreenFrame title="今日榜单" right={<ShareCartActions onShare={() => setShareVisible(true)} />}>
-      <ScrollView style={styles.scroll} testID="trend-page">
-        {top.length > 0 ? <TrendTopBanner top={top} timeStr={timeStr} /> : null}
-        <View style={styles.panel}>
-          {rest.length > 0 ? (
-            rest.map((item, i) => (
-              <View key={String(item.id)} style={styles.row}>
-                <ProductRow
-                  item={item}
-                  hiddenSpec
-                  handlerComponent={<StatusButton button={rankingButton(item.num)} goodsId={item.id} />}
-                />
-                <View style={styles.badge} pointerEvents="none">
-                  <Text style={styles.badgeText}>{`TOP${i + 4}`}</Text>
+      {ranking.isError && !ranking.data ? (
+        <LoadFailedView onRetry={ranking.refetch} />
+      ) : (
+        <ScrollView style={styles.scroll} testID="trend-page">
+          {top.length > 0 ? <TrendTopBanner top={top} timeStr={timeStr} /> : null}
+          <View style={styles.panel}>
+            {rest.length > 0 ? (
+              rest.map((item, i) => (
+                <View key={String(item.id)} style={styles.row}>
+                  <ProductRow
+                    item={item}
+                    hiddenSpec
+                    handlerComponent={<StatusButton button={rankingButton(item.num)} goodsId={item.id} />}
+                  />
+                  <View style={styles.badge} pointerEvents="none">
+                    <Text style={styles.badgeText}>{`TOP${i + 4}`}</Text>
+                  </View>
                 </View>
-              </View>
-            ))
-          ) : (
-            <EmptyView />
-          )}
-        </View>
-      </ScrollView>
+              ))
+            ) : (
+              <EmptyView />
+            )}
+          </View>
+        </ScrollView>
+      )}
       {shareVisible ? <WechatShareSheet visible data={SHARE} onClose={() => setShareVisible(false)} /> : null}
     </ScreenFrame>
   );

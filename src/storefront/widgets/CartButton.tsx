@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import { dataOf, outcomeOf } from '@/shell/net/outcome';
 import { CartActions } from '@/shell/state/CartActions';
 import { useAppDispatch, useAppSelector } from '@/shell/state/hooks';
 import { Storage } from '@/shell/util/Storage';
-import { settle } from '@/shell/util/Refusal';
 import { Icons } from '@/shell/widgets/Icons';
 import { Theme } from '@/shell/widgets/Theme';
 
@@ -15,8 +15,8 @@ export function CartButton({ style }: { style?: StyleProp<ViewStyle> }) {
   const count = useAppSelector((s) => s.cart.count);
 
   useEffect(() => {
-    void settle(Storage.getItem('userToken')).then((token) => {
-      if (token) void dispatch(CartActions.getCartCount());
+    void outcomeOf(Storage.getItem('userToken')).then((outcome) => {
+      if (dataOf(outcome)) void dispatch(CartActions.getCartCount());
     });
   }, [dispatch]);
 
