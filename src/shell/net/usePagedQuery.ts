@@ -1,12 +1,13 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { PageQuery } from './ApiRecords';
 import { isLastPage, type ReadPage } from './serverData';
 
 /** What a paged endpoint's generated hook gives; the list reads no more of it than this. */
 export interface PagedResult<T> {
-  data?: { pages: ReadPage<T>[] };
+  /** The pages of the query asked now (none while another query's are all there is). */
+  currentData?: { pages: ReadPage<T>[] };
   isFetching: boolean;
   isError: boolean;
   fetchNextPage: () => PromiseLike<unknown>;
@@ -69,20 +70,10 @@ export function usePagedQuery<T, A>(
   const [restarting, setRestarting] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const result = useEndpoint(started ? arg : skipToken, { initialPageParam: { current: 1, size } });
-  const { data, isFetching, isError, fetchNextPage, refetch } = result;
+  const { currentData: data, isFetching, isError, fetchNextPage, refetch } = result;
 
   // Checked and set synchronously, so end-reached events of one frame start one request.
   const asking = useRef(false);
-  const sawFetch = useRef(false);
-  useEffect(() => {
-    if (isFetching) sawFetch.current = true;
-    else if (sawFetch.current) {
-      sawFetch.current = false;
-      asking.current = false;
-      setRestarting(false);
-      setRefreshing(false);
-    }
-  }, [isFetching]);
 
   const pages = restarting ? [] : (data?.pages ?? []);
   const last = pages[pages.length - 1];
@@ -92,28 +83,34 @@ export function usePagedQuery<T, A>(
   const loading = isFetching || restarting || stopped || isDone || (started && !data);
 
   const loadMore = useCallback(() => {
-    if (asking.current) return;
     if (!started) {
-      asking.current = true;
       setStarted(true);
       return;
     }
-    if (isFetching || stopped || ended || restarting) return;
+    if (asking.current || isFetching || stopped || ended || restarting) return;
     asking.current = true;
-    fetchNextPage();
+    void Promise.resolve(fetchNextPage()).finally(() => {
+      asking.current = false;
+    });
   }, [started, isFetching, stopped, ended, restarting, fetchNextPage]);
 
   const refresh = useCallback(
     ({ load = true, pull = false }: RefreshOptions = {}) => {
-      asking.current = false;
       if (!load) {
         setStarted(false);
         return;
       }
+      // A list not asking yet has no pages to take away: starting it asks page 1.
+      if (!started) {
+        setStarted(true);
+        return;
+      }
       setRestarting(true);
       setRefreshing(pull);
-      if (!started) setStarted(true);
-      else refetch();
+      void Promise.resolve(refetch()).finally(() => {
+        setRestarting(false);
+        setRefreshing(false);
+      });
     },
     [started, refetch],
   );

@@ -21,8 +21,12 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
       getDefault({
         serializableCheck: { ignoredPaths: [routeRecords], ignoredActionPaths: [routeRecords, 'meta.arg'] },
       }).concat(serverData.middleware),
-    // Answers of the data layer reach screens in the same task rather than a frame later.
-    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
+    // Answers of the data layer reach screens in the same task rather than a frame later (on a
+    // promise, which tests' fake clocks leave running).
+    enhancers: (getDefault) =>
+      getDefault({
+        autoBatch: { type: 'callback', queueNotification: (notify) => void Promise.resolve().then(notify) },
+      }),
   });
   // The data layer books itself in on the first action; doing it now keeps that out of the app's.
   store.dispatch({ type: 'store/ready' });
