@@ -47,16 +47,17 @@ function CartItemView({ itemData, itemIndex, listLength, exchange }: CartItemPro
     if (value === lastSent.current) return;
     lastSent.current = value;
     const mine = ++sends.current;
-    const answer = await dispatch(
+    const outcome = await dispatch(
       CartActions.updateCartProductCountById({
         id: itemData.id,
         oprType: '1',
         num: value,
         checked: itemData.checked,
       }),
-    );
-    // Not saved: the stepper goes back to what the server holds, unless a newer change is on its way.
-    if (!answer && mine === sends.current) {
+    ).outcome;
+    // Refused or unanswered: the stepper goes back to what the server holds, unless a newer change
+    // is on its way.
+    if (outcome.kind !== 'data' && mine === sends.current) {
       lastSent.current = Number(stored.current);
       setStepperKey((k) => k + 1);
     }

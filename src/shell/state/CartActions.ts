@@ -9,30 +9,33 @@ import type {
   QuantityChangeRequest,
   TradeInRequest,
 } from '@/shell/net/ApiRecords';
-import { settle } from '@/shell/util/Refusal';
+import { dataOf, outcomeOf, type Outcome } from '@/shell/net/outcome';
 import { Storage } from '@/shell/util/Storage';
 
 import { makeAction } from './ActionTypes';
 import type { AppThunk, RootState } from './hooks';
 
 /**
- * A cart action's answer (a refusal is toasted and settles as nothing), with `done`: settled once
- * every reload the action started has come back, so a caller (or a test) can wait for the cart.
+ * A cart action's answer (a refusal is toasted and settles as nothing), with `outcome`: how its
+ * request ended, for a caller that acts on a failure, and `done`: settled once every reload the
+ * action started has come back, so a caller (or a test) can wait for the cart.
  */
-export type CartCall<T> = Promise<T | undefined> & { done: Promise<void> };
+export type CartCall<T> = Promise<T | undefined> & { done: Promise<void>; outcome: Promise<Outcome<T>> };
 
 function withReloads<T>(
-  work: Promise<T | undefined>,
-  reloads: (answer: T | undefined) => Promise<unknown>[],
+  work: Promise<Outcome<T>>,
+  reloads: (outcome: Outcome<T>) => Promise<unknown>[],
 ): CartCall<T> {
   let started: Promise<unknown>[] = [];
-  const answer = work.then((a) => {
-    started = reloads(a);
-    return a;
+  const outcome = work.then((o) => {
+    started = reloads(o);
+    return o;
   });
-  const done = answer.then(() => Promise.all(started)).then(() => undefined);
-  return Object.assign(answer, { done });
+  const done = outcome.then(() => Promise.all(started)).then(() => undefined);
+  return Object.assign(outcome.then(dataOf), { done, outcome });
 }
+
+const saved = (outcome: Outcome<unknown>) => outcome.kind === 'data';
 
 /**
  * "全选" stands for every valid line being checked; an id in the selection that names no valid line
@@ -98,7 +101,7 @@ function getTotalPrice(): AppThunk {
     const ticket = (latestTotals.get(getState) ?? 0) + 1;
     latestTotals.set(getState, ticket);
     const ids = getState().cart.ids;
-    const total = await settle(() => Api.calCartPrice(ids));
+    const total = dataOf(await outcomeOf(() => Api.calCartPrice(ids)));
     if (latestTotals.get(getState) !== ticket) return;
     if (total) {
       serverSelection.set(getState, ids);
@@ -130,16 +133,16 @@ function keepCart(dispatch: CartDispatch, getState: () => RootState, answer: Car
 function getCartList(): AppThunk<CartCall<CartGroup[]>> {
   return (dispatch, getState) =>
     withReloads(
-      settle(() => Api.getCartListApi()),
-      (answer) => (Array.isArray(answer) ? keepCart(dispatch, getState, answer) : []),
+      outcomeOf(() => Api.getCartListApi()),
+      (outcome) => (outcome.kind === 'data' ? keepCart(dispatch, getState, outcome.data) : []),
     );
 }
 
 function getCartCount(): AppThunk {
   return async (dispatch) => {
-    const token = await settle(() => Storage.getItem('userToken'));
+    const token = dataOf(await outcomeOf(() => Storage.getItem('userToken')));
     if (!token) return;
-    const count = Number((await settle(() => Api.getCartCountApi())) ?? NaN);
+    const count = Number(dataOf(await outcomeOf(() => Api.getCartCountApi())) ?? NaN);
     // A failed call keeps the count the cart button shows.
     if (Number.isFinite(count)) dispatch(makeAction('GET_CART_COUNT', count));
   };
@@ -147,15 +150,15 @@ function getCartCount(): AppThunk {
 
 function addToCart(request: AddGoodsRequest | TradeInRequest): AppThunk<CartCall<unknown>> {
   return (dispatch) =>
-    withReloads(settle(Api.addToCartApi(request)), (answer) =>
-      answer ? [dispatch(getCartList()).done, dispatch(getCartCount())] : [],
+    withReloads(outcomeOf(Api.addToCartApi(request)), (outcome) =>
+      saved(outcome) ? [dispatch(getCartList()).done, dispatch(getCartCount())] : [],
     );
 }
 
 function updateCartProductCountById(request: QuantityChangeRequest): AppThunk<CartCall<unknown>> {
   return (dispatch) =>
-    withReloads(settle(Api.updateProductCount(request)), (answer) => {
-      if (!answer) return [];
+    withReloads(outcomeOf(Api.updateProductCount(request)), (outcome) => {
+      if (!saved(outcome)) return [];
       const reloads = [dispatch(getCartList()).done, dispatch(getCartCount())];
       return request.checked ? [...reloads, dispatch(getTotalPrice())] : reloads;
     });
@@ -163,8 +166,8 @@ function updateCartProductCountById(request: QuantityChangeRequest): AppThunk<Ca
 
 function removeFromCart(lineIds: Id[]): AppThunk<CartCall<unknown>> {
   return (dispatch, getState) =>
-    withReloads(settle(Api.removeCartProduct(lineIds)), (answer) => {
-      if (!answer) return [];
+    withReloads(outcomeOf(Api.removeCartProduct(lineIds)), (outcome) => {
+      if (!saved(outcome)) return [];
       // The removed lines leave the selection first, so no totals request counts them.
       const removed = new Set(lineIds.map(String));
       dispatch(
