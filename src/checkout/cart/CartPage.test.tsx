@@ -191,6 +191,30 @@ describe('cart page', () => {
     },
   );
 
+  it.each([
+    ['before', ['older', 'newer']],
+    ['after', ['newer', 'older']],
+  ] as const)(
+    'an overtaken selection the server took, answered %s the newer one it refused, is what shows',
+    async (_case, order) => {
+      const api = serveCart([group('自营', [line(1), line(2)])], totals('20.00'));
+      await openCart();
+      const checked = (id: number) =>
+        screen.getByTestId(`cart-check-${id}`).props.accessibilityState?.checked;
+      const answers: Record<string, () => void> = {};
+      api.calCartPrice
+        .mockImplementationOnce(() => new Promise((ok) => (answers.older = () => ok(totals('10.00')))))
+        .mockImplementationOnce(() => new Promise((_ok, no) => (answers.newer = () => no('系统繁忙'))));
+      fireEvent.press(screen.getByTestId('cart-check-1'));
+      fireEvent.press(screen.getByTestId('cart-check-2'));
+      expect(api.calCartPrice.mock.calls.slice(-2)).toEqual([[[2]], [[]]]);
+      for (const which of order) await act(async () => answers[which]());
+      // The server holds [2], from the older request.
+      expect([checked(1), checked(2)]).toEqual([false, true]);
+      expect(within(screen.getByTestId('cart-footer')).getByText('¥10.00')).toBeTruthy();
+    },
+  );
+
   it('a coupon amount alone adds nothing to the footer', async () => {
     serveCart([group('自营', [line(1)])], { ...totals('20.00'), couponsMoney: '5.00' });
     await openCart();

@@ -5,6 +5,7 @@ import type {
   AddGoodsRequest,
   CartGroup,
   CartLine,
+  CartTotal,
   Id,
   QuantityChangeRequest,
   TradeInRequest,
@@ -43,9 +44,6 @@ const saved = (outcome: Outcome<unknown>) => outcome.kind === 'data';
  */
 const allChecked = (groups: CartGroup[]) => groups.every((g) => g.supplierCartItems.every((l) => l.checked));
 
-/** The newest totals request of each store; an older reply arriving after it is dropped. */
-const latestTotals = new WeakMap<() => RootState, number>();
-
 /**
  * Flips `checked` on the valid lines `pick` chooses, copying only the lines and groups it changes, so
  * no stored record is mutated.
@@ -80,14 +78,34 @@ function showSelection(
 }
 
 /**
- * The selection the server holds: the checked lines of its last cart answer, or the ids of the last
- * totals request it answered (the server keeps those as checked, and only those).
+ * The selection the server holds, per store: the checked lines of its last cart answer, or the ids
+ * of the newest totals request it answered (the server keeps those as checked, and only those),
+ * an answer a newer request overtook included. `sent` numbers the totals requests, `held` the one
+ * the held ids came with.
  */
-const serverSelection = new WeakMap<() => RootState, Id[]>();
+interface Selection {
+  sent: number;
+  held: number;
+  ids?: Id[];
+  /** The totals the server gave for the held ids, when a totals request told them. */
+  total?: CartTotal;
+  /** The newest request failed, so the checkboxes show the held selection. */
+  putBack: boolean;
+}
+const selections = new WeakMap<() => RootState, Selection>();
+
+function selectionOf(getState: () => RootState): Selection {
+  let selection = selections.get(getState);
+  if (!selection) {
+    selection = { sent: 0, held: 0, putBack: false };
+    selections.set(getState, selection);
+  }
+  return selection;
+}
 
 /** Puts the checkboxes back to the selection the server holds, so what shows unchecked is never ordered. */
 function restoreSelection(dispatch: CartDispatch, getState: () => RootState) {
-  const held = serverSelection.get(getState);
+  const held = selectionOf(getState).ids;
   if (!held) return;
   const kept = new Set(held.map(String));
   const { cartList, disabledCartList } = getState().cart;
@@ -98,15 +116,26 @@ function restoreSelection(dispatch: CartDispatch, getState: () => RootState) {
 
 function getTotalPrice(): AppThunk {
   return async (dispatch, getState) => {
-    const ticket = (latestTotals.get(getState) ?? 0) + 1;
-    latestTotals.set(getState, ticket);
+    const selection = selectionOf(getState);
+    const ticket = ++selection.sent;
+    selection.putBack = false;
     const ids = getState().cart.ids;
     const total = dataOf(await outcomeOf(() => Api.calCartPrice(ids)));
-    if (latestTotals.get(getState) !== ticket) return;
-    if (total) {
-      serverSelection.set(getState, ids);
+    if (!total) {
+      if (ticket !== selection.sent) return;
+      selection.putBack = true;
+      if (selection.total) dispatch(makeAction('GET_CART_TOTAL', selection.total));
+      restoreSelection(dispatch, getState);
+      return;
+    }
+    if (ticket <= selection.held) return;
+    Object.assign(selection, { held: ticket, ids, total });
+    // An overtaken answer shows only once the newer request has failed and the selection went back.
+    if (ticket === selection.sent) dispatch(makeAction('GET_CART_TOTAL', total));
+    else if (selection.putBack) {
       dispatch(makeAction('GET_CART_TOTAL', total));
-    } else restoreSelection(dispatch, getState);
+      restoreSelection(dispatch, getState);
+    }
   };
 }
 
@@ -124,7 +153,8 @@ function keepCart(dispatch: CartDispatch, getState: () => RootState, answer: Car
     group.supplierCartItems.filter((line) => line.checked).map((l) => l.id),
   );
   dispatch(makeAction('SET_CHECKED_IDS', ids));
-  serverSelection.set(getState, ids);
+  const selection = selectionOf(getState);
+  Object.assign(selection, { held: selection.sent, ids, total: undefined });
   const totals = dispatch(getTotalPrice());
   dispatch(makeAction('SELECT_ALL', allChecked(valid)));
   return [totals];
