@@ -82,7 +82,9 @@ export function CartList({
         case 'invalidLine':
           return (
             <View style={[styles.card, row.index === row.length - 1 && styles.cardEnd]}>
+              {/* A recycled cell starts the line's own quantity afresh. */}
               <CartItem
+                key={row.key}
                 itemData={row.line}
                 itemIndex={row.index}
                 listLength={row.length}
