@@ -69,7 +69,7 @@ export function CartPage({ showBack }: { showBack: boolean }) {
   const [isEdit, setIsEdit] = useState(false);
   const [sheet, setSheet] = useState<SheetState>(closedSheet);
 
-  // Until a load of this visit answers, a failed one shows in place of the cart.
+  // Until a cart load has answered, a failed one shows in place of the cart.
   const [firstLoad, setFirstLoad] = useState<'waiting' | 'failed' | 'done'>('waiting');
 
   const guess = useGuessList({ loadOnMount: false });
