@@ -1,8 +1,9 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CartLine, Id } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import type { CartLine, Id } from '@/shell/net/ApiRecords';
+import { useLatestOutcome } from '@/shell/net/useCalls';
 import { CartActions } from '@/shell/state/CartActions';
 import { useAppDispatch } from '@/shell/state/hooks';
 import { NumberStepper } from '@/shell/widgets/NumberStepper';
@@ -31,35 +32,33 @@ function CartItemView({ itemData, itemIndex, listLength, exchange }: CartItemPro
   const chosen = itemData.exchangeItemArr ?? [];
   const dim = valid ? null : styles.dim;
 
-  // Every keyboard hide makes each stepper report. Only a value other than the one this line last
-  // sent goes out: the stored `num` lags until the reload answers, so it cannot tell a change back.
-  const lastSent = useRef(Number(itemData.num));
-  const sends = useRef(0);
-  const stored = useRef(itemData.num);
-  stored.current = itemData.num;
-  // A new stepper (a new key) starts again from the stored quantity.
-  const [stepperKey, setStepperKey] = useState(0);
-  useEffect(() => {
-    lastSent.current = Number(itemData.num);
-  }, [itemData.num]);
+  // Every keyboard hide makes each stepper report; only a quantity other than the one shown goes
+  // out. The line shows what it last sent until the store's quantity changes (`null`: the store's).
+  const [sent, setSent] = useState<number | null>(null);
+  const [stored, setStored] = useState(itemData.num);
+  if (stored !== itemData.num) {
+    setStored(itemData.num);
+    setSent(null);
+  }
+  const quantity = sent ?? Number(itemData.num);
+  const latest = useLatestOutcome();
 
   const onQuantity = async (value: number) => {
-    if (value === lastSent.current) return;
-    lastSent.current = value;
-    const mine = ++sends.current;
-    const answer = await dispatch(
-      CartActions.updateCartProductCountById({
-        id: itemData.id,
-        oprType: '1',
-        num: value,
-        checked: itemData.checked,
-      }),
+    if (value === quantity) return;
+    setSent(value);
+    // The action shows a refusal itself and ends as nothing; a newer change ends this one superseded.
+    const outcome = await latest.call(() =>
+      dispatch(
+        CartActions.updateCartProductCountById({
+          id: itemData.id,
+          oprType: '1',
+          num: value,
+          checked: itemData.checked,
+        }),
+      ),
     );
-    // Not saved: the stepper goes back to what the server holds, unless a newer change is on its way.
-    if (!answer && mine === sends.current) {
-      lastSent.current = Number(stored.current);
-      setStepperKey((k) => k + 1);
-    }
+    // Not saved: the stepper goes back to what the server holds.
+    if (outcome.kind === 'failed') setSent(null);
   };
 
   return (
@@ -117,8 +116,7 @@ function CartItemView({ itemData, itemIndex, listLength, exchange }: CartItemPro
             <Text style={[styles.price, dim]}>¥{itemData.salePrice}</Text>
             {valid ? (
               <NumberStepper
-                key={stepperKey}
-                defaultValue={itemData.num}
+                defaultValue={quantity}
                 min={loose ? 0.01 : 1}
                 max={quantityLimit(itemData)}
                 step={1}

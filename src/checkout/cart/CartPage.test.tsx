@@ -6,30 +6,7 @@ import type { CartGroup, CartLine, CartTotal, ExchangeGoods, Id } from '@/shell/
 import { pageOf, refuse, serve } from '../../../test/builders';
 import { fakes, lastToast } from '../../../test/fakes';
 import { renderScreen } from '../../../test/renderScreen';
-
-const line = (id: number, over: Partial<CartLine> = {}): CartLine => ({
-  id,
-  goodsId: 1000 + id,
-  goodsName: `商品${id}`,
-  picUrl: `goods/${id}.png`,
-  specifications: '500g',
-  salePrice: '10.00',
-  num: 1,
-  enabled: 'Y',
-  checked: true,
-  inventoryNum: 50,
-  ...over,
-});
-
-const group = (supplierName: string, lines: CartLine[]): CartGroup => ({
-  supplierName,
-  supplierCartItems: lines,
-});
-const totals = (totalMoney: string, processingMoney = '0.00'): CartTotal => ({
-  totalMoney,
-  processingMoney,
-  couponsMoney: '0.00',
-});
+import { group, line, totals } from './cartFixtures';
 
 function serveCart(groups: CartGroup[], total: CartTotal = totals('20.00')) {
   return serve({
@@ -190,6 +167,54 @@ describe('cart page', () => {
     expect([checked(1), checked(2)]).toEqual([false, true]);
   });
 
+  it.each([
+    ['refused', refuse('系统繁忙')],
+    ['not answered', () => undefined],
+  ])(
+    'a first load the server %s shows 加载失败 with the way back; 重试 loads the cart',
+    async (_case, fails) => {
+      const api = serveCart([group('自营', [line(1)])]);
+      api.getCartListApi.mockImplementationOnce(fails as never);
+      await openCart();
+      expect(screen.getByText('加载失败')).toBeTruthy();
+      expect(screen.getByTestId('header-back')).toBeTruthy();
+      expect(screen.queryByText('购物车还是空的')).toBeNull();
+      expect(screen.queryByTestId('cart-footer')).toBeNull();
+      expect(screen.queryByTestId('cart-edit')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('load-retry'));
+      await act(async () => {});
+      expect(api.getCartListApi).toHaveBeenCalledTimes(2);
+      expect(screen.queryByText('加载失败')).toBeNull();
+      expect(screen.getByTestId('cart-line-1')).toBeTruthy();
+      expect(screen.getByTestId('cart-footer')).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['before', ['older', 'newer']],
+    ['after', ['newer', 'older']],
+  ] as const)(
+    'an overtaken selection the server took, answered %s the newer one it refused, is what shows',
+    async (_case, order) => {
+      const api = serveCart([group('自营', [line(1), line(2)])], totals('20.00'));
+      await openCart();
+      const checked = (id: number) =>
+        screen.getByTestId(`cart-check-${id}`).props.accessibilityState?.checked;
+      const answers: Record<string, () => void> = {};
+      api.calCartPrice
+        .mockImplementationOnce(() => new Promise((ok) => (answers.older = () => ok(totals('10.00')))))
+        .mockImplementationOnce(() => new Promise((_ok, no) => (answers.newer = () => no('系统繁忙'))));
+      fireEvent.press(screen.getByTestId('cart-check-1'));
+      fireEvent.press(screen.getByTestId('cart-check-2'));
+      expect(api.calCartPrice.mock.calls.slice(-2)).toEqual([[[2]], [[]]]);
+      for (const which of order) await act(async () => answers[which]());
+      // The server holds [2], from the older request.
+      expect([checked(1), checked(2)]).toEqual([false, true]);
+      expect(within(screen.getByTestId('cart-footer')).getByText('¥10.00')).toBeTruthy();
+    },
+  );
+
   it('a coupon amount alone adds nothing to the footer', async () => {
     serveCart([group('自营', [line(1)])], { ...totals('20.00'), couponsMoney: '5.00' });
     await openCart();
@@ -272,6 +297,16 @@ describe('quantities', () => {
     expect(screen.getByTestId('cart-stepper-1-input').props.value).toBe('3');
   });
 
+  it('a change saved with a reply of no data counts as saved: the cart reloads, the stepper keeps it', async () => {
+    const api = serveCart([group('自营', [line(1, { num: 2 })])]);
+    api.updateProductCount.mockResolvedValueOnce(null);
+    await openCart();
+    fireEvent.press(screen.getByTestId('cart-stepper-1-plus'));
+    await act(async () => {});
+    expect(api.getCartListApi).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('cart-stepper-1-input').props.value).toBe('3');
+  });
+
   it('the limit is the per-purchase most when set, else the stock', async () => {
     serveCart([
       group('自营', [
@@ -329,6 +364,15 @@ describe('trade-in offers', () => {
     await finish();
     expect(api.addToCartApi).toHaveBeenCalledWith({ ...sent, relId: 1 });
     expect(screen.queryByText('换购商品选择')).toBeNull();
+  });
+
+  it('a choice saved with a reply of no data closes the sheet and reloads the cart', async () => {
+    const api = await openSheet([]);
+    api.addToCartApi.mockResolvedValueOnce(null);
+    fireEvent.press(screen.getByTestId('exchange-offer-501'));
+    await finish();
+    expect(screen.queryByText('换购商品选择')).toBeNull();
+    expect(api.getCartListApi).toHaveBeenCalledTimes(2);
   });
 
   it('at most one offer is ticked; a refused choice keeps the sheet open', async () => {

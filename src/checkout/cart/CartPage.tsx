@@ -3,23 +3,22 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { NavigationService } from '@/shell/navigation/NavigationService';
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { GoodsSummary, Id } from '@/shell/net/ApiRecords';
+import type { Id } from '@/shell/net/ApiRecords';
 import { CartActions } from '@/shell/state/CartActions';
 import { useAppDispatch, useAppSelector } from '@/shell/state/hooks';
 import { Dialog } from '@/shell/util/ports/Dialog';
 import { Toast } from '@/shell/util/Toast';
 import { Path, Svg } from '@/shell/util/vector';
-import { GuessList } from '@/shell/widgets/GuessList';
+import { useGuessList } from '@/shell/widgets/guessData';
 import { ListFooter } from '@/shell/widgets/ListFooter';
 import { listRefreshControl } from '@/shell/widgets/listRefreshControl';
+import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
-import { usePagedList } from '@/shell/widgets/usePagedList';
 
-import { CartBody } from './CartBody';
 import { CartFooter } from './CartFooter';
 import type { ExchangeCallback } from './CartItem';
+import { CartList } from './CartList';
 import { ExchangeSheet } from './ExchangeSheet';
 
 interface SheetState {
@@ -70,14 +69,23 @@ export function CartPage({ showBack }: { showBack: boolean }) {
   const [isEdit, setIsEdit] = useState(false);
   const [sheet, setSheet] = useState<SheetState>(closedSheet);
 
-  const guess = usePagedList<GoodsSummary>({ load: Api.getGuessList, size: 10, loadOnMount: false });
+  // Until a cart load has answered, a failed one shows in place of the cart.
+  const [firstLoad, setFirstLoad] = useState<'waiting' | 'failed' | 'done'>('waiting');
+
+  const guess = useGuessList({ loadOnMount: false });
+
+  const loadCart = useCallback(async () => {
+    const outcome = await dispatch(CartActions.getCartList()).outcome;
+    if (outcome.kind === 'data') setFirstLoad('done');
+    else setFirstLoad((state) => (state === 'done' ? state : 'failed'));
+  }, [dispatch]);
 
   // Every focus reloads the cart; leaving the page ends edit mode.
   useFocusEffect(
     useCallback(() => {
-      void dispatch(CartActions.getCartList());
+      void loadCart();
       return () => setIsEdit(false);
-    }, [dispatch]),
+    }, [loadCart]),
   );
 
   const exchange = useCallback<ExchangeCallback>(
@@ -85,10 +93,10 @@ export function CartPage({ showBack }: { showBack: boolean }) {
     [],
   );
 
-  const clear = useCallback(() => {
-    const ids = disabledCartList.map((line) => line.id);
-    confirmRemoval(ids.length, () => dispatch(CartActions.removeFromCart(ids)).done);
-  }, [disabledCartList, dispatch]);
+  const clear = useCallback(
+    (ids: Id[]) => confirmRemoval(ids.length, () => dispatch(CartActions.removeFromCart(ids)).done),
+    [dispatch],
+  );
 
   const onDelete = useCallback(
     (ids: Id[]) => {
@@ -101,7 +109,8 @@ export function CartPage({ showBack }: { showBack: boolean }) {
     [dispatch],
   );
 
-  const hasGroups = cartList.length > 0;
+  const failed = firstLoad === 'failed';
+  const hasGroups = cartList.length > 0 && !failed;
 
   const refresh = () => {
     void dispatch(CartActions.getCartList());
@@ -141,22 +150,20 @@ export function CartPage({ showBack }: { showBack: boolean }) {
         </>
       }
     >
-      <GuessList
-        testID="cart-list"
-        data={guess.records}
-        ListHeaderComponent={
-          <CartBody
-            cartList={cartList}
-            disabledCartList={disabledCartList}
-            clear={clear}
-            exchange={exchange}
-          />
-        }
-        ListFooterComponent={guess.showFooter ? <ListFooter /> : null}
-        onEndReached={guess.loadMore}
-        onEndReachedThreshold={0.2}
-        refreshControl={listRefreshControl(false, refresh)}
-      />
+      {failed ? (
+        <LoadFailedView onRetry={loadCart} />
+      ) : (
+        <CartList
+          cartList={cartList}
+          disabledCartList={disabledCartList}
+          guess={guess.records}
+          clear={clear}
+          exchange={exchange}
+          onEndReached={guess.loadMore}
+          footer={guess.showFooter ? <ListFooter /> : null}
+          refreshControl={listRefreshControl(false, refresh)}
+        />
+      )}
     </ScreenFrame>
   );
 }

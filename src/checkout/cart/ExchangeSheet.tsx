@@ -1,16 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { Id } from '@/shell/net/ApiRecords';
+import type { ExchangeGoods, Id } from '@/shell/net/ApiRecords';
+import { useSingleWrite } from '@/shell/net/useCalls';
 import { CartActions } from '@/shell/state/CartActions';
 import { useAppDispatch } from '@/shell/state/hooks';
-import { settle } from '@/shell/util/Refusal';
-import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { BottomModal } from '@/shell/widgets/BottomModal';
 import { GradientButton } from '@/shell/widgets/GradientButton';
 import { Theme } from '@/shell/widgets/Theme';
 
+import { useCartExchangeOffers } from './data';
 import { ExchangeItem, type MarkedOffer } from './ExchangeItem';
 
 export interface ExchangeSheetProps {
@@ -38,29 +37,25 @@ export function ExchangeSheet({ visible, onClose, pId, cId, current }: ExchangeS
   const [offers, setOffers] = useState<MarkedOffer[]>([]);
   const [choice, setChoice] = useState<Choice>({ ids: [], goodsId: '', num: 1 });
 
-  useEffect(() => {
-    let live = true;
-    void settle(Api.getExchangeProductList(pId)).then((answer) => {
-      if (!live || !Array.isArray(answer) || answer.length === 0) return;
-      let goodsId: Id = '';
-      let num = 1;
-      const marked = answer.map((offer) => {
+  // Each opening is a new sheet; its offers start ticked as the line's chosen ones.
+  const answer = useCartExchangeOffers(pId).data;
+  const [marked, setMarked] = useState<ExchangeGoods[]>();
+  if (answer && answer !== marked && answer.length > 0) {
+    setMarked(answer);
+    let goodsId: Id = '';
+    let num = 1;
+    setOffers(
+      answer.map((offer) => {
         const checked = current.some((id) => sameId(id, offer.exchangeId));
         if (checked) {
           goodsId = offer.id;
           num = offer.singleMostNum ?? 1;
         }
         return { ...offer, checked };
-      });
-      setOffers(marked);
-      setChoice({ ids: [...current], goodsId, num });
-    });
-    return () => {
-      live = false;
-    };
-    // The sheet is mounted anew for each opening and loads once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      }),
+    );
+    setChoice({ ids: [...current], goodsId, num });
+  }
 
   const getChoosed = (exchangeId: Id, goodsId: Id) => {
     const pressed = offers.find((o) => sameId(o.id, goodsId));
@@ -72,17 +67,21 @@ export function ExchangeSheet({ visible, onClose, pId, cId, current }: ExchangeS
     });
   };
 
-  const [finish] = useSingleFlight(async () => {
-    const answer = await dispatch(
-      CartActions.addToCart({
-        exchangeId: choice.ids[0] ?? '',
-        goodsId: choice.goodsId,
-        relId: cId,
-        num: choice.num,
-      }),
-    );
-    if (answer) onClose();
-  });
+  const [send] = useSingleWrite(
+    () =>
+      dispatch(
+        CartActions.addToCart({
+          exchangeId: choice.ids[0] ?? '',
+          goodsId: choice.goodsId,
+          relId: cId,
+          num: choice.num,
+        }),
+      ).outcome,
+  );
+  // A refused or unanswered choice keeps the sheet open to choose again.
+  const finish = async () => {
+    if ((await send()).kind === 'data') onClose();
+  };
 
   return (
     <BottomModal visible={visible} onClose={onClose} testID="exchange-sheet">

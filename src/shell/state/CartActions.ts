@@ -5,43 +5,44 @@ import type {
   AddGoodsRequest,
   CartGroup,
   CartLine,
+  CartTotal,
   Id,
   QuantityChangeRequest,
   TradeInRequest,
 } from '@/shell/net/ApiRecords';
-import { settle } from '@/shell/util/Refusal';
+import { dataOf, outcomeOf, type Outcome } from '@/shell/net/outcome';
 import { Storage } from '@/shell/util/Storage';
 
 import { makeAction } from './ActionTypes';
 import type { AppThunk, RootState } from './hooks';
 
 /**
- * A cart action's answer (a refusal is toasted and settles as nothing), with `done`: settled once
- * every reload the action started has come back, so a caller (or a test) can wait for the cart.
+ * A cart action's answer (a refusal is toasted and settles as nothing), with `outcome`: how its
+ * request ended, for a caller that acts on a failure, and `done`: settled once every reload the
+ * action started has come back, so a caller (or a test) can wait for the cart.
  */
-export type CartCall<T> = Promise<T | undefined> & { done: Promise<void> };
+export type CartCall<T> = Promise<T | undefined> & { done: Promise<void>; outcome: Promise<Outcome<T>> };
 
 function withReloads<T>(
-  work: Promise<T | undefined>,
-  reloads: (answer: T | undefined) => Promise<unknown>[],
+  work: Promise<Outcome<T>>,
+  reloads: (outcome: Outcome<T>) => Promise<unknown>[],
 ): CartCall<T> {
   let started: Promise<unknown>[] = [];
-  const answer = work.then((a) => {
-    started = reloads(a);
-    return a;
+  const outcome = work.then((o) => {
+    started = reloads(o);
+    return o;
   });
-  const done = answer.then(() => Promise.all(started)).then(() => undefined);
-  return Object.assign(answer, { done });
+  const done = outcome.then(() => Promise.all(started)).then(() => undefined);
+  return Object.assign(outcome.then(dataOf), { done, outcome });
 }
+
+const saved = (outcome: Outcome<unknown>) => outcome.kind === 'data';
 
 /**
  * "全选" stands for every valid line being checked; an id in the selection that names no valid line
  * (an invalid one) does not make up for an unchecked valid line.
  */
 const allChecked = (groups: CartGroup[]) => groups.every((g) => g.supplierCartItems.every((l) => l.checked));
-
-/** The newest totals request of each store; an older reply arriving after it is dropped. */
-const latestTotals = new WeakMap<() => RootState, number>();
 
 /**
  * Flips `checked` on the valid lines `pick` chooses, copying only the lines and groups it changes, so
@@ -77,14 +78,34 @@ function showSelection(
 }
 
 /**
- * The selection the server holds: the checked lines of its last cart answer, or the ids of the last
- * totals request it answered (the server keeps those as checked, and only those).
+ * The selection the server holds, per store: the checked lines of its last cart answer, or the ids
+ * of the newest totals request it answered (the server keeps those as checked, and only those),
+ * an answer a newer request overtook included. `sent` numbers the totals requests, `held` the one
+ * the held ids came with.
  */
-const serverSelection = new WeakMap<() => RootState, Id[]>();
+interface Selection {
+  sent: number;
+  held: number;
+  ids?: Id[];
+  /** The totals the server gave for the held ids, when a totals request told them. */
+  total?: CartTotal;
+  /** The newest request failed, so the checkboxes show the held selection. */
+  putBack: boolean;
+}
+const selections = new WeakMap<() => RootState, Selection>();
+
+function selectionOf(getState: () => RootState): Selection {
+  let selection = selections.get(getState);
+  if (!selection) {
+    selection = { sent: 0, held: 0, putBack: false };
+    selections.set(getState, selection);
+  }
+  return selection;
+}
 
 /** Puts the checkboxes back to the selection the server holds, so what shows unchecked is never ordered. */
 function restoreSelection(dispatch: CartDispatch, getState: () => RootState) {
-  const held = serverSelection.get(getState);
+  const held = selectionOf(getState).ids;
   if (!held) return;
   const kept = new Set(held.map(String));
   const { cartList, disabledCartList } = getState().cart;
@@ -95,15 +116,26 @@ function restoreSelection(dispatch: CartDispatch, getState: () => RootState) {
 
 function getTotalPrice(): AppThunk {
   return async (dispatch, getState) => {
-    const ticket = (latestTotals.get(getState) ?? 0) + 1;
-    latestTotals.set(getState, ticket);
+    const selection = selectionOf(getState);
+    const ticket = ++selection.sent;
+    selection.putBack = false;
     const ids = getState().cart.ids;
-    const total = await settle(() => Api.calCartPrice(ids));
-    if (latestTotals.get(getState) !== ticket) return;
-    if (total) {
-      serverSelection.set(getState, ids);
+    const total = dataOf(await outcomeOf(() => Api.calCartPrice(ids)));
+    if (!total) {
+      if (ticket !== selection.sent) return;
+      selection.putBack = true;
+      if (selection.total) dispatch(makeAction('GET_CART_TOTAL', selection.total));
+      restoreSelection(dispatch, getState);
+      return;
+    }
+    if (ticket <= selection.held) return;
+    Object.assign(selection, { held: ticket, ids, total });
+    // An overtaken answer shows only once the newer request has failed and the selection went back.
+    if (ticket === selection.sent) dispatch(makeAction('GET_CART_TOTAL', total));
+    else if (selection.putBack) {
       dispatch(makeAction('GET_CART_TOTAL', total));
-    } else restoreSelection(dispatch, getState);
+      restoreSelection(dispatch, getState);
+    }
   };
 }
 
@@ -121,7 +153,8 @@ function keepCart(dispatch: CartDispatch, getState: () => RootState, answer: Car
     group.supplierCartItems.filter((line) => line.checked).map((l) => l.id),
   );
   dispatch(makeAction('SET_CHECKED_IDS', ids));
-  serverSelection.set(getState, ids);
+  const selection = selectionOf(getState);
+  Object.assign(selection, { held: selection.sent, ids, total: undefined });
   const totals = dispatch(getTotalPrice());
   dispatch(makeAction('SELECT_ALL', allChecked(valid)));
   return [totals];
@@ -130,16 +163,16 @@ function keepCart(dispatch: CartDispatch, getState: () => RootState, answer: Car
 function getCartList(): AppThunk<CartCall<CartGroup[]>> {
   return (dispatch, getState) =>
     withReloads(
-      settle(() => Api.getCartListApi()),
-      (answer) => (Array.isArray(answer) ? keepCart(dispatch, getState, answer) : []),
+      outcomeOf(() => Api.getCartListApi()),
+      (outcome) => (outcome.kind === 'data' ? keepCart(dispatch, getState, outcome.data) : []),
     );
 }
 
 function getCartCount(): AppThunk {
   return async (dispatch) => {
-    const token = await settle(() => Storage.getItem('userToken'));
+    const token = dataOf(await outcomeOf(() => Storage.getItem('userToken')));
     if (!token) return;
-    const count = Number((await settle(() => Api.getCartCountApi())) ?? NaN);
+    const count = Number(dataOf(await outcomeOf(() => Api.getCartCountApi())) ?? NaN);
     // A failed call keeps the count the cart button shows.
     if (Number.isFinite(count)) dispatch(makeAction('GET_CART_COUNT', count));
   };
@@ -147,15 +180,15 @@ function getCartCount(): AppThunk {
 
 function addToCart(request: AddGoodsRequest | TradeInRequest): AppThunk<CartCall<unknown>> {
   return (dispatch) =>
-    withReloads(settle(Api.addToCartApi(request)), (answer) =>
-      answer ? [dispatch(getCartList()).done, dispatch(getCartCount())] : [],
+    withReloads(outcomeOf(Api.addToCartApi(request)), (outcome) =>
+      saved(outcome) ? [dispatch(getCartList()).done, dispatch(getCartCount())] : [],
     );
 }
 
 function updateCartProductCountById(request: QuantityChangeRequest): AppThunk<CartCall<unknown>> {
   return (dispatch) =>
-    withReloads(settle(Api.updateProductCount(request)), (answer) => {
-      if (!answer) return [];
+    withReloads(outcomeOf(Api.updateProductCount(request)), (outcome) => {
+      if (!saved(outcome)) return [];
       const reloads = [dispatch(getCartList()).done, dispatch(getCartCount())];
       return request.checked ? [...reloads, dispatch(getTotalPrice())] : reloads;
     });
@@ -163,8 +196,8 @@ function updateCartProductCountById(request: QuantityChangeRequest): AppThunk<Ca
 
 function removeFromCart(lineIds: Id[]): AppThunk<CartCall<unknown>> {
   return (dispatch, getState) =>
-    withReloads(settle(Api.removeCartProduct(lineIds)), (answer) => {
-      if (!answer) return [];
+    withReloads(outcomeOf(Api.removeCartProduct(lineIds)), (outcome) => {
+      if (!saved(outcome)) return [];
       // The removed lines leave the selection first, so no totals request counts them.
       const removed = new Set(lineIds.map(String));
       dispatch(

@@ -154,3 +154,6 @@ const styles = StyleSheet.create({
   cell: { flex: 1, padding: 5 },
   cart: { position: 'absolute', bottom: 5, right: 8 },
 });
+
+/** The section's pieces, for a screen that lays the goods out in a list of its own rows. */
+export { Title as GuessTitle, renderGoods as renderGuessGoods, useListEnd };

@@ -1,0 +1,19 @@
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { ExchangeGoods, Id } from '@/shell/net/ApiRecords';
+import { answered, recordsOf } from '@/shell/net/replyKit';
+import { fromCall, serverData } from '@/shell/net/serverData';
+
+// The catalogue has no reader for the offers yet: anything but a list of records reads as none.
+const readOffers = answered((reply) => recordsOf(reply) as unknown as ExchangeGoods[]);
+
+/** The cart screen's own server data; the cart itself lives in the store (other screens add to it). */
+const cartData = serverData.injectEndpoints({
+  endpoints: (build) => ({
+    cartExchangeOffers: build.query<ExchangeGoods[], Id>({
+      queryFn: (goodsId) => fromCall(() => Api.getExchangeProductList(goodsId).then(readOffers)),
+    }),
+  }),
+});
+
+/** The trade-in offers of a line's goods, asked each time the sheet opens. */
+export const { useCartExchangeOffersQuery: useCartExchangeOffers } = cartData;
