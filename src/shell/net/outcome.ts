@@ -51,3 +51,10 @@ export async function outcomeOf<T>(
 /** The data of an outcome, or `undefined` for any other ending. */
 export const dataOf = <T>(outcome: Outcome<T>): T | undefined =>
   outcome.kind === 'data' ? outcome.data : undefined;
+
+/**
+ * A write the server took: a truthy answer, or a code "0" reply without data (an acknowledgement
+ * that carries nothing). A false or empty answer is no acknowledgement.
+ */
+export const isAcknowledged = (outcome: Outcome<unknown>): boolean =>
+  outcome.kind === 'data' && (outcome.data === null || Boolean(outcome.data));

@@ -10,7 +10,7 @@ import type {
   QuantityChangeRequest,
   TradeInRequest,
 } from '@/shell/net/ApiRecords';
-import { dataOf, outcomeOf, type Outcome } from '@/shell/net/outcome';
+import { dataOf, isAcknowledged, outcomeOf, type Outcome } from '@/shell/net/outcome';
 import { Storage } from '@/shell/util/Storage';
 
 import { makeAction } from './ActionTypes';
@@ -36,7 +36,7 @@ function withReloads<T>(
   return Object.assign(outcome.then(dataOf), { done, outcome });
 }
 
-const saved = (outcome: Outcome<unknown>) => outcome.kind === 'data';
+const saved = isAcknowledged;
 
 /**
  * "全选" stands for every valid line being checked; an id in the selection that names no valid line

@@ -231,28 +231,35 @@ describe('the variant sheet', () => {
     expect(api.add).not.toHaveBeenCalled();
   });
 
-  it('a confirmed addition sends the chips, keeps them as the choice, toasts and closes the sheet', async () => {
-    const api = cart();
-    const { result } = openPage();
-    await settled();
-    await act(async () => result.current.openSheet('cart'));
-    expect(result.current.sheet).toEqual({ visible: true, type: 'cart' });
-    act(() => result.current.toggleRough({ id: 2, attribute: '切片', price: '3.00' }));
-    await act(async () => result.current.confirm(2));
-    expect(api.add).toHaveBeenCalledWith({
-      goodsId: 1131,
-      fineProcessingId: '',
-      roughProcessingId: 2,
-      num: 2,
-      oprType: '2',
-    });
-    expect(result.current.choice).toEqual({
-      choosedProduct: { id: 1131, specifications: '500g' },
-      choosedRough: { id: 2, attribute: '切片', price: '3.00' },
-    });
-    expect(result.current.sheet.visible).toBe(false);
-    expect(fakes.toast.messages).toEqual(['成功添加到购物车']);
-  });
+  it.each([
+    ['a truthy answer', true],
+    ['an answer without data', null],
+  ])(
+    'a confirmed addition (%s) sends the chips, keeps them as the choice, toasts and closes the sheet',
+    async (_case, answer) => {
+      const api = cart();
+      api.add.mockResolvedValue(answer);
+      const { result } = openPage();
+      await settled();
+      await act(async () => result.current.openSheet('cart'));
+      expect(result.current.sheet).toEqual({ visible: true, type: 'cart' });
+      act(() => result.current.toggleRough({ id: 2, attribute: '切片', price: '3.00' }));
+      await act(async () => result.current.confirm(2));
+      expect(api.add).toHaveBeenCalledWith({
+        goodsId: 1131,
+        fineProcessingId: '',
+        roughProcessingId: 2,
+        num: 2,
+        oprType: '2',
+      });
+      expect(result.current.choice).toEqual({
+        choosedProduct: { id: 1131, specifications: '500g' },
+        choosedRough: { id: 2, attribute: '切片', price: '3.00' },
+      });
+      expect(result.current.sheet.visible).toBe(false);
+      expect(fakes.toast.messages).toEqual(['成功添加到购物车']);
+    },
+  );
 
   it('a confirmed purchase buys now, opens the order confirmation and leaves the sheet and choice', async () => {
     const api = cart();
@@ -269,15 +276,18 @@ describe('the variant sheet', () => {
     expect(fakes.toast.messages).toEqual([]);
   });
 
-  it('a refused addition keeps the sheet open and the choice as it was', async () => {
+  it.each([
+    ['a refused addition', (add: jest.SpyInstance) => add.mockRejectedValue('库存不足'), ['库存不足']],
+    ['an addition answered false', (add: jest.SpyInstance) => add.mockResolvedValue(false), []],
+  ])('%s keeps the sheet open and the choice as it was', async (_case, answer, toasts) => {
     const api = cart();
-    api.add.mockRejectedValue('库存不足');
+    answer(api.add);
     const { result } = openPage();
     await settled();
     await act(async () => result.current.openSheet('cart'));
     const before = result.current.choice;
     await act(async () => result.current.confirm(1));
-    expect(fakes.toast.messages).toEqual(['库存不足']);
+    expect(fakes.toast.messages).toEqual(toasts);
     expect(result.current.sheet.visible).toBe(true);
     expect(result.current.choice).toBe(before);
   });

@@ -4,6 +4,7 @@ import { checkLogin } from '@/shell/navigation/checkLogin';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { GoodsDetail, Id, ProcessingOption, SpecOption } from '@/shell/net/ApiRecords';
 import { AppConfig } from '@/shell/net/AppConfig';
+import { isAcknowledged } from '@/shell/net/outcome';
 import { useLatestOutcome } from '@/shell/net/useCalls';
 import { CartActions } from '@/shell/state/CartActions';
 import { useAppDispatch } from '@/shell/state/hooks';
@@ -15,8 +16,8 @@ import { useGuessList } from '@/shell/widgets/guessData';
 import type { ShareData } from '@/shell/widgets/WechatShareSheet';
 
 import { useAddFavouriteMutation, useRemoveFavouritesMutation } from '../collection/data';
-import type { ProductSlide } from './ProductBanner';
 import { goodsDetailOf } from './data';
+import type { ProductSlide } from './ProductBanner';
 import { buildAddCartRequest, type SheetMode, type SpecChoice } from './SpecChoice';
 
 /** The banner: the goods' video first when it has one, then its pictures. */
@@ -167,8 +168,9 @@ export function useProductDetail(routeId: Id, page: PageFocus) {
     const confirmed: SpecChoice = { choosedProduct: spec };
     if (picked?.choosedRough) confirmed.choosedRough = picked.choosedRough;
     if (picked?.choosedFine) confirmed.choosedFine = picked.choosedFine;
-    const done = await dispatch(CartActions.addToCart(buildAddCartRequest(confirmed, num, sheet.type)));
-    if (done) onConfirmed(confirmed);
+    const added = await dispatch(CartActions.addToCart(buildAddCartRequest(confirmed, num, sheet.type)))
+      .outcome;
+    if (isAcknowledged(added)) onConfirmed(confirmed);
   });
 
   const slides = useMemo(() => (data ? slidesOf(data) : []), [data]);
