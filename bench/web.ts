@@ -17,6 +17,7 @@ import type { Browser } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
 import { CONTENT_TYPES, exportWeb, launchChromium } from '../e2e/browser';
+import { median, quantile, withinLimit as waitWithin } from './figures';
 
 const root = path.resolve(__dirname, '..');
 const DEV_PORT = Number(process.env.BENCH_DEVSERVER_PORT ?? 18797);
@@ -107,13 +108,7 @@ const loadedAt = (selector: string) => `new Promise((resolve) => {
 /** A load that does not finish fails the run, naming what it waited for. */
 const WAIT_MS = 60_000;
 
-function withinLimit<T>(work: Promise<T>, what: string): Promise<T> {
-  let timer: NodeJS.Timeout | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`${what}: nothing after ${WAIT_MS / 1000} s`)), WAIT_MS);
-  });
-  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
-}
+const withinLimit = <T>(work: Promise<T>, what: string) => waitWithin(work, what, WAIT_MS);
 
 async function firstPictures(browser: Browser, target: Target): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
@@ -136,15 +131,6 @@ async function firstPictures(browser: Browser, target: Target): Promise<Run> {
   await context.close();
   return { first, guess, js: loaded };
 }
-
-/** The value at fraction `q` of the sorted values, between neighbours where it falls between. */
-const quantile = (values: number[], q: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (sorted.length - 1) * q;
-  const low = Math.floor(at);
-  return sorted[low] + (sorted[Math.ceil(at)] - sorted[low]) * (at - low);
-};
-const median = (values: number[]) => quantile(values, 0.5);
 
 async function main() {
   const args = process.argv.slice(2);

@@ -11,6 +11,8 @@ export interface ControlDeps {
   smsCodes(): Record<string, string>;
   /** A pay stand-in's notice; what is wrong with it, or ''. */
   payNotice(body: unknown): string;
+  /** Makes member 1's lists long; what is wrong with the request, or ''. */
+  lengthen(body: unknown): string;
 }
 
 /**
@@ -43,6 +45,11 @@ export function registerControl(app: FastifyInstance, deps: ControlDeps): void {
   });
 
   app.get('/__control/sms', async () => deps.smsCodes());
+
+  app.post('/__control/lengthen', async (request, reply) => {
+    const wrong = deps.lengthen(request.body);
+    return wrong ? reply.code(400).send({ error: wrong }) : { ok: true };
+  });
 
   app.post('/__control/payNotify', async (request, reply) => {
     const wrong = deps.payNotice(request.body);

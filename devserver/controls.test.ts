@@ -290,3 +290,61 @@ describe('pay stand-in notices', () => {
     });
   });
 });
+
+describe('long lists', () => {
+  const lengthen = (body: unknown) =>
+    server.request<{ ok?: boolean; error?: string }>('POST', '/__control/lengthen', body);
+  type Page = { records: Record<string, unknown>[]; pages: number; total: number };
+
+  it('makes the cart, playbacks, guess-you-like and orders as long as asked, paged as the server pages', async () => {
+    expect((await lengthen({ cartLines: 120, videos: 30, goods: 250, orders: 40 })).body.ok).toBe(true);
+    const token = await server.signIn();
+    const groups = (
+      await server.shop<{ supplierCartItems: { id: number; enabled: string; goodsId: number }[] }[]>(
+        'GET',
+        '/appDo/car/goodsList',
+        undefined,
+        token,
+      )
+    ).data!;
+    const lines = groups.flatMap((g) => g.supplierCartItems);
+    expect(lines).toHaveLength(120);
+    expect(groups.length).toBeGreaterThan(1);
+    expect(lines.every((l) => l.enabled === 'Y')).toBe(true);
+    expect(new Set(lines.map((l) => l.goodsId)).size).toBe(120);
+
+    const feed = (await server.shop<Page>('POST', '/appShow/live/getHistoryLives', { current: 6, size: 5 }))
+      .data!;
+    expect(feed).toMatchObject({ total: 30, pages: 6 });
+    expect(feed.records.map((r) => r.fileId)).toEqual(['long25', 'long26', 'long27', 'long28', 'long29']);
+
+    const guess = (await server.shop<Page>('GET', '/appShow/homepage/findLikePage?current=25&size=10')).data!;
+    expect(guess).toMatchObject({ total: 250, pages: 25 });
+    expect(guess.records).toHaveLength(10);
+
+    const orders = (
+      await server.shop<Page>('POST', '/appDo/order/getOrders?current=7&size=6', { orderStatus: 0 }, token)
+    ).data!;
+    expect(orders).toMatchObject({ total: 40, pages: 7 });
+    expect(orders.records).toHaveLength(4);
+  });
+
+  it.each([[{ cartLines: -1 }], [{ videos: 1.5 }], [{ orders: '10' }], [{ goods: 100_000 }]])(
+    'refuses %j, naming the count',
+    async (body) => {
+      const reply = await lengthen(body);
+      expect(reply.status).toBe(400);
+      expect(reply.body.error).toContain(Object.keys(body)[0]);
+    },
+  );
+
+  it('is undone by a reset', async () => {
+    await lengthen({ cartLines: 60 });
+    await server.request('POST', '/__control/reset');
+    const token = await server.signIn();
+    const groups = (
+      await server.shop<{ supplierCartItems: unknown[] }[]>('GET', '/appDo/car/goodsList', undefined, token)
+    ).data!;
+    expect(groups.flatMap((g) => g.supplierCartItems).length).toBeLessThan(60);
+  });
+});

@@ -12,6 +12,7 @@ import { FaultTable, Holds, HOLD_MS, MAP_HOLD_MS, type Fault } from './faults';
 import { registerImages, UploadStore } from './images';
 import { registerLiveAccount } from './liveAccount';
 import { registerShop } from './shop';
+import { lengthen, parseLengths } from './shop/longAnswers';
 import { payNotice } from './shop/orders';
 import { ShopState } from './shop/ShopState';
 import { registerWeb } from './web';
@@ -205,6 +206,12 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     },
     smsCodes: () => state.smsCodes(),
     payNotice: (body) => payNotice(state, body),
+    lengthen: (body) => {
+      const lengths = parseLengths(body);
+      if (typeof lengths === 'string') return lengths;
+      lengthen(state, lengths);
+      return '';
+    },
   });
   registerShop(app, '/app', () => state, uploads);
   registerLiveAccount(app, () => state);

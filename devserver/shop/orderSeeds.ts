@@ -96,7 +96,7 @@ export function blankOrder(
   };
 }
 
-function paid(order: Order, at: number, payType: string): Order {
+export function paid(order: Order, at: number, payType: string): Order {
   order.payType = payType;
   order.payBatch = `PAY${at}`;
   order.steps.push({ time: at, oprName: '订单已支付' });
