@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useDeferredValue } from 'react';
 import {
   RefreshControl,
   StyleSheet,
@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import type { GoodsSummary } from '@/shell/net/ApiRecords';
 import { useAppDispatch } from '@/shell/state/hooks';
 import { LiveActions } from '@/shell/state/LiveActions';
 import { GuessList } from '@/shell/widgets/GuessList';
@@ -20,10 +21,15 @@ import { HomeContent, type LiveSubTab } from './HomeContent';
 import { HomeHeader } from './HomeHeader';
 import { useHome } from './useHome';
 
+const noGoods: GoodsSummary[] = [];
+
 export default function Home() {
   const dispatch = useAppDispatch();
   const home = useHome();
   const { scrolledTo } = home;
+  // The first screen of the body draws in a pass of its own; its sections and the goods below
+  // follow in the next, so the first pictures do not wait for them.
+  const restShown = useDeferredValue(!!home.record);
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => scrolledTo(e.nativeEvent.contentOffset.y),
@@ -47,7 +53,7 @@ export default function Home() {
           testID="home-list"
           style={styles.list}
           contentContainerStyle={styles.content}
-          data={home.goods}
+          data={restShown ? home.goods : noGoods}
           ListHeaderComponent={
             home.record ? (
               <HomeContent
@@ -57,13 +63,14 @@ export default function Home() {
                 isLeave={home.isLeave}
                 isShowSearch={home.headerMode === 'UP'}
                 linkTo={linkTo}
+                withSections={restShown}
               />
             ) : (
               <View />
             )
           }
           onEndReachedThreshold={0.8}
-          onEndReached={home.loadMore}
+          onEndReached={restShown ? home.loadMore : undefined}
           onScroll={onScroll}
           refreshControl={
             <RefreshControl
@@ -74,7 +81,7 @@ export default function Home() {
               tintColor={Theme.onTint}
             />
           }
-          ListFooterComponent={home.showFooter ? <ListFooter /> : null}
+          ListFooterComponent={restShown && home.showFooter ? <ListFooter /> : null}
         />
       )}
     </ScreenFrame>

@@ -22,6 +22,8 @@ export interface HomeContentProps {
   isLeave: boolean;
   isShowSearch: boolean;
   linkTo: (route: 'Live', status: LiveSubTab) => void;
+  /** The sections under the first screen; left out of the pass that draws the first pictures. */
+  withSections: boolean;
 }
 
 const bannerWidth = Dimensions.get('window').width - 24;
@@ -47,6 +49,7 @@ function HomeContentView({
   isLeave,
   isShowSearch,
   linkTo,
+  withSections,
 }: HomeContentProps) {
   const videoBanner = dataSource.ifShowBannerPlayback === 'Y';
   const shortcuts = dataSource.ifShowLivePlayback === 'Y';
@@ -95,7 +98,7 @@ function HomeContentView({
           </View>
         ) : null}
       </View>
-      <HomeSections data={sections} />
+      {withSections ? <HomeSections data={sections} /> : null}
     </View>
   );
 }

@@ -1,16 +1,33 @@
+import { Platform } from 'react-native';
+
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { HomepageData, LiveRoom, VodVideo } from '@/shell/net/ApiRecords';
 import { outcomeOf, type Outcome } from '@/shell/net/outcome';
 import { fromCall, serverData } from '@/shell/net/serverData';
+import { sentAhead } from '@/shell/util/sentAhead';
 import { Storage } from '@/shell/util/Storage';
+import { sendGuessPageAhead } from '@/shell/widgets/guessData';
+
+const recordAhead = sentAhead<Awaited<ReturnType<typeof Api.getHomePage>>>();
 
 const homeData = serverData.injectEndpoints({
   endpoints: (build) => ({
     homeRecord: build.query<HomepageData, void>({
-      queryFn: () => fromCall(() => Api.getHomePage()),
+      queryFn: () => fromCall(() => recordAhead.take() ?? Api.getHomePage()),
     }),
   }),
 });
+
+/**
+ * Home's first requests, in the order Home sends them, before the app's tree has mounted, so its
+ * first asks find them on their way. Only in the browser, where Home starts at once: phones wait
+ * for the privacy consent.
+ */
+export function sendHomeAhead(): void {
+  if (Platform.OS !== 'web') return;
+  void sendGuessPageAhead();
+  void recordAhead.send(() => Api.getHomePage());
+}
 
 export const { useLazyHomeRecordQuery: useHomeRecord } = homeData;
 

@@ -11,6 +11,7 @@ import { Location } from '@/shell/util/ports/Location';
 import { Storage } from '@/shell/util/Storage';
 
 import { fakes } from '../../../test/fakes';
+import { sendHomeAhead } from './data';
 import { headerModeAt, useHome } from './useHome';
 
 jest.mock('@react-navigation/native', () => ({
@@ -104,6 +105,36 @@ describe('useHome start', () => {
     expect(api.wire).toEqual([]);
     await act(async () => fakes.nativeEvents.emit('androidEnterApp', { userAgree: 'Y' }));
     expect(api.wire).toEqual(['guess', 'home', 'videos']);
+  });
+});
+
+describe('Home requests sent ahead of the first render', () => {
+  it('in the browser, the first asks take them: each goes on the wire once, in the same order', async () => {
+    const api = serve();
+    sendHomeAhead();
+    expect(api.wire).toEqual(['guess', 'home']);
+    const { result } = await renderUseHome();
+    expect(api.wire).toEqual(['guess', 'home', 'videos']);
+    expect(result.current.record).toEqual(record());
+    // A later reload asks the server again.
+    await act(async () => result.current.refresh());
+    expect(api.home).toHaveBeenCalledTimes(2);
+  });
+
+  it('a refusal sent ahead reaches Home, which shows the retry', async () => {
+    const api = serve();
+    api.home.mockRejectedValueOnce(new Error('拒绝'));
+    sendHomeAhead();
+    const { result } = await renderUseHome();
+    expect(result.current.failed).toBe(true);
+    expect(api.home).toHaveBeenCalledTimes(1);
+  });
+
+  it('phones send nothing before the privacy consent', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const api = serve();
+    sendHomeAhead();
+    expect(api.wire).toEqual([]);
   });
 });
 

@@ -1,26 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { whenConsented } from '@/shell/app/startup/consent';
-import type { HomepageData, LiveRoom, VodVideo } from '@/shell/net/ApiRecords';
+import type { GoodsSummary, HomepageData, LiveRoom, VodVideo } from '@/shell/net/ApiRecords';
 import { useAppDispatch } from '@/shell/state/hooks';
 import { LiveActions } from '@/shell/state/LiveActions';
 import { LocationActions } from '@/shell/state/LocationActions';
 import { AppEvents } from '@/shell/util/AppEvents';
 import { useGuessList } from '@/shell/widgets/guessData';
-import { goodsCardPicture } from '@/shell/widgets/ProductCard';
 
-import { bannerPicture } from './BannerCarousel';
 import { loadLiveRooms, loadPlayback, playbackSize, useHomeRecord } from './data';
+import { bannerPictureAhead, goodsPicturesAhead } from './fetchAhead';
 import type { HeaderMode } from './HomeHeader';
-
-/** Pictures of the first screen start loading with their record, while the body is drawn. */
-function fetchAhead(addresses: string[]) {
-  if (addresses.length > 0) void Image.prefetch(addresses).catch(() => false);
-}
 
 /**
  * Scrolled down, the header takes the search box; pulled past the top, the VR button comes back;
@@ -68,13 +61,7 @@ export function useHome() {
       setRefreshing(false);
       return;
     }
-    if (record.ifShowBannerPlayback !== 'Y')
-      fetchAhead(
-        (record.banners ?? [])
-          .slice(0, 1)
-          .filter((b) => b.picturePath)
-          .map(bannerPicture),
-      );
+    bannerPictureAhead(record);
     dispatch(LiveActions.saveHomeParams(record));
     void loadLiveRooms().then((rooms) => {
       if (rooms.kind === 'data' && rooms.data) setLiveList(rooms.data);
@@ -118,14 +105,13 @@ export function useHome() {
   }, [startSequence]);
 
   // Page 1's first pictures, as soon as the page is in hand.
-  const firstPictures = guess.records
-    .slice(0, 2)
-    .filter((r) => r.picUrl)
-    .map(goodsCardPicture)
-    .join('\n');
+  const aheadFor = useRef<GoodsSummary | undefined>(undefined);
+  const goods = guess.records;
   useEffect(() => {
-    if (firstPictures) fetchAhead(firstPictures.split('\n'));
-  }, [firstPictures]);
+    if (goods.length === 0 || goods[0] === aheadFor.current) return;
+    aheadFor.current = goods[0];
+    goodsPicturesAhead(goods);
+  }, [goods]);
 
   useFocusEffect(
     useCallback(() => {
@@ -151,7 +137,7 @@ export function useHome() {
     playList,
     // Guess-you-like belongs to the body, which shows only once the home record is in; its page 1
     // may have arrived before.
-    goods: record ? guess.records : [],
+    goods: record ? goods : [],
     loadMore: record ? guess.loadMore : undefined,
     showFooter: !!record && guess.showFooter,
     refreshing,
