@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue } from 'react';
+import { useCallback } from 'react';
 import {
   RefreshControl,
   StyleSheet,
@@ -8,7 +8,6 @@ import {
 } from 'react-native';
 
 import { NavigationService } from '@/shell/navigation/NavigationService';
-import type { GoodsSummary } from '@/shell/net/ApiRecords';
 import { useAppDispatch } from '@/shell/state/hooks';
 import { LiveActions } from '@/shell/state/LiveActions';
 import { GuessList } from '@/shell/widgets/GuessList';
@@ -21,15 +20,10 @@ import { HomeContent, type LiveSubTab } from './HomeContent';
 import { HomeHeader } from './HomeHeader';
 import { useHome } from './useHome';
 
-const noGoods: GoodsSummary[] = [];
-
 export default function Home() {
   const dispatch = useAppDispatch();
   const home = useHome();
   const { scrolledTo } = home;
-  // The first screen of the body draws in a pass of its own; its sections and the goods below
-  // follow in the next, so the first pictures do not wait for them.
-  const restShown = useDeferredValue(!!home.record);
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => scrolledTo(e.nativeEvent.contentOffset.y),
@@ -53,7 +47,7 @@ export default function Home() {
           testID="home-list"
           style={styles.list}
           contentContainerStyle={styles.content}
-          data={restShown ? home.goods : noGoods}
+          data={home.goods}
           ListHeaderComponent={
             home.record ? (
               <HomeContent
@@ -63,14 +57,13 @@ export default function Home() {
                 isLeave={home.isLeave}
                 isShowSearch={home.headerMode === 'UP'}
                 linkTo={linkTo}
-                withSections={restShown}
               />
             ) : (
               <View />
             )
           }
           onEndReachedThreshold={0.8}
-          onEndReached={restShown ? home.loadMore : undefined}
+          onEndReached={home.loadMore}
           onScroll={onScroll}
           refreshControl={
             <RefreshControl
@@ -81,7 +74,7 @@ export default function Home() {
               tintColor={Theme.onTint}
             />
           }
-          ListFooterComponent={restShown && home.showFooter ? <ListFooter /> : null}
+          ListFooterComponent={home.showFooter ? <ListFooter /> : null}
         />
       )}
     </ScreenFrame>

@@ -22,8 +22,6 @@ export interface HomeContentProps {
   isLeave: boolean;
   isShowSearch: boolean;
   linkTo: (route: 'Live', status: LiveSubTab) => void;
-  /** The sections under the first screen; left out of the pass that draws the first pictures. */
-  withSections: boolean;
 }
 
 const bannerWidth = Dimensions.get('window').width - 24;
@@ -49,7 +47,6 @@ function HomeContentView({
   isLeave,
   isShowSearch,
   linkTo,
-  withSections,
 }: HomeContentProps) {
   const videoBanner = dataSource.ifShowBannerPlayback === 'Y';
   const shortcuts = dataSource.ifShowLivePlayback === 'Y';
@@ -98,7 +95,7 @@ function HomeContentView({
           </View>
         ) : null}
       </View>
-      {withSections ? <HomeSections data={sections} /> : null}
+      <HomeSections data={sections} />
     </View>
   );
 }
