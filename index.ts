@@ -5,8 +5,11 @@ import { screens } from '@/screens';
 import { RootApp } from '@/shell/app/RootApp';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { loadSharedChunkFirst } from '@/shell/util/sharedChunk';
+import { sendHomeAhead } from '@/storefront/home/data';
 
 loadSharedChunkFirst();
+// Home's first requests leave while the tree mounts.
+sendHomeAhead();
 
 // Browser tests open routes directly; only the builds made for them carry this hook.
 if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1') {

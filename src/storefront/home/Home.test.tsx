@@ -158,6 +158,19 @@ describe('Home start gate', () => {
   });
 });
 
+describe('Home first load', () => {
+  it('a failed home record shows the retry under the header, and "重试" loads the body', async () => {
+    const api = serve();
+    api.home.mockResolvedValueOnce(undefined);
+    await showHome();
+    await screen.findByText('加载失败');
+    expect(screen.getByTestId('location-button')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('重试')));
+    expect(await screen.findByText('新鲜蔬菜')).toBeTruthy();
+    expect(api.home).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('Home blocks by the record flags', () => {
   it.each([
     ['Y', 'Y', 5],
@@ -300,15 +313,25 @@ describe('Home navigation', () => {
 describe('guess-you-like paging', () => {
   it('pages of 10 on each end reached, then a short page ends it with "我也是有底线的～"', async () => {
     const api = serve();
-    api.guess.mockImplementation(async (q) => goodsPage(q.current, q.current < 3 ? 10 : 4));
+    // Each page answers in a step of its own, as over the wire, so every request is seen on its way.
+    const waiting: (() => void)[] = [];
+    api.guess.mockImplementation(
+      (q) =>
+        new Promise((resolve) => waiting.push(() => resolve(goodsPage(q.current, q.current < 3 ? 10 : 4)))),
+    );
+    const answerPages = async () => {
+      while (waiting.length > 0) await act(async () => waiting.shift()?.());
+    };
     await showHome();
+    await answerPages();
     // Page 1 comes with the home record; the end line shows under it, as the list goes on.
-    expect(await screen.findByText('猜你喜欢1-0')).toBeTruthy();
+    expect(screen.getByText('猜你喜欢1-0')).toBeTruthy();
     expect(screen.getByText('我也是有底线的～')).toBeTruthy();
 
     const list = screen.getByTestId('home-list');
     for (let i = 0; i < 5; i++) {
       await act(async () => fireEvent(list, 'endReached', { distanceFromEnd: 0 }));
+      await answerPages();
     }
     expect(api.guess.mock.calls.map(([q]) => q)).toEqual([
       { current: 1, size: 10 },

@@ -1,0 +1,50 @@
+import { Platform } from 'react-native';
+
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { HomepageData, LiveRoom, VodVideo } from '@/shell/net/ApiRecords';
+import { outcomeOf, type Outcome } from '@/shell/net/outcome';
+import { fromCall, serverData } from '@/shell/net/serverData';
+import { sentAhead } from '@/shell/util/sentAhead';
+import { Storage } from '@/shell/util/Storage';
+import { sendGuessPageAhead } from '@/shell/widgets/guessData';
+
+const recordAhead = sentAhead<Awaited<ReturnType<typeof Api.getHomePage>>>();
+
+const homeData = serverData.injectEndpoints({
+  endpoints: (build) => ({
+    homeRecord: build.query<HomepageData, void>({
+      queryFn: () => fromCall(() => recordAhead.take() ?? Api.getHomePage()),
+    }),
+  }),
+});
+
+/**
+ * Home's first requests, in the order Home sends them, before the app's tree has mounted, so its
+ * first asks find them on their way. Only in the browser, where Home starts at once: phones wait
+ * for the privacy consent.
+ */
+export function sendHomeAhead(): void {
+  if (Platform.OS !== 'web') return;
+  void sendGuessPageAhead();
+  void recordAhead.send(() => Api.getHomePage());
+}
+
+export const { useLazyHomeRecordQuery: useHomeRecord } = homeData;
+
+/** The member's first live room; `null` while the app holds no live account, when nothing is asked. */
+export const loadLiveRooms = (): Promise<Outcome<LiveRoom[] | null>> =>
+  outcomeOf(async () => {
+    const token = await Storage.getItem('liveToken');
+    if (!token) return null;
+    const userID = await Storage.getItem('tencentUserId');
+    return Api.getLiveRoom({ token, userID: userID ?? '', count: 1, index: 0 });
+  });
+
+/** The latest playbacks: five for the video banner, else the one the live row shows. */
+export const playbackSize = (home: Pick<HomepageData, 'ifShowBannerPlayback'>) =>
+  home.ifShowBannerPlayback === 'Y' ? 5 : 1;
+
+export async function loadPlayback(size: number): Promise<Outcome<VodVideo[]>> {
+  const outcome = await outcomeOf(() => Api.getPlayList({ current: 1, size }));
+  return outcome.kind === 'data' ? { kind: 'data', data: outcome.data?.records ?? [] } : outcome;
+}
