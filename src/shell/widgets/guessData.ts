@@ -1,3 +1,5 @@
+import { useId } from 'react';
+
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { GoodsSummary, PageQuery } from '@/shell/net/ApiRecords';
 import { pageFromCall, pagesOf, serverData, type ReadPage } from '@/shell/net/serverData';
@@ -10,7 +12,8 @@ const firstPage = sentAhead<Awaited<ReturnType<typeof Api.getGuessList>>>();
 /** Guess-you-like, shown under Home, the member's home, the cart, an order and a goods page. */
 const guessData = serverData.injectEndpoints({
   endpoints: (build) => ({
-    guessPage: build.infiniteQuery<ReadPage<GoodsSummary>, void, PageQuery>({
+    // The argument names the list: screens that are mounted together each keep their own pages.
+    guessPage: build.infiniteQuery<ReadPage<GoodsSummary>, string, PageQuery>({
       infiniteQueryOptions: pagesOf(SIZE),
       queryFn: ({ pageParam }) =>
         pageFromCall(
@@ -26,5 +29,7 @@ const guessData = serverData.injectEndpoints({
 export const sendGuessPageAhead = () => firstPage.send(() => Api.getGuessList({ current: 1, size: SIZE }));
 
 /** The guess-you-like pages as a list; each screen decides when page 1 is asked. */
-export const useGuessList = (options: Omit<PagedQueryOptions, 'size'> = {}) =>
-  usePagedQuery(guessData.useGuessPageInfiniteQuery, undefined, { size: SIZE, ...options });
+export function useGuessList(options: Omit<PagedQueryOptions, 'size'> = {}) {
+  const list = useId();
+  return usePagedQuery(guessData.useGuessPageInfiniteQuery, list, { size: SIZE, ...options });
+}
