@@ -132,7 +132,7 @@ describe('all reviews of a goods', () => {
   ])('%s first page offers 重试, which asks page 1 again and lists the reviews', async (_case, fail) => {
     const api = jest
       .spyOn(Api, 'getCommentListByProductId')
-      .mockImplementationOnce(fail as () => Promise<PageResult<GoodsEvaluation>>)
+      .mockImplementationOnce(fail as never)
       .mockResolvedValue(page([review(1)]));
     await openReviews();
     expect(screen.getByText('加载失败')).toBeTruthy();
