@@ -221,3 +221,47 @@ describe('search in favourites', () => {
     expect(rows()).toEqual(['collection-row-1', 'collection-row-2', 'collection-row-12']);
   });
 });
+
+describe('a first page that failed', () => {
+  const screens = [
+    { place: 'the favourites', openScreen: () => open(), words: '' },
+    {
+      place: 'the word search',
+      openScreen: () => renderScreen('CollectionResultByWords', {}, { params: { keyWords: '1' } }),
+      words: '1',
+    },
+  ];
+  const failures = [
+    { failure: 'refused', fail: () => Promise.reject('服务繁忙') },
+    { failure: 'unanswered', fail: async () => undefined },
+  ];
+
+  it.each(screens.flatMap((s) => failures.map((f) => ({ ...s, ...f }))))(
+    'of $place, $failure, offers 重试, which asks page 1 again and lists them',
+    async ({ openScreen, words, fail }) => {
+      const { list } = server([1, 12]);
+      list.mockImplementationOnce(fail as never);
+      await openScreen();
+      expect(screen.getByText('加载失败')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByText('重试')));
+      expect(list).toHaveBeenCalledTimes(2);
+      expect(list).toHaveBeenLastCalledWith({ current: 1, size: 6 }, { keyWords: words });
+      expect(rows()).toEqual(['collection-row-1', 'collection-row-12']);
+      expect(screen.queryByText('加载失败')).toBeNull();
+    },
+  );
+
+  it('of a new word search offers 重试 for the words searched, not those typed since', async () => {
+    const { list } = server([1, 2, 12]);
+    await renderScreen('CollectionResultByWords', {}, { params: { keyWords: '1' } });
+    list.mockImplementationOnce(() => Promise.reject('服务繁忙'));
+    const field = screen.getByTestId('collection-words');
+    fireEvent.changeText(field, '2');
+    await act(async () => fireEvent(field, 'submitEditing', { nativeEvent: { text: '2' } }));
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    fireEvent.changeText(field, '12');
+    await act(async () => fireEvent.press(screen.getByText('重试')));
+    expect(list).toHaveBeenLastCalledWith({ current: 1, size: 6 }, { keyWords: '2' });
+    expect(rows()).toEqual(['collection-row-2', 'collection-row-12']);
+  });
+});

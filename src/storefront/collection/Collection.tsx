@@ -12,6 +12,7 @@ import { EmptyView } from '@/shell/widgets/EmptyView';
 import { FullScreenModal } from '@/shell/widgets/FullScreenModal';
 import { Icons } from '@/shell/widgets/Icons';
 import { ListFooter } from '@/shell/widgets/ListFooter';
+import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { SearchModalHeader, type SearchModalHeaderHandle } from '@/shell/widgets/SearchModalHeader';
 import { Theme } from '@/shell/widgets/Theme';
@@ -122,25 +123,29 @@ export default function Collection() {
         ) : null
       }
     >
-      <FlatList
-        testID="collection-list"
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        data={rows}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => (
-          <CollectionRow
-            item={item}
-            isEdit={isEdit}
-            checked={chosen.includes(item.id)}
-            onChecked={onChecked}
-          />
-        )}
-        ListEmptyComponent={<EmptyView />}
-        ListFooterComponent={favourites.showFooter && rows.length > 0 ? <ListFooter /> : null}
-        onEndReachedThreshold={0.5}
-        onEndReached={favourites.loadMore}
-      />
+      {favourites.firstFailed ? (
+        <LoadFailedView onRetry={() => favourites.refresh()} />
+      ) : (
+        <FlatList
+          testID="collection-list"
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          data={rows}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => (
+            <CollectionRow
+              item={item}
+              isEdit={isEdit}
+              checked={chosen.includes(item.id)}
+              onChecked={onChecked}
+            />
+          )}
+          ListEmptyComponent={<EmptyView />}
+          ListFooterComponent={favourites.showFooter && rows.length > 0 ? <ListFooter /> : null}
+          onEndReachedThreshold={0.5}
+          onEndReached={favourites.loadMore}
+        />
+      )}
       {isEdit ? (
         <View style={styles.bar} testID="collection-edit-bar">
           <Pressable

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { EmptyView } from '@/shell/widgets/EmptyView';
 import { ListFooter } from '@/shell/widgets/ListFooter';
+import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { SearchPill } from '@/shell/widgets/SearchPill';
 import { Theme } from '@/shell/widgets/Theme';
@@ -55,18 +56,23 @@ export default function CollectionResultByWords({ route }: ScreenProps<'Collecti
       }
       headerStyle={styles.centre}
     >
-      <FlatList
-        testID="collection-results"
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        data={favourites.records}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => <CollectionRow item={item} />}
-        ListEmptyComponent={<EmptyView />}
-        ListFooterComponent={favourites.showFooter && favourites.records.length > 0 ? <ListFooter /> : null}
-        onEndReachedThreshold={0.5}
-        onEndReached={favourites.loadMore}
-      />
+      {favourites.firstFailed ? (
+        // Asks the words last searched again, not what has been typed since.
+        <LoadFailedView onRetry={() => favourites.refresh()} />
+      ) : (
+        <FlatList
+          testID="collection-results"
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          data={favourites.records}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => <CollectionRow item={item} />}
+          ListEmptyComponent={<EmptyView />}
+          ListFooterComponent={favourites.showFooter && favourites.records.length > 0 ? <ListFooter /> : null}
+          onEndReachedThreshold={0.5}
+          onEndReached={favourites.loadMore}
+        />
+      )}
     </ScreenFrame>
   );
 }

@@ -117,11 +117,30 @@ describe('all reviews of a goods', () => {
     );
   });
 
-  it('a refused page is toasted and nothing more is asked', async () => {
+  it('a refused page is toasted and nothing more is asked until 重试', async () => {
     const api = jest.spyOn(Api, 'getCommentListByProductId').mockRejectedValue('服务繁忙');
     await openReviews();
     expect(fakes.toast.messages).toEqual(['服务繁忙']);
-    await endReached();
+    // The list, and with it its end-reached paging, gives way to the retry.
+    expect(screen.queryByTestId('review-list')).toBeNull();
     expect(api).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a refused', () => Promise.reject('服务繁忙')],
+    ['an unanswered', async () => undefined],
+  ])('%s first page offers 重试, which asks page 1 again and lists the reviews', async (_case, fail) => {
+    const api = jest
+      .spyOn(Api, 'getCommentListByProductId')
+      .mockImplementationOnce(fail as never)
+      .mockResolvedValue(page([review(1)]));
+    await openReviews();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.getByText('黑猪肉')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('重试')));
+    expect(api).toHaveBeenCalledTimes(2);
+    expect(api).toHaveBeenLastCalledWith({ current: 1, size: 10 }, 1131);
+    expect(await screen.findByText('评价内容1')).toBeTruthy();
+    expect(screen.queryByText('加载失败')).toBeNull();
   });
 });

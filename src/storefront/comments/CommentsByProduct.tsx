@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { imageUrl } from '@/shell/net/AppConfig';
 import { ListFooter } from '@/shell/widgets/ListFooter';
+import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { PictureViewer } from '@/shell/widgets/PictureViewer';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
@@ -21,6 +22,12 @@ export default function CommentsByProduct({ route }: ScreenProps<'CommentsByProd
     index: 0,
   });
   const { loadMore } = reviews;
+  const product = (
+    <View style={styles.product}>
+      <Image style={styles.picture} source={{ uri: imageUrl(url, 112) }} />
+      <Text style={styles.name}>{name}</Text>
+    </View>
+  );
 
   return (
     <ScreenFrame
@@ -35,32 +42,37 @@ export default function CommentsByProduct({ route }: ScreenProps<'CommentsByProd
         />
       }
     >
-      <FlatList
-        testID="review-list"
-        data={reviews.records}
-        keyExtractor={(item) => String(item.id)}
-        ListHeaderComponent={
-          <View>
-            <View style={styles.product}>
-              <Image style={styles.picture} source={{ uri: imageUrl(url, 112) }} />
-              <Text style={styles.name}>{name}</Text>
+      {reviews.firstFailed ? (
+        <>
+          {/* The goods comes with the route: only its reviews are missing. */}
+          {product}
+          <LoadFailedView onRetry={() => reviews.refresh()} />
+        </>
+      ) : (
+        <FlatList
+          testID="review-list"
+          data={reviews.records}
+          keyExtractor={(item) => String(item.id)}
+          ListHeaderComponent={
+            <View>
+              {product}
+              <Text style={styles.heading}>评价（{reviews.total}）</Text>
             </View>
-            <Text style={styles.heading}>评价（{reviews.total}）</Text>
-          </View>
-        }
-        renderItem={({ item }) => (
-          <CommentItem
-            item={item}
-            style={styles.item}
-            onViewer={(pictures, index) =>
-              setViewer({ visible: true, pictures: pictures.map((p) => ({ url: p })), index })
-            }
-          />
-        )}
-        ListFooterComponent={reviews.showFooter ? <ListFooter /> : null}
-        onEndReachedThreshold={0.5}
-        onEndReached={loadMore}
-      />
+          }
+          renderItem={({ item }) => (
+            <CommentItem
+              item={item}
+              style={styles.item}
+              onViewer={(pictures, index) =>
+                setViewer({ visible: true, pictures: pictures.map((p) => ({ url: p })), index })
+              }
+            />
+          )}
+          ListFooterComponent={reviews.showFooter ? <ListFooter /> : null}
+          onEndReachedThreshold={0.5}
+          onEndReached={loadMore}
+        />
+      )}
     </ScreenFrame>
   );
 }

@@ -8,6 +8,7 @@ import { useLatestOutcome } from '@/shell/net/useCalls';
 import { EmptyView } from '@/shell/widgets/EmptyView';
 import { Icons } from '@/shell/widgets/Icons';
 import { ListFooter } from '@/shell/widgets/ListFooter';
+import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { Pictures } from '@/shell/widgets/Pictures';
 import { Theme } from '@/shell/widgets/Theme';
 
@@ -114,29 +115,34 @@ export function CategoryBrowser({ cId }: { cId: Id }) {
             })}
           </ScrollView>
         ) : null}
-        <FlatList
-          testID="category-goods"
-          data={goods.records}
-          keyExtractor={(item, i) => `${item.id}-${i}`}
-          renderItem={({ item }) => (
-            <ProductRow
-              item={item}
-              titleLines={3}
-              style={styles.row}
-              handlerComponent={
-                <View style={styles.addIcon} pointerEvents="none">
-                  <Icons.Cart size={25} color={Theme.tintColor} />
-                </View>
-              }
-            />
-          )}
-          ListEmptyComponent={<EmptyView />}
-          ListFooterComponent={goods.showFooter ? <ListFooter style={styles.footer} /> : null}
-          onEndReachedThreshold={0.5}
-          onEndReached={() => {
-            if (subRef.current !== '') loadMore();
-          }}
-        />
+        {goods.firstFailed ? (
+          // The categories stay: only the chosen sub-category's goods are asked again.
+          <LoadFailedView onRetry={() => goods.refresh()} />
+        ) : (
+          <FlatList
+            testID="category-goods"
+            data={goods.records}
+            keyExtractor={(item, i) => `${item.id}-${i}`}
+            renderItem={({ item }) => (
+              <ProductRow
+                item={item}
+                titleLines={3}
+                style={styles.row}
+                handlerComponent={
+                  <View style={styles.addIcon} pointerEvents="none">
+                    <Icons.Cart size={25} color={Theme.tintColor} />
+                  </View>
+                }
+              />
+            )}
+            ListEmptyComponent={<EmptyView />}
+            ListFooterComponent={goods.showFooter ? <ListFooter style={styles.footer} /> : null}
+            onEndReachedThreshold={0.5}
+            onEndReached={() => {
+              if (subRef.current !== '') loadMore();
+            }}
+          />
+        )}
       </View>
     </View>
   );

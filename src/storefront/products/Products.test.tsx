@@ -149,6 +149,24 @@ describe('keyword search', () => {
   });
 });
 
+describe('a first page that failed', () => {
+  it.each([
+    { failure: 'a refused', fail: () => Promise.reject('服务繁忙') },
+    { failure: 'an unanswered', fail: async () => undefined },
+  ])('$failure offers 重试 under the sorts, which asks the same search again', async ({ fail }) => {
+    const list = serve();
+    list.mockImplementationOnce(fail as never);
+    await renderScreen('Products', {}, { params: { searchKey: '牛', timeStr: 1 }, until: '加载失败' });
+    expect(screen.getByTestId('sort-bar')).toBeTruthy();
+    const first = lastBody(list);
+    await act(async () => fireEvent.press(screen.getByText('重试')));
+    // The grid then pages on as usual; the retry itself is page 1 of the same search.
+    expect(list.mock.calls[1]).toEqual([{ current: 1, size: 6 }, first]);
+    expect(screen.getByText('货1-0')).toBeTruthy();
+    expect(screen.queryByText('加载失败')).toBeNull();
+  });
+});
+
 describe('coupon mode', () => {
   it('shows the coupon banner, no sort bar, and sends the coupon with an empty word', async () => {
     const list = serve();

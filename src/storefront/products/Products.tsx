@@ -7,6 +7,7 @@ import type { GoodsSearchFilter, Id } from '@/shell/net/ApiRecords';
 import { EmptyView } from '@/shell/widgets/EmptyView';
 import { Icons } from '@/shell/widgets/Icons';
 import { ListFooter } from '@/shell/widgets/ListFooter';
+import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { ProductCard } from '@/shell/widgets/ProductCard';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
@@ -142,22 +143,27 @@ export default function Products({ route }: ScreenProps<'Products'>) {
             openFilter={() => setDrawerOpen(true)}
           />
         )}
-        <WindowedList
-          testID="products-grid"
-          style={styles.grid}
-          data={goods.records}
-          numColumns={2}
-          keyExtractor={(item, i) => `${item.id}-${i}`}
-          renderItem={({ item }) => (
-            <View style={styles.cell}>
-              <ProductCard item={item} handlerComponent={<CartMark />} />
-            </View>
-          )}
-          onEndReachedThreshold={0.4}
-          onEndReached={goods.loadMore}
-          ListEmptyComponent={<EmptyView />}
-          ListFooterComponent={goods.showFooter && goods.records.length > 0 ? <ListFooter /> : null}
-        />
+        {goods.firstFailed ? (
+          // The sorts and filters stay: a retry asks the same search again.
+          <LoadFailedView onRetry={() => goods.refresh()} />
+        ) : (
+          <WindowedList
+            testID="products-grid"
+            style={styles.grid}
+            data={goods.records}
+            numColumns={2}
+            keyExtractor={(item, i) => `${item.id}-${i}`}
+            renderItem={({ item }) => (
+              <View style={styles.cell}>
+                <ProductCard item={item} handlerComponent={<CartMark />} />
+              </View>
+            )}
+            onEndReachedThreshold={0.4}
+            onEndReached={goods.loadMore}
+            ListEmptyComponent={<EmptyView />}
+            ListFooterComponent={goods.showFooter && goods.records.length > 0 ? <ListFooter /> : null}
+          />
+        )}
       </ScreenFrame>
       {coupon ? null : (
         <View

@@ -150,6 +150,23 @@ describe('category browser', () => {
     expect(screen.queryByText('我也是有底线的～')).toBeNull();
   });
 
+  it.each([
+    { failure: 'a refused', fail: () => Promise.reject('服务繁忙') },
+    { failure: 'an unanswered', fail: async () => undefined },
+  ])('$failure first goods page offers 重试 beside the categories, which asks it again', async ({ fail }) => {
+    const api = serve();
+    api.goods.mockImplementationOnce(fail as never);
+    await open(1);
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(selected('category-1')).toBe(true);
+    expect(selected('sub-category-101')).toBe(true);
+    await act(async () => fireEvent.press(screen.getByText('重试')));
+    expect(api.goods).toHaveBeenCalledTimes(2);
+    expect(api.goods).toHaveBeenLastCalledWith(101, { current: 1, size: 10 });
+    expect(screen.getByText('101号货1-0')).toBeTruthy();
+    expect(screen.queryByText('加载失败')).toBeNull();
+  });
+
   it('a page of the previous sub-category arriving late is dropped', async () => {
     const api = serve();
     const late: ((p: PageResult<GoodsSummary>) => void)[] = [];

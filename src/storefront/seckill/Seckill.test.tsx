@@ -137,6 +137,26 @@ describe('Seckill', () => {
     expect(types).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    { failure: 'a refused', fail: () => Promise.reject('服务繁忙') },
+    { failure: 'an unanswered', fail: async () => undefined },
+  ])('$failure first page of the slot offers 重试 under its tabs and countdown', async ({ fail }) => {
+    jest.spyOn(Api, 'getSeckillTypes').mockResolvedValue([slot(1, '3'), slot(2, '2')]);
+    const list = jest
+      .spyOn(Api, 'getSeckillListByType')
+      .mockImplementationOnce(fail as never)
+      .mockResolvedValue(page([{ goodsName: '秒杀货', num: 1, totalNum: 1 }]));
+    await renderScreen('Seckill');
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.getByText('场1')).toBeTruthy();
+    expect(screen.getByText('距结束')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('重试')));
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(list).toHaveBeenLastCalledWith({ seckillId: 2 }, { current: 1, size: 10 });
+    expect(screen.getByText('秒杀货')).toBeTruthy();
+    expect(screen.queryByText('加载失败')).toBeNull();
+  });
+
   it('shows the empty view without slots', async () => {
     await open([], () => page([]));
     expect(screen.getByText('什么都没有')).toBeTruthy();

@@ -82,7 +82,10 @@ export default function Seckill() {
             />
           </View>
         ) : null}
-        {slot && goods.records.length > 0 ? (
+        {slot && goods.firstFailed ? (
+          // The slots and the countdown stay: only the chosen slot's goods are asked again.
+          <LoadFailedView onRetry={() => goods.refresh()} />
+        ) : slot && goods.records.length > 0 ? (
           <FlatList
             testID="seckill-goods"
             style={styles.list}
