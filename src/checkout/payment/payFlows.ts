@@ -1,5 +1,5 @@
 import type { WechatPayParams } from '@/shell/net/ApiRecords';
-import type { WechatPayRequest } from '@/shell/util/ports/WechatPort';
+import type { WechatPayRequest } from '@/shell/util/ports/Wechat/WechatPort';
 import { momentOf } from '@/shell/widgets/timeLeft';
 
 /** The server's prepared payment, field for field, as WeChat's pay request. */

@@ -1,5 +1,5 @@
 import type { LiveRoom } from '@/shell/net/ApiRecords';
-import type { LiveRoomEntry } from '@/shell/util/ports/TencentModulePort';
+import type { LiveRoomEntry } from '@/shell/util/ports/TencentModule/TencentModulePort';
 
 const present = <T>(value: T | null | undefined): T | undefined => (value === null ? undefined : value);
 

@@ -1,6 +1,6 @@
 import type { LiveRoom, VodVideo } from '@/shell/net/ApiRecords';
 import { AppConfig } from '@/shell/net/AppConfig';
-import type { WechatWebpageShare } from '@/shell/util/ports/WechatPort';
+import type { WechatWebpageShare } from '@/shell/util/ports/Wechat/WechatPort';
 
 export type LiveType = 'now' | 'back';
 

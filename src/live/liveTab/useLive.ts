@@ -10,7 +10,7 @@ import { useLatestOutcome } from '@/shell/net/useCalls';
 import { useAppDispatch, useAppSelector } from '@/shell/state/hooks';
 import { LiveActions } from '@/shell/state/LiveActions';
 import { AppEvents } from '@/shell/util/AppEvents';
-import type { NativeEventRecord } from '@/shell/util/ports/NativeEventsPort';
+import type { NativeEventRecord } from '@/shell/util/ports/NativeEvents/NativeEventsPort';
 import { TencentModule } from '@/shell/util/ports/TencentModule';
 import { Wechat } from '@/shell/util/ports/Wechat';
 import { Refused } from '@/shell/util/Refused';

@@ -1,6 +1,6 @@
 import type { MemberInfo } from '@/shell/net/ApiRecords';
 import { AppConfig } from '@/shell/net/AppConfig';
-import type { PublishPayload } from '@/shell/util/ports/TencentModulePort';
+import type { PublishPayload } from '@/shell/util/ports/TencentModule/TencentModulePort';
 
 export const NO_PLACE = '不显示直播位置';
 

@@ -8,7 +8,7 @@ import { useLatestOutcome } from '@/shell/net/useCalls';
 import { useAppDispatch, useAppSelector } from '@/shell/state/hooks';
 import { LocationActions } from '@/shell/state/LocationActions';
 import { MapView } from '@/shell/util/ports/MapView';
-import type { MapPoint, MapViewHandle } from '@/shell/util/ports/MapViewPort';
+import type { MapPoint, MapViewHandle } from '@/shell/util/ports/MapView/MapViewPort';
 import { Circle, Path, Svg } from '@/shell/util/vector';
 import { EmptyView } from '@/shell/widgets/EmptyView';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';

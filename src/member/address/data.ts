@@ -1,7 +1,7 @@
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { Id, MemberAddress } from '@/shell/net/ApiRecords';
 import { fromCall, serverData } from '@/shell/net/serverData';
-import type { MapPoint } from '@/shell/util/ports/MapViewPort';
+import type { MapPoint } from '@/shell/util/ports/MapView/MapViewPort';
 
 import { toPoint } from './mapPick';
 

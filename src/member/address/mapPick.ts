@@ -1,7 +1,7 @@
-import type { MapPoi } from '@/shell/net/ApiRecords';
 import type { MapPickResult } from '@/shell/navigation/routes';
+import type { MapPoi } from '@/shell/net/ApiRecords';
 import type { ChosenLocation } from '@/shell/state/StoreRecords';
-import type { MapPoint } from '@/shell/util/ports/MapViewPort';
+import type { MapPoint } from '@/shell/util/ports/MapView/MapViewPort';
 
 /** A map point of a latitude and longitude as they come (texts or numbers); none when either is unreadable. */
 export function toPoint(lat: unknown, lng: unknown): MapPoint | undefined {

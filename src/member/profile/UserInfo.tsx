@@ -2,13 +2,13 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { MemberInfo, MemberInfoUpdate } from '@/shell/net/ApiRecords';
 import { AppConfig } from '@/shell/net/AppConfig';
-import { NavigationService } from '@/shell/navigation/NavigationService';
 import { pictureForm } from '@/shell/util/pictureForm';
 import { ActionSheet } from '@/shell/util/ports/ActionSheet';
 import { ImageCompress } from '@/shell/util/ports/ImageCompress';
-import type { PickedPhoto } from '@/shell/util/ports/PhotoPickerPort';
+import type { PickedPhoto } from '@/shell/util/ports/PhotoPicker/PhotoPickerPort';
 import { TencentModule } from '@/shell/util/ports/TencentModule';
 import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';

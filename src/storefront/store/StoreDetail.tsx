@@ -8,7 +8,7 @@ import { turn2MapApp } from '@/shell/util/mapLinks';
 import { callPhone } from '@/shell/util/phoneCall';
 import { ActionSheet } from '@/shell/util/ports/ActionSheet';
 import { MapView } from '@/shell/util/ports/MapView';
-import type { MapPoint, MapViewHandle } from '@/shell/util/ports/MapViewPort';
+import type { MapPoint, MapViewHandle } from '@/shell/util/ports/MapView/MapViewPort';
 import { Circle, Path, Svg } from '@/shell/util/vector';
 import { GradientButton } from '@/shell/widgets/GradientButton';
 import { Icons } from '@/shell/widgets/Icons';
