@@ -18,14 +18,14 @@ import type {
   SubmitOrderResult,
   WechatPayParams,
 } from './ApiRecords';
-import { isRecord } from './replyKit';
 import {
   allRecords,
+  allTexts,
   as,
-  before,
   check,
   entries,
   id,
+  isRecord,
   nonEmpty,
   num,
   number,
@@ -36,7 +36,6 @@ import {
   record,
   records,
   string,
-  texts,
   then,
   transform,
   union,
@@ -61,7 +60,7 @@ export const readCart = readWith(
 const previewGroup = as<OrderPreviewGroup>(
   record({
     couponsList: records(anyRecord),
-    picUrlArr: before((value) => value ?? [], texts),
+    picUrlArr: allTexts,
     goodsArr: allRecords(record({ num })),
   }),
 );

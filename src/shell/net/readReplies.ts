@@ -22,12 +22,12 @@ import type {
   StoreInfo,
   VodVideo,
 } from './ApiRecords';
-import { isRecord } from './replyKit';
 import {
   allRecords,
   as,
   before,
   id,
+  isRecord,
   lenient,
   literal,
   maybe,

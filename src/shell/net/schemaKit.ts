@@ -116,14 +116,19 @@ export const records = <T>(entry: Schema<T>) => optional(recordList(entry));
 /** A list field that is always a list, also where the reply left it out. */
 export const allRecords = <T>(entry: Schema<T>): Schema<T[]> => recordList(entry);
 
-/** A list field whose entries `entry` cannot read (no record, a needed field missing) are left out. */
-export const kept = <T>(entry: Schema<T>) =>
-  lenient((value): T[] =>
+const readable =
+  <T>(entry: Schema<T>) =>
+  (value: unknown): T[] =>
     recordEntries(value).flatMap((raw) => {
       const read = check(entry, raw);
       return read[0] ? [read[1]] : [];
-    }),
-  );
+    });
+
+/** A list field whose entries `entry` cannot read (no record, a needed field missing) are left out. */
+export const kept = <T>(entry: Schema<T>) => lenient(readable(entry));
+
+/** The same, always a list, also where the reply left it out. */
+export const allKept = <T>(entry: Schema<T>) => transform(readable(entry));
 
 /** A list reply that must be one: entries that are no record are dropped, every other must read. */
 export const entries = <T>(entry: Schema<T>) =>
@@ -137,9 +142,13 @@ export const list = <T>(entry: Schema<T>) =>
   );
 
 /** A list of texts (picture paths): anything else, and empty texts, are dropped. */
-export const texts = lenient((value): string[] =>
-  Array.isArray(value) ? value.filter((t): t is string => typeof t === 'string' && t !== '') : [],
-);
+const textsOf = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((t): t is string => typeof t === 'string' && t !== '') : [];
+
+export const texts = lenient(textsOf);
+
+/** The same, always a list, also where the reply left it out. */
+export const allTexts = transform(textsOf);
 
 const toNumber = (value: unknown): number | undefined => {
   const n =
@@ -182,6 +191,14 @@ export const maybe = <T>(schema: Schema<T>) =>
 export const recordOrNone = <T>(schema: Schema<T>) =>
   before((value) => (value === null || isRecord(value) ? value : undefined), optional(schema));
 
+/** A reply that came as another kind than a record, null too, reads as no answer. */
+export const whenRecord = <T>(schema: Schema<T>) =>
+  before((value) => (isRecord(value) ? value : undefined), optional(schema));
+
+/** A reply that came as another kind than a list reads as no answer. */
+export const whenList = <T>(schema: Schema<T[]>) =>
+  before((value) => (Array.isArray(value) ? value : undefined), optional(schema));
+
 /** A list reply that came empty (null) has no entries. */
 export const orNone = <T>(schema: Schema<T[]>) => before((value) => value ?? [], schema);
 
@@ -197,4 +214,4 @@ export function readWith<T>(schema: Schema<T>) {
   return (reply: unknown): T | undefined => (reply === undefined ? undefined : parse(schema, reply));
 }
 
-export { array, lazy, literal, number, pattern, string, union, type Raw };
+export { array, isRecord, lazy, literal, number, pattern, string, union, type Raw };
