@@ -4,8 +4,6 @@
  * its screen cannot do without fails its call with the toast "未知数据", as a refusal does. No
  * answer at all (a transport failure, already toasted by the client) stays no answer.
  */
-import { is, nonEmpty, number, optional, pipe, safeParse, string, transform, union, unknown } from 'valibot';
-
 import { Refused } from '../util/Refused';
 import { toastMessage } from '../util/Toast';
 import type {
@@ -22,20 +20,29 @@ import type {
 } from './ApiRecords';
 import {
   allRecords,
+  allTexts,
   as,
+  check,
   entries,
   id,
+  isRecord,
+  nonEmpty,
   num,
+  number,
+  numOr,
   orNone,
   present,
   readWith,
   record,
   records,
-  texts,
+  string,
+  then,
+  transform,
+  union,
 } from './schemaKit';
 
 const anyRecord = record({});
-const amount = pipe(union([string(), number()]), transform(String));
+const amount = then(union([string(), number()]), String);
 
 const cartLine = record({
   id,
@@ -53,7 +60,7 @@ export const readCart = readWith(
 const previewGroup = as<OrderPreviewGroup>(
   record({
     couponsList: records(anyRecord),
-    picUrlArr: optional(texts, () => []),
+    picUrlArr: allTexts,
     goodsArr: allRecords(record({ num })),
   }),
 );
@@ -63,18 +70,12 @@ export const readOrderPreview = readWith(
   as<OrderPreview>(
     record({
       detailList: entries(previewGroup),
-      memberAddress: optional(
-        pipe(
-          unknown(),
-          transform((a) => (is(anyRecord, a) ? a : null)),
-        ),
-        null,
-      ),
+      memberAddress: transform((a) => (isRecord(a) ? a : null)),
     }),
   ),
 );
 
-const order = record({ payOrderCode: pipe(id, transform(String)), orderMoney: amount });
+const order = record({ payOrderCode: then(id, String), orderMoney: amount });
 
 /**
  * A new order, or the server's words why there is none. Anything else (`true`, a number, an empty
@@ -83,8 +84,8 @@ const order = record({ payOrderCode: pipe(id, transform(String)), orderMoney: am
 export function readSubmitOrder(reply: unknown): SubmitOrderResult | string | undefined {
   if (reply === undefined) return undefined;
   if (typeof reply === 'string' && reply !== '') return reply;
-  const read = safeParse(order, reply);
-  if (read.success) return read.output;
+  const read = check(order, reply);
+  if (read[0]) return read[1];
   throw new Refused(toastMessage(reply));
 }
 
@@ -95,14 +96,7 @@ export const readPayResult = readWith(as<PayResult>(record({ paySuccess: string(
 export const readCartTotal = readWith(as<CartTotal>(record({ totalMoney: amount })));
 
 /** The cart's count for the tab's badge: an empty answer is an empty cart. */
-export const readCartCount = readWith(
-  pipe(
-    unknown(),
-    transform((value) => value ?? 0),
-    num,
-    transform((n) => n ?? 0),
-  ),
-);
+export const readCartCount = readWith(numOr(0));
 
 /** Trade-in goods offered with a line; each is added by its two ids. */
 export const readExchangeGoods = readWith(
@@ -117,4 +111,4 @@ export const readWechatParams = readWith(
   as<WechatPayParams>(record({ partnerid: present, prepayid: present, sign: present })),
 );
 
-export const readAlipayOrder = readWith(as<AlipayOrder>(record({ body: pipe(string(), nonEmpty()) })));
+export const readAlipayOrder = readWith(as<AlipayOrder>(record({ body: nonEmpty(string()) })));

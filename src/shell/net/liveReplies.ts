@@ -4,10 +4,22 @@
  * a field it cannot do without (its keys), fails the call, toasted like a refusal ("未知数据").
  * No answer at all (a transport failure, already toasted) stays no answer.
  */
-import { lazy, optional, pipe, transform, unknown } from 'valibot';
-
 import type { AnchorGoods, LiveMember, PageResult, UploadResult, VodInfo, VodReview } from './ApiRecords';
-import { as, entries, list, num, orNone, page, present, readWith, record, type Schema } from './schemaKit';
+import {
+  as,
+  before,
+  entries,
+  lazy,
+  list,
+  num,
+  optional,
+  orNone,
+  page,
+  present,
+  readWith,
+  record,
+  type Schema,
+} from './schemaKit';
 
 const review: Schema<VodReview> = as<VodReview>(
   record({
@@ -15,13 +27,7 @@ const review: Schema<VodReview> = as<VodReview>(
     firstReviewId: present,
     likeCount: num,
     // Replies come with the first ones of a thread; an absent list stays absent.
-    nextList: optional(
-      pipe(
-        unknown(),
-        transform((value) => value ?? undefined),
-        optional(lazy(() => list(review))),
-      ),
-    ),
+    nextList: optional(before((value) => value ?? undefined, optional(lazy(() => list(review))))),
   }),
 );
 

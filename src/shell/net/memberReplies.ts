@@ -5,8 +5,6 @@
  * what it showed, as after a refusal. No answer at all (a transport failure) stays no answer; an
  * empty one (null) of a list has no entries.
  */
-import { array, nonEmpty, object, optional, parse, pipe, regex, string, transform, unknown } from 'valibot';
-
 import type {
   CouponsInfo,
   DeliveryPoint,
@@ -24,51 +22,46 @@ import type {
 } from './ApiRecords';
 import {
   allRecords,
+  array,
   as,
+  before,
   id,
   kept,
   maybe,
+  nonEmpty,
   num,
+  only,
+  optional,
   orNone,
+  parse,
+  pattern,
   present,
   readWith,
   record,
   shownOr,
+  string,
   text,
+  then,
   type Schema,
 } from './schemaKit';
 
 /** A text of a record that is there only where the server gave one: a number reads as its text. */
-const optionalText = optional(
-  pipe(
-    unknown(),
-    transform((value) => (value === undefined || value === null ? undefined : value)),
-    optional(shownOr),
-  ),
-);
+const optionalText = optional(before((value) => value ?? undefined, optional(shownOr)));
 
 /** A list reply: it must be a list; entries that cannot be read are left out. */
 const listOf = <T>(entry: Schema<T>): Schema<T[]> =>
-  orNone(
-    pipe(
-      array(unknown()),
-      transform((value): T[] => parse(kept(entry), value) ?? []),
-    ),
-  );
+  orNone(then(array(), (value): T[] => parse(kept(entry), value) ?? []));
 
-const filled = pipe(shownOr, nonEmpty());
+const filled = nonEmpty(shownOr);
 
-const inviteCoupon = object({ id, couponsAmount: filled });
+const inviteCoupon = only({ id, couponsAmount: filled });
 
 /** Both lists always lists: a side the server leaves out has no coupons. */
 export const readInviteCoupons = readWith<InviteCoupons>(
-  pipe(
-    record({}),
-    transform((raw) => ({
-      inviterCoupons: parse(optional(kept(inviteCoupon), []), raw.inviterCoupons) ?? [],
-      newMemberCoupons: parse(optional(kept(inviteCoupon), []), raw.newMemberCoupons) ?? [],
-    })),
-  ),
+  then(record({}), (raw) => ({
+    inviterCoupons: parse(kept(inviteCoupon), raw.inviterCoupons) ?? [],
+    newMemberCoupons: parse(kept(inviteCoupon), raw.newMemberCoupons) ?? [],
+  })),
 );
 
 const memberCard = as<MemberCard>(
@@ -104,7 +97,7 @@ export const readAddressList = readWith(listOf(memberAddress));
 export const readSavedAddress = readWith(memberAddress);
 
 /** "longitude,latitude", the form every place and checked point carries. */
-const pointText = pipe(string(), regex(/^\s*-?\d+(\.\d+)?\s*,\s*-?\d+(\.\d+)?\s*$/));
+const pointText = pattern(string(), /^\s*-?\d+(\.\d+)?\s*,\s*-?\d+(\.\d+)?\s*$/);
 
 const place = as<MapPoi>(
   record({
@@ -121,14 +114,14 @@ const place = as<MapPoi>(
 export const readPlaces = readWith(listOf(place));
 
 /** A checked point; `inBox` is kept only as the yes or no it should be. */
-const deliveryPoint: Schema<DeliveryPoint> = pipe(
+const deliveryPoint: Schema<DeliveryPoint> = then(
   record({ location: pointText, name: optionalText }),
-  transform((raw) => {
+  (raw) => {
     const point: DeliveryPoint = { location: raw.location };
     if (raw.name !== undefined) point.name = raw.name;
     if (typeof raw.inBox === 'boolean') point.inBox = raw.inBox;
     return point;
-  }),
+  },
 );
 
 export const readDeliveryPoints = readWith(listOf(deliveryPoint));
@@ -188,7 +181,7 @@ export const readBadgeCounts = readWith(
 export const readChargeRules = readWith(listOf(as<ChargeRule>(record({ id, rechargeMoney: shownOr }))));
 
 /** The uploaded picture: its path is what the screen keeps. */
-export const readUploaded = readWith(as<UploadResult>(record({ url: pipe(string(), nonEmpty()) })));
+export const readUploaded = readWith(as<UploadResult>(record({ url: nonEmpty(string()) })));
 
 /** Distances from the map service: each with a distance, the others left out. */
 export const readDistances = readWith(listOf(as<MapDistance>(record({ distance: present }))));

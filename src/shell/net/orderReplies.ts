@@ -14,7 +14,6 @@ import type {
   OptionItem,
   OrderDetailInfo,
   OrderEvaluation,
-  OrderInvoice,
   OrderLine,
   OrderSummary,
   PageResult,
@@ -22,28 +21,29 @@ import type {
   RefundRecord,
   UploadResult,
 } from './ApiRecords';
-import { isId, isRecord, recordsOf, unknownData, type Raw } from './replyKit';
+import {
+  allKept,
+  allRecords,
+  allTexts,
+  as,
+  id,
+  maybe,
+  num,
+  only,
+  readWith,
+  record,
+  shown,
+  shownOr,
+  string,
+  texts,
+  transform,
+  whenList,
+  whenRecord,
+  type Schema,
+} from './schemaKit';
 
-const textsOf = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
-
-/** A text a screen shows: a text, or a number as its text; anything else (a list, a record) none. */
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
-
-const numberOf = (value: unknown): number | undefined => {
-  const n =
-    typeof value === 'number' ? value : typeof value === 'string' && value !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : undefined;
-};
-
-/** The named fields of a record that has them read as texts or numbers; absent ones stay absent. */
-function readFields(raw: Raw, texts: readonly string[], numbers: readonly string[] = []): Raw {
-  const read: Raw = { ...raw };
-  for (const field of texts) if (field in raw) read[field] = textOf(raw[field]);
-  for (const field of numbers) if (field in raw) read[field] = numberOf(raw[field]);
-  return read;
-}
+/** The named fields of a record that has them read as texts; absent ones stay absent. */
+const shownFields = (names: readonly string[]) => Object.fromEntries(names.map((name) => [name, shown]));
 
 const ORDER_TEXTS = [
   'orderCode',
@@ -93,85 +93,58 @@ const LINE_TEXTS = [
 
 const INVOICE_TEXTS = ['ifInvoiced', 'ghdwmc', 'taxNumber', 'fpToEmail', 'fpPdfUrl'] as const;
 
+const anyRecord = record({});
+
+/** A list reply of records; a reply of another kind is no answer. */
+const listOf = <T>(entry: Schema<T>) => readWith(whenList(allRecords(entry)));
+
 /** Uploaded pictures: records with a text `url`. */
-const uploadsOf = (value: unknown): UploadResult[] =>
-  recordsOf(value).filter((f): f is UploadResult => typeof f.url === 'string');
+const uploads = allKept(as<UploadResult>(record({ url: string() })));
 
-export const readUploads = (reply: unknown): UploadResult[] | undefined =>
-  Array.isArray(reply) ? uploadsOf(reply) : undefined;
+export const readUploads = readWith(whenList(uploads));
 
-export const readOptions = (reply: unknown): OptionItem[] | undefined =>
-  Array.isArray(reply)
-    ? recordsOf(reply).map((o) => ({
-        ...o,
-        label: String(o.label ?? ''),
-        value: o.value as OptionItem['value'],
-      }))
-    : undefined;
+export const readOptions = listOf(
+  as<OptionItem>(record({ label: transform((label) => String(label ?? '')) })),
+);
 
-function readOrderSummary(raw: Raw): OrderSummary {
-  return {
-    ...(readFields(raw, ORDER_TEXTS, ['num']) as unknown as OrderSummary),
-    picUrlArr: 'picUrlArr' in raw ? textsOf(raw.picUrlArr) : undefined,
-    invoice: isRecord(raw.invoice)
-      ? (readFields(raw.invoice, INVOICE_TEXTS) as unknown as OrderInvoice)
-      : undefined,
-  };
-}
+const orderFields = {
+  ...shownFields(ORDER_TEXTS),
+  orderId: id,
+  num,
+  picUrlArr: texts,
+  invoice: maybe(record(shownFields(INVOICE_TEXTS))),
+};
 
-export function readOrderPage(reply: PageResult<OrderSummary> | undefined) {
-  if (!isRecord(reply)) return undefined;
-  return {
-    ...reply,
-    records: recordsOf(reply.records)
-      .filter((o) => isId(o.orderId))
-      .map(readOrderSummary),
-  };
-}
+const orderSummary = as<OrderSummary>(record(orderFields));
 
-export function readOrderDetail(reply: unknown): OrderDetailInfo | undefined {
-  if (reply === undefined) return undefined;
-  // Every action and refund of the detail goes by its id.
-  if (!isRecord(reply) || !isId(reply.orderId)) throw unknownData();
-  return {
-    ...readOrderSummary(reply),
-    goodsArr: recordsOf(reply.goodsArr).map(
-      (line) => readFields(line, LINE_TEXTS, ['num', 'hasReturnNum']) as unknown as OrderLine,
-    ),
-  } as OrderDetailInfo;
-}
+/** A page of orders: each order is opened by its id. */
+export const readOrderPage = readWith(
+  whenRecord(as<PageResult<OrderSummary>>(record({ records: allKept(orderSummary) }))),
+);
 
-export const readDeliverySteps = (reply: unknown): DeliveryStep[] | undefined =>
-  Array.isArray(reply)
-    ? recordsOf(reply).map((step) => ({
-        createTime: textOf(step.createTime) ?? '',
-        oprName: textOf(step.oprName) ?? '',
-      }))
-    : undefined;
+const orderLine = as<OrderLine>(record({ ...shownFields(LINE_TEXTS), num, hasReturnNum: num }));
 
-export const readLogistics = (reply: unknown): LogisticsInfo | undefined =>
-  isRecord(reply) ? readFields(reply, ['logisticsName', 'logisticsNum', 'logisticsDesc']) : undefined;
+/** Every action and refund of the detail goes by its id. */
+export const readOrderDetail = readWith(
+  as<OrderDetailInfo>(record({ ...orderFields, goodsArr: allRecords(orderLine) })),
+);
 
-export const readList = <T>(reply: unknown): T[] | undefined =>
-  Array.isArray(reply) ? (recordsOf(reply) as T[]) : undefined;
+export const readDeliverySteps = listOf(as<DeliveryStep>(only({ createTime: shownOr, oprName: shownOr })));
 
-export function readRefundInfo(reply: unknown): RefundInfo | undefined {
-  if (!isRecord(reply)) return undefined;
-  return { ...(reply as unknown as RefundInfo), fileList: uploadsOf(reply.fileList) };
-}
+export const readLogistics = readWith(
+  whenRecord(as<LogisticsInfo>(record(shownFields(['logisticsName', 'logisticsNum', 'logisticsDesc'])))),
+);
 
-export const readRefundRecords = (reply: unknown): RefundRecord[] | undefined =>
-  Array.isArray(reply)
-    ? recordsOf(reply).map((r) => ({ ...(r as unknown as RefundRecord), fileList: uploadsOf(r.fileList) }))
-    : undefined;
+export const readList = <T>(reply: unknown): T[] | undefined => listOf(as<T>(anyRecord))(reply);
+
+export const readRefundInfo = readWith(whenRecord(as<RefundInfo>(record({ fileList: uploads }))));
+
+export const readRefundRecords = listOf(as<RefundRecord>(record({ fileList: uploads })));
 
 export const readWaitingGoods = (reply: unknown): EvaluationGoods[] | undefined =>
   readList<EvaluationGoods>(reply);
 
-export const readEvaluations = (reply: unknown): OrderEvaluation[] | undefined =>
-  Array.isArray(reply)
-    ? recordsOf(reply).map((e) => ({ ...(e as OrderEvaluation), fileArr: textsOf(e.fileArr) }))
-    : undefined;
+export const readEvaluations = listOf(as<OrderEvaluation>(record({ fileArr: allTexts })));
 
 const COMPLAINT_TEXTS = [
   'complaintType',
@@ -182,31 +155,28 @@ const COMPLAINT_TEXTS = [
   'complaintTime',
 ];
 
-const readComplaint = (raw: Raw): ComplaintRecord => ({
-  ...(readFields(raw, COMPLAINT_TEXTS) as unknown as ComplaintRecord),
-  picArr: textsOf(raw.picArr),
-});
-
-export function readComplaintPage(reply: PageResult<ComplaintRecord> | undefined) {
-  if (!isRecord(reply)) return undefined;
-  return {
-    ...reply,
-    // The conversation is loaded by the id.
-    records: recordsOf(reply.records)
-      .filter((c) => isId(c.id))
-      .map(readComplaint),
-  };
-}
+/** A page of complaints: the conversation is loaded by the id. */
+export const readComplaintPage = readWith(
+  whenRecord(
+    as<PageResult<ComplaintRecord>>(
+      record({
+        records: allKept(
+          as<ComplaintRecord>(record({ ...shownFields(COMPLAINT_TEXTS), id, picArr: allTexts })),
+        ),
+      }),
+    ),
+  ),
+);
 
 const ENTRY_TEXTS = ['complaintTime', 'complaintContent', 'replyTime', 'replyContent'];
 
-export function readComplaintThread(reply: unknown): ComplaintThread | undefined {
-  if (!isRecord(reply)) return undefined;
-  return {
-    canReply: reply.canReply === true,
-    detailList: recordsOf(reply.detailList).map((e) => ({
-      ...readFields(e, ENTRY_TEXTS),
-      picArr: textsOf(e.picArr),
-    })),
-  };
-}
+export const readComplaintThread = readWith(
+  whenRecord(
+    as<ComplaintThread>(
+      only({
+        canReply: transform((value) => value === true),
+        detailList: allRecords(record({ ...shownFields(ENTRY_TEXTS), picArr: allTexts })),
+      }),
+    ),
+  ),
+);

@@ -5,8 +5,6 @@
  * do without (its id) fails the call, toasted like a refusal. Other fields pass through as they
  * came; a screen that trips over one falls back inside its boundary.
  */
-import { literal, optional, pipe, transform, union, unknown } from 'valibot';
-
 import type {
   AreaPoint,
   CollectionGoods,
@@ -24,33 +22,34 @@ import type {
   StoreInfo,
   VodVideo,
 } from './ApiRecords';
-import { isRecord } from './replyKit';
 import {
   allRecords,
   as,
+  before,
   id,
+  isRecord,
+  lenient,
+  literal,
   maybe,
   num,
   orNone,
   page,
   readWith,
   record,
+  optional,
   recordOrNone,
   records,
   texts,
+  then,
+  union,
   type Schema,
 } from './schemaKit';
 
 const anyRecord = record({});
 
 /** A list whose places count (first, second, third ranking picture): an unusable entry stays, empty. */
-const placedTexts = optional(
-  pipe(
-    unknown(),
-    transform((value): string[] =>
-      Array.isArray(value) ? value.map((t) => (typeof t === 'string' ? t : '')) : [],
-    ),
-  ),
+const placedTexts = lenient((value): string[] =>
+  Array.isArray(value) ? value.map((t) => (typeof t === 'string' ? t : '')) : [],
 );
 
 const isCoordinate = (value: unknown) =>
@@ -59,11 +58,8 @@ const isCoordinate = (value: unknown) =>
 
 /** Corners of a delivery area: records whose latitude and longitude read as numbers. */
 const area = optional(
-  pipe(
-    records(as<AreaPoint>(anyRecord)),
-    transform((points) =>
-      (points ?? []).filter((p) => isCoordinate(p.latitude) && isCoordinate(p.longitude)),
-    ),
+  then(allRecords(as<AreaPoint>(anyRecord)), (points) =>
+    points.filter((p) => isCoordinate(p.latitude) && isCoordinate(p.longitude)),
   ),
 );
 
@@ -90,13 +86,7 @@ const evaluation = as<GoodsEvaluation>(record({ picArr: texts }));
 const pageOf = <T>(entry: Schema<T>) => recordOrNone(as<PageResult<T>>(page(allRecords(entry))));
 
 /** A list reply; anything else reads as an empty list. */
-const listOf = <T>(entry: Schema<T>) =>
-  orNone(
-    pipe(
-      records(entry),
-      transform((l) => l ?? []),
-    ),
-  );
+const listOf = <T>(entry: Schema<T>) => orNone(allRecords(entry));
 
 export const readHomepage = readWith(
   recordOrNone(
@@ -144,11 +134,7 @@ export const readGoodsDetail = readWith(
         fineProcessingArr: records(anyRecord),
         // The sample review is a record or the empty text.
         evaluation: optional(
-          pipe(
-            unknown(),
-            transform((value) => (isRecord(value) ? value : '')),
-            union([evaluation, literal('')]),
-          ),
+          before((value) => (isRecord(value) ? value : ''), union([evaluation, literal('')])),
         ),
       }),
     ),
