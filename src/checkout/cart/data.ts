@@ -1,16 +1,12 @@
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { ExchangeGoods, Id } from '@/shell/net/ApiRecords';
-import { answered, recordsOf } from '@/shell/net/replyKit';
 import { fromCall, serverData } from '@/shell/net/serverData';
-
-// The catalogue has no reader for the offers yet: anything but a list of records reads as none.
-const readOffers = answered((reply) => recordsOf(reply) as unknown as ExchangeGoods[]);
 
 /** The cart screen's own server data; the cart itself lives in the store (other screens add to it). */
 const cartData = serverData.injectEndpoints({
   endpoints: (build) => ({
     cartExchangeOffers: build.query<ExchangeGoods[], Id>({
-      queryFn: (goodsId) => fromCall(() => Api.getExchangeProductList(goodsId).then(readOffers)),
+      queryFn: (goodsId) => fromCall(() => Api.getExchangeProductList(goodsId)),
     }),
   }),
 });
