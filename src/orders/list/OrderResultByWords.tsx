@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, type TextInput } from 'react-nat
 
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
-import type { Id, OrderSummary } from '@/shell/net/ApiRecords';
+import type { Id } from '@/shell/net/ApiRecords';
 import { EmptyView } from '@/shell/widgets/EmptyView';
 import { ListFooter } from '@/shell/widgets/ListFooter';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';

@@ -25,7 +25,5 @@ const useOrderListPages: PagedHook<OrderSummary, OrderListFilter> = (filter, opt
 };
 
 /** A member's orders of one tab or one search, six a page. */
-export const useOrderPages = (
-  filter: OrderListFilter,
-  options: Omit<PagedQueryOptions, 'size'> = {},
-) => usePagedQuery(useOrderListPages, filter, { size: ORDER_PAGE, ...options });
+export const useOrderPages = (filter: OrderListFilter, options: Omit<PagedQueryOptions, 'size'> = {}) =>
+  usePagedQuery(useOrderListPages, filter, { size: ORDER_PAGE, ...options });

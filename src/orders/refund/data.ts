@@ -25,10 +25,7 @@ export const {
 } = refundData;
 
 /** A refund application: of one line when `line` is given, of the whole order otherwise. */
-export const applyRefund = (
-  body: RefundRequest,
-  line?: { id: Id; num: number },
-): Promise<Outcome<unknown>> =>
+export const applyRefund = (body: RefundRequest, line?: { id: Id; num: number }): Promise<Outcome<unknown>> =>
   outcomeOf(() => (line ? Api.refundByPort({ ...body, orderDetails: [line] }) : Api.applyRefund(body)));
 
 /** Withdraws one refund application of a line. */
