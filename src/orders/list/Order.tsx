@@ -43,7 +43,9 @@ export default function Order({ route }: ScreenProps<'Order'>) {
 
   const list = useOrderPages({ orderStatus: tab }, { loadOnMount: false });
   const { rows, apply, clear } = usePatchedOrders(list.records);
-  const { refresh, loadMore } = list;
+  const { refresh } = list;
+  // Steady, so that the focus effect below runs on a focus only, not on every page's answer.
+  const loadMore = useSteady(list.loadMore);
 
   /** Selects a tab and loads it again from page 1. */
   const showTab = useSteady((code: number) => {
