@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { RouteName, RouteParamList } from '@/shell/navigation/routes';
 
-import { order, pageOf, serve, type Replies } from '../../test/builders';
+import { member, order, pageOf, serve, type Replies } from '../../test/builders';
 import { renderScreen } from '../../test/renderScreen';
 
 afterEach(() => jest.restoreAllMocks());
@@ -99,7 +99,7 @@ const CASES: [string, Case][] = [
       params: { item: { id: 3 } },
       fails: 'getComplainDetail',
       answer: { canReply: false, detailList: [{ complaintContent: '送晚了', complaintTime: '2027-01-01' }] },
-      others: { getUserInfo: { nickName: '王小明' } },
+      others: { getUserInfo: member() },
       shows: '送晚了',
     },
   ],
@@ -130,11 +130,12 @@ const CASES: [string, Case][] = [
 describe('a first load that failed', () => {
   it.each(CASES)('%s: shows 加载失败 with a retry that loads again', async (_what, c) => {
     let calls = 0;
-    const api = serve({
+    const replies: Replies = {
       ...c.others,
       // The first answer is a transport failure (the client has shown its toast), the next one data.
       [c.fails]: () => (calls++ === 0 ? undefined : c.answer),
-    } as Replies);
+    };
+    const api: Record<string, jest.SpyInstance> = serve(replies as never);
     await renderScreen(c.route, {}, { params: c.params as never });
     expect(await screen.findByText('加载失败')).toBeTruthy();
     expect(screen.queryByText(c.shows)).toBeNull();
@@ -142,6 +143,6 @@ describe('a first load that failed', () => {
     await act(async () => fireEvent.press(screen.getByText('重试')));
     expect(await screen.findByText(c.shows, { exact: false })).toBeTruthy();
     expect(screen.queryByText('加载失败')).toBeNull();
-    expect((api as Record<string, jest.SpyInstance>)[c.fails]).toHaveBeenCalledTimes(2);
+    expect(api[c.fails]).toHaveBeenCalledTimes(2);
   });
 });

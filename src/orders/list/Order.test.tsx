@@ -97,7 +97,7 @@ describe('a long order list', () => {
     await act(async () => fireEvent(screen.getByTestId('order-list'), 'endReached'));
     expect(await screen.findByText('订单编号 T2-0')).toBeTruthy();
     expect(api.getOrderList).toHaveBeenLastCalledWith({ current: 2, size: 6 }, { orderStatus: 0 });
-    const rows = drawn.mock.calls.map(([o]) => Number(o.orderId));
+    const rows = drawn.mock.calls.map(([o]) => Number((o as OrderSummary).orderId));
     expect(rows).toContain(20);
     expect(rows.filter((id) => id < 20)).toEqual([]);
   });
