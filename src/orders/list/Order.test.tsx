@@ -103,6 +103,28 @@ describe('a long order list', () => {
   });
 });
 
+describe('an order search', () => {
+  it('pages on with the words it searched for, not the words typed since', async () => {
+    const api = serve({
+      getOrderList: (q) => pageOf(rowsOf(q.current, 6), { current: q.current, size: 6, pages: 3 }),
+    });
+    await renderScreen('OrderResultByWords', {}, { params: { keyWords: 'T1' } });
+    await screen.findByText('订单编号 T1-0');
+    fireEvent.changeText(screen.getByPlaceholderText('商品名称/订单号'), '牛排');
+    await act(async () => fireEvent(screen.getByTestId('order-results'), 'endReached'));
+    expect(api.getOrderList.mock.calls.map(([, filter]) => filter)).toEqual([
+      { orderStatus: '0', keyWords: 'T1' },
+      { orderStatus: '0', keyWords: 'T1' },
+    ]);
+
+    await act(async () => fireEvent(screen.getByPlaceholderText('商品名称/订单号'), 'submitEditing'));
+    expect(api.getOrderList).toHaveBeenLastCalledWith(
+      { current: 1, size: 6 },
+      { orderStatus: '0', keyWords: '牛排' },
+    );
+  });
+});
+
 describe('coming back to the order list', () => {
   const tabsAsked = (api: jest.SpyInstance) =>
     api.mock.calls.map(([, filter]) => (filter as { orderStatus: number }).orderStatus);

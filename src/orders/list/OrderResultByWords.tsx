@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, type TextInput } from 'react-nat
 
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
-import type { Id } from '@/shell/net/ApiRecords';
+import type { Id, OrderSummary } from '@/shell/net/ApiRecords';
 import { EmptyView } from '@/shell/widgets/EmptyView';
 import { ListFooter } from '@/shell/widgets/ListFooter';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
@@ -40,6 +40,15 @@ export default function OrderResultByWords({ route }: ScreenProps<'OrderResultBy
       else apply(kind, orderId, ifSelfPick);
     },
     [apply, search],
+  );
+
+  const open = useCallback(
+    (id: Id) => NavigationService.navigate('OrderDetail', { id, reload: search }),
+    [search],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: OrderSummary }) => <OrderCard item={item} link={open} onAction={onAction} />,
+    [open, onAction],
   );
 
   const change = (value: string) => {
@@ -81,13 +90,7 @@ export default function OrderResultByWords({ route }: ScreenProps<'OrderResultBy
           testID="order-results"
           data={rows}
           keyExtractor={(o) => String(o.orderId)}
-          renderItem={({ item }) => (
-            <OrderCard
-              item={item}
-              link={(id) => NavigationService.navigate('OrderDetail', { id, reload: search })}
-              onAction={onAction}
-            />
-          )}
+          renderItem={renderItem}
           contentContainerStyle={styles.content}
           ListFooterComponent={list.showFooter ? <ListFooter /> : null}
           onEndReachedThreshold={0.5}
