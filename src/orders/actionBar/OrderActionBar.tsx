@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Api } from '@/shell/net/ApiCatalogue';
 import type { Id, OrderSummary } from '@/shell/net/ApiRecords';
+import type { Outcome } from '@/shell/net/outcome';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { Dialog } from '@/shell/util/ports/Dialog';
-import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { Theme } from '@/shell/widgets/Theme';
 
+import { orderWrites } from './data';
 import { useSingleOpen } from './useSingleOpen';
 import { invoiceDocument, orderButtons, orderMoment, paySecondsLeft, type OrderButton } from './orderCodes';
 
@@ -28,7 +28,7 @@ export interface OrderActionBarProps {
 interface Flow {
   title: string;
   message?: string;
-  call: (orderId: Id) => Promise<unknown>;
+  call: (orderId: Id) => Promise<Outcome<unknown>>;
   done: string;
   kind: OrderActionKind;
 }
@@ -37,19 +37,19 @@ const FLOWS = {
   delete: {
     title: '您确定要删除该订单吗？',
     message: '删除后不可恢复',
-    call: (id: Id) => Api.deleteOrder(id),
+    call: orderWrites.delete,
     done: '删除成功',
     kind: 'delete',
   },
   cancel: {
     title: '您确定要取消该订单吗？',
-    call: (id: Id) => Api.cancelOrder(id),
+    call: orderWrites.cancel,
     done: '取消成功',
     kind: 'cancel',
   },
   confirm: {
     title: '您确定收到货吗？',
-    call: (id: Id) => Api.confirmOrder(id),
+    call: orderWrites.confirm,
     done: '收货成功',
     kind: 'confirm',
   },
@@ -78,8 +78,8 @@ export function OrderActionBar({ item, onAction, source, style }: OrderActionBar
   const report = (kind: OrderActionKind) => onAction?.(kind, orderId, ifSelfPick);
 
   const [runFlow] = useSingleFlight(async (flow: Flow) => {
-    const done = await settle(flow.call(orderId));
-    if (!done) return;
+    // Refused or failed: its toast is shown and the order stays as it was.
+    if ((await flow.call(orderId)).kind !== 'data') return;
     Toast.showShortCenter(flow.done);
     report(flow.kind);
   });

@@ -3,16 +3,16 @@ import { Dimensions, Pressable, StyleSheet, Text, TextInput, View } from 'react-
 
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { useSaveThenBack } from '@/shell/navigation/useSaveThenBack';
-import { Api } from '@/shell/net/ApiCatalogue';
 import type { EvaluationGoods, UploadResult } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
-import { settle } from '@/shell/util/Refusal';
+import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { PictureOr } from '@/shell/widgets/PictureOr';
 import { Pictures } from '@/shell/widgets/Pictures';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { PhotoUploadGrid } from '../widgets/PhotoUploadGrid';
+import { submitReviews, useWaitingGoods } from './data';
 import { GradeIcon, GRADES } from './grades';
 
 function OkMark() {
@@ -26,24 +26,24 @@ export default function Comment({ route }: ScreenProps<'Comment'>) {
   list.current = goods;
   const fields = useRef(new Map<number, TextInput>());
 
+  const waiting = useWaitingGoods(orderId);
+  // Each goods starts as a good review with nothing written.
   useEffect(() => {
-    void settle(Api.getWaitEvaluationGoods(orderId)).then((answer) => {
-      if (answer)
-        setGoods(answer.map((g) => ({ ...g, evaluationLevel: 3, evaluationContent: '', fileList: [] })));
-    });
-  }, [orderId]);
+    if (waiting.data)
+      setGoods(waiting.data.map((g) => ({ ...g, evaluationLevel: 3, evaluationContent: '', fileList: [] })));
+  }, [waiting.data]);
 
   const edit = (at: number, change: Partial<EvaluationGoods>) =>
     setGoods((old) => old.map((g, i) => (i === at ? { ...g, ...change } : g)));
 
   // One submission at a time: a second press while the first is out sends nothing.
   const [submit] = useSaveThenBack(
-    () => {
+    async () => {
       const filled = list.current.map((g) =>
         g.evaluationContent ? g : { ...g, evaluationContent: '默认好评' },
       );
       setGoods(filled);
-      return settle(Api.submitComments(filled));
+      return (await submitReviews(filled)).kind === 'data';
     },
     { toast: '提交成功', reload: refresh },
   );
@@ -62,6 +62,7 @@ export default function Comment({ route }: ScreenProps<'Comment'>) {
       panel
       scroll={{ keyboardShouldPersistTaps: 'handled', contentContainerStyle: styles.content }}
     >
+      {waiting.isError && !waiting.data ? <LoadFailedView onRetry={waiting.refetch} /> : null}
       {goods.map((g, i) => (
         <View key={`${String(g.goodsId)}-${i}`} style={styles.card} testID={`comment-goods-${i}`}>
           <View style={styles.head}>

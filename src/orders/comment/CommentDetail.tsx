@@ -1,11 +1,8 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { OrderEvaluation } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
-import { settle } from '@/shell/util/Refusal';
+import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { PictureOr } from '@/shell/widgets/PictureOr';
 import { Pictures } from '@/shell/widgets/Pictures';
 import { PictureViewer } from '@/shell/widgets/PictureViewer';
@@ -14,16 +11,16 @@ import { Theme } from '@/shell/widgets/Theme';
 
 import { PictureRows } from '../widgets/PictureRows';
 import { useViewer } from '../widgets/useViewer';
+import { useOrderReviews } from './data';
 import { GradeIcon, gradeOf } from './grades';
+
+const NONE: never[] = [];
 
 /** The member's reviews of an order, with the shop's replies. */
 export default function CommentDetail({ route }: ScreenProps<'CommentDetail'>) {
-  const [reviews, setReviews] = useState<OrderEvaluation[]>([]);
+  const query = useOrderReviews(route.params.orderId);
+  const reviews = query.data ?? NONE;
   const viewer = useViewer();
-
-  useEffect(() => {
-    void settle(Api.getCommentByOrderId(route.params.orderId)).then((list) => list && setReviews(list));
-  }, [route.params.orderId]);
 
   return (
     <ScreenFrame
@@ -32,6 +29,7 @@ export default function CommentDetail({ route }: ScreenProps<'CommentDetail'>) {
       scroll={{ contentContainerStyle: styles.content }}
       after={<PictureViewer {...viewer.props} />}
     >
+      {query.isError && !query.data ? <LoadFailedView onRetry={query.refetch} /> : null}
       {reviews.map((r, i) => {
         const grade = gradeOf(r.evaluationLevel);
         return (

@@ -1,11 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { useSaveThenBack } from '@/shell/navigation/useSaveThenBack';
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { Id, OptionItem, UploadResult } from '@/shell/net/ApiRecords';
-import { settle } from '@/shell/util/Refusal';
+import type { Id, UploadResult } from '@/shell/net/ApiRecords';
 import { Toast } from '@/shell/util/Toast';
 import { isPhone } from '@/shell/util/validators';
 import { FormField, type FormFieldHandle } from '@/shell/widgets/FormField';
@@ -17,11 +15,14 @@ import { valueOfLabel } from '../widgets/optionItems';
 import { OptionPickerCell } from '../widgets/OptionPickerCell';
 import { RequiredMark } from '../widgets/RequiredMark';
 import { ComplaintEvidence } from './ComplaintEvidence';
+import { saveComplaint, useComplaintTypes } from './data';
+
+const NONE: never[] = [];
 
 export default function Complaints({ route }: ScreenProps<'Complaints'>) {
   const orderCode = route.params?.orderCode;
   const reload = route.params?.reload;
-  const [types, setTypes] = useState<OptionItem[]>([]);
+  const types = useComplaintTypes().data ?? NONE;
   const [complaintType, setComplaintType] = useState<Id>('');
   const [contact, setContact] = useState('');
   const [phone, setPhone] = useState('');
@@ -31,28 +32,23 @@ export default function Complaints({ route }: ScreenProps<'Complaints'>) {
   const phoneField = useRef<FormFieldHandle>(null);
   const text = useRef<TextInput>(null);
 
-  useEffect(() => {
-    void settle(Api.getComplaintTypeList()).then((list) => list && setTypes(list));
-  }, []);
-
   const ready = complaintType !== '' && contact !== '' && phone !== '' && complaintContent !== '';
 
   const [submit] = useSaveThenBack(
     async () => {
       if (phone !== '' && !isPhone(phone)) {
         Toast.showShortCenter('手机号码输入有误');
-        return undefined;
+        return false;
       }
-      return settle(
-        Api.saveComplaints({
-          contact,
-          phone,
-          complaintContent,
-          complaintType,
-          fileList,
-          orderCode: orderCode ?? '',
-        }),
-      );
+      const saved = await saveComplaint({
+        contact,
+        phone,
+        complaintContent,
+        complaintType,
+        fileList,
+        orderCode: orderCode ?? '',
+      });
+      return saved.kind === 'data';
     },
     { toast: '提交成功，我们将尽快回复您', reload },
   );

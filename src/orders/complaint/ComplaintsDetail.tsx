@@ -1,43 +1,35 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { MemberInfo } from '@/shell/net/ApiRecords';
-import { settle } from '@/shell/util/Refusal';
 import { EmptyView } from '@/shell/widgets/EmptyView';
 import { Icons } from '@/shell/widgets/Icons';
+import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { PictureViewer } from '@/shell/widgets/PictureViewer';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 
 import { AddMark } from '../widgets/OrderIcons';
 import { useViewer } from '../widgets/useViewer';
-import { ComplaintThreadEntry, type ComplaintEntry } from './ComplaintThreadEntry';
+import { ComplaintThreadEntry } from './ComplaintThreadEntry';
+import { useComplaintMember, useComplaintThread } from './data';
 
 /** A complaint's thread, with a follow-up while the shop allows one. */
 export default function ComplaintsDetail({ route }: ScreenProps<'ComplaintsDetail'>) {
   const { item, reload } = route.params;
-  const [canReply, setCanReply] = useState(false);
-  const [entries, setEntries] = useState<ComplaintEntry[]>([]);
-  const [member, setMember] = useState<MemberInfo>();
+  const member = useComplaintMember().data;
+  const thread = useComplaintThread(item.id);
+  // After a follow-up the thread shows again only once its new answer is in.
+  const [stale, setStale] = useState(false);
   const viewer = useViewer();
-
-  const loadThread = useCallback(async () => {
-    const thread = await settle(Api.getComplainDetail(item.id));
-    if (!thread) return;
-    setCanReply(thread.canReply);
-    setEntries(thread.detailList);
-  }, [item.id]);
-
-  useEffect(() => {
-    void settle(Api.getUserInfo()).then((info) => info && setMember(info));
-    void loadThread();
-  }, [loadThread]);
+  const canReply = thread.data?.canReply ?? false;
+  const entries = (!stale && thread.data?.detailList) || [];
 
   const again = () => {
-    setEntries([]);
-    void loadThread();
+    setStale(true);
+    void thread.refetch().then((answer) => {
+      if (!answer.isError) setStale(false);
+    });
   };
 
   return (
@@ -71,7 +63,9 @@ export default function ComplaintsDetail({ route }: ScreenProps<'ComplaintsDetai
       scroll={{ contentContainerStyle: styles.content }}
       after={<PictureViewer {...viewer.props} />}
     >
-      {entries.length === 0 ? (
+      {thread.isError && !thread.data ? (
+        <LoadFailedView onRetry={thread.refetch} />
+      ) : entries.length === 0 ? (
         <EmptyView text="商家正在处理中..." />
       ) : (
         entries.map((e, i) => (

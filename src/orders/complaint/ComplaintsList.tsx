@@ -2,23 +2,18 @@ import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { NavigationService } from '@/shell/navigation/NavigationService';
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { ComplaintRecord, PageQuery } from '@/shell/net/ApiRecords';
 import { EmptyView } from '@/shell/widgets/EmptyView';
 import { ListFooter } from '@/shell/widgets/ListFooter';
 import { PictureViewer } from '@/shell/widgets/PictureViewer';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
-import { usePagedList } from '@/shell/widgets/usePagedList';
 
 import { AddMark } from '../widgets/OrderIcons';
 import { useViewer } from '../widgets/useViewer';
 import { ComplaintCard } from './ComplaintCard';
+import { useComplaintPages } from './data';
 
 export default function ComplaintsList() {
-  const list = usePagedList<ComplaintRecord>({
-    load: useCallback((q: PageQuery) => Api.getComplaintsList(q), []),
-    size: 6,
-  });
+  const list = useComplaintPages();
   const viewer = useViewer();
   const { refresh } = list;
   const reload = useCallback(() => refresh(), [refresh]);

@@ -3,12 +3,11 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { useSaveThenBack } from '@/shell/navigation/useSaveThenBack';
-import { Api } from '@/shell/net/ApiCatalogue';
 import type { UploadResult } from '@/shell/net/ApiRecords';
-import { settle } from '@/shell/util/Refusal';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 
 import { ComplaintEvidence } from './ComplaintEvidence';
+import { saveComplaint } from './data';
 
 /** A follow-up to a complaint. */
 export default function ComplaintsReplay({ route }: ScreenProps<'ComplaintsReplay'>) {
@@ -18,7 +17,7 @@ export default function ComplaintsReplay({ route }: ScreenProps<'ComplaintsRepla
   const text = useRef<TextInput>(null);
 
   const [submit] = useSaveThenBack(
-    () => settle(Api.saveComplaints({ complaintContent, fileList, refComplaintId: id })),
+    async () => (await saveComplaint({ complaintContent, fileList, refComplaintId: id })).kind === 'data',
     { toast: '提交成功，我们将尽快回复您', reload },
   );
 

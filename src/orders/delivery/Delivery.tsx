@@ -1,15 +1,17 @@
-import { useEffect, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { DeliveryStep, LogisticsInfo, OrderDetailInfo } from '@/shell/net/ApiRecords';
-import { settle } from '@/shell/util/Refusal';
+import type { DeliveryStep } from '@/shell/net/ApiRecords';
 import { EmptyView } from '@/shell/widgets/EmptyView';
+import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { PersonMark, PlaceMark } from '../widgets/OrderIcons';
+import { useCourierInfo, useDeliveryReceiver, useDeliverySteps } from './data';
+
+const NONE: never[] = [];
 
 function Steps({ steps }: { steps: DeliveryStep[] }) {
   return (
@@ -36,21 +38,21 @@ function Steps({ steps }: { steps: DeliveryStep[] }) {
 
 export default function Delivery({ route }: ScreenProps<'Delivery'>) {
   const { orderId, ifProprietary } = route.params;
-  const [receiver, setReceiver] = useState<OrderDetailInfo>();
-  const [steps, setSteps] = useState<DeliveryStep[]>([]);
-  const [courier, setCourier] = useState<LogisticsInfo>();
+  const own = ifProprietary === 'Y';
+  const stepsQuery = useDeliverySteps(own ? orderId : skipToken);
+  const courierQuery = useCourierInfo(own ? skipToken : orderId);
+  const receiverQuery = useDeliveryReceiver(orderId);
+  const steps = stepsQuery.data ?? NONE;
+  const courier = courierQuery.data;
+  const receiver = receiverQuery.data;
 
-  useEffect(() => {
-    if (ifProprietary === 'Y') {
-      void settle(Api.getDeliveryList(orderId)).then((list) => {
-        // The shop lists its steps oldest first; the newest leads here.
-        if (list) setSteps([...list].reverse());
-      });
-    } else {
-      void settle(Api.getLogisticsInfo(orderId)).then((info) => info && setCourier(info));
-    }
-    void settle(Api.getOrderDetailById(orderId)).then((o) => o && setReceiver(o));
-  }, [orderId, ifProprietary]);
+  const failed = [stepsQuery, courierQuery, receiverQuery].filter((q) => q.isError && !q.data);
+  if (failed.length > 0)
+    return (
+      <ScreenFrame title="配送详情" panel>
+        <LoadFailedView onRetry={() => Promise.all(failed.map((q) => q.refetch()))} />
+      </ScreenFrame>
+    );
 
   return (
     <ScreenFrame title="配送详情" panel scroll={{ contentContainerStyle: styles.content }}>

@@ -1,64 +1,30 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { useBackKey } from '@/shell/navigation/useBackKey';
-import { Api } from '@/shell/net/ApiCatalogue';
-import type {
-  GoodsSummary,
-  Id,
-  OrderDetailInfo,
-  OrderLine,
-  PageQuery,
-  StoreInfo,
-} from '@/shell/net/ApiRecords';
-import { settle } from '@/shell/util/Refusal';
-import { useLatestCall } from '@/shell/util/useLatestCall';
+import type { OrderLine } from '@/shell/net/ApiRecords';
+import { useGuessList } from '@/shell/widgets/guessData';
 import { GuessList } from '@/shell/widgets/GuessList';
 import { Icons } from '@/shell/widgets/Icons';
 import { ListFooter } from '@/shell/widgets/ListFooter';
+import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { LoadingView } from '@/shell/widgets/LoadingView';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
-import { usePagedList } from '@/shell/widgets/usePagedList';
 
 import { OrderActionBar, type OrderActionKind } from '../actionBar/OrderActionBar';
 import { HomeMark } from '../widgets/OrderIcons';
+import { useOrderDetailLoad } from './data';
 import { OrderDetailBody } from './OrderDetailBody';
 
 export default function OrderDetail({ route }: ScreenProps<'OrderDetail'>) {
   const { id, from, reload } = route.params;
-  const [order, setOrder] = useState<OrderDetailInfo>();
-  const [store, setStore] = useState<StoreInfo>();
-  const [loaded, setLoaded] = useState(false);
+  const { order, store, loaded, failed, load } = useOrderDetailLoad();
   const changed = useRef(false);
-  // Focus loads and action loads can cross: only the newest request's answer is shown.
-  const { call } = useLatestCall();
-
-  const load = useCallback(
-    async (orderId: Id) => {
-      const record = await call(() => Api.getOrderDetailById(orderId));
-      if (!record) return;
-      setOrder(record);
-      if (record.ifSelfPick !== 'Y') {
-        setLoaded(true);
-        return;
-      }
-      const shop = await settle(Api.getStoreDetailById(1));
-      if (!shop) return;
-      setStore(shop);
-      setLoaded(true);
-    },
-    [call],
-  );
-
-  const guess = usePagedList<GoodsSummary>({
-    load: useCallback((q: PageQuery) => Api.getGuessList(q), []),
-    size: 10,
-    loadOnMount: false,
-  });
+  const guess = useGuessList({ loadOnMount: false });
 
   const leave = useCallback(() => {
     if (from === 'notification') {
@@ -141,6 +107,8 @@ export default function OrderDetail({ route }: ScreenProps<'OrderDetail'>) {
           </View>
           <OrderActionBar item={order} source="detail" onAction={onAction} style={styles.bar} />
         </>
+      ) : failed ? (
+        <LoadFailedView onRetry={() => load(id)} />
       ) : (
         <LoadingView />
       )}

@@ -3,8 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { useSaveThenBack } from '@/shell/navigation/useSaveThenBack';
-import { Api } from '@/shell/net/ApiCatalogue';
-import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
 import { isEmail } from '@/shell/util/validators';
 import { FormField } from '@/shell/widgets/FormField';
@@ -13,6 +11,7 @@ import { SubmitBar } from '@/shell/widgets/SubmitBar';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { CheckMark } from '../widgets/CheckMark';
+import { applyInvoice } from './data';
 
 const Required = () => <Text style={styles.star}>*</Text>;
 
@@ -34,16 +33,15 @@ export default function ApplyInvoice({ route }: ScreenProps<'ApplyInvoice'>) {
     async () => {
       if (email !== '' && !isEmail(email)) {
         Toast.showShortCenter('邮箱格式不正确');
-        return undefined;
+        return false;
       }
-      return settle(
-        Api.applyInvoice({
-          orderId,
-          ghdwmc: title,
-          taxNumber: type === 1 ? '' : taxNumber,
-          fpToEmail: email,
-        }),
-      );
+      const applied = await applyInvoice({
+        orderId,
+        ghdwmc: title,
+        taxNumber: type === 1 ? '' : taxNumber,
+        fpToEmail: email,
+      });
+      return applied.kind === 'data';
     },
     { toast: '提交成功', reload: refresh },
   );

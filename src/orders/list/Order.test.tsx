@@ -6,6 +6,7 @@ import { androidBack } from '../../../test/backButton';
 import { fakes } from '../../../test/fakes';
 import { memoryKeystore } from '../../../test/memoryKeystore';
 import { renderScreen } from '../../../test/renderScreen';
+import * as orderCodes from '../actionBar/orderCodes';
 import { patchFor } from './orderPatches';
 
 afterEach(() => jest.restoreAllMocks());
@@ -80,6 +81,48 @@ describe('the order list', () => {
       expect(app.tab()).toBe('My');
     },
   );
+});
+
+describe('a long order list', () => {
+  it('asks for one page on opening, and a further page draws none of the rows already shown', async () => {
+    const api = serve({
+      getOrderList: (q) => pageOf(rowsOf(q.current, 6), { current: q.current, size: 6, pages: 3, total: 18 }),
+    });
+    await renderScreen('Order');
+    await screen.findByText('订单编号 T1-0');
+    expect(api.getOrderList).toHaveBeenCalledTimes(1);
+
+    // Each row that draws reads its state's label.
+    const drawn = jest.spyOn(orderCodes, 'statusLabel');
+    await act(async () => fireEvent(screen.getByTestId('order-list'), 'endReached'));
+    expect(await screen.findByText('订单编号 T2-0')).toBeTruthy();
+    expect(api.getOrderList).toHaveBeenLastCalledWith({ current: 2, size: 6 }, { orderStatus: 0 });
+    const rows = drawn.mock.calls.map(([o]) => Number((o as OrderSummary).orderId));
+    expect(rows).toContain(20);
+    expect(rows.filter((id) => id < 20)).toEqual([]);
+  });
+});
+
+describe('an order search', () => {
+  it('pages on with the words it searched for, not the words typed since', async () => {
+    const api = serve({
+      getOrderList: (q) => pageOf(rowsOf(q.current, 6), { current: q.current, size: 6, pages: 3 }),
+    });
+    await renderScreen('OrderResultByWords', {}, { params: { keyWords: 'T1' } });
+    await screen.findByText('订单编号 T1-0');
+    fireEvent.changeText(screen.getByPlaceholderText('商品名称/订单号'), '牛排');
+    await act(async () => fireEvent(screen.getByTestId('order-results'), 'endReached'));
+    expect(api.getOrderList.mock.calls.map(([, filter]) => filter)).toEqual([
+      { orderStatus: '0', keyWords: 'T1' },
+      { orderStatus: '0', keyWords: 'T1' },
+    ]);
+
+    await act(async () => fireEvent(screen.getByPlaceholderText('商品名称/订单号'), 'submitEditing'));
+    expect(api.getOrderList).toHaveBeenLastCalledWith(
+      { current: 1, size: 6 },
+      { orderStatus: '0', keyWords: '牛排' },
+    );
+  });
 });
 
 describe('coming back to the order list', () => {

@@ -5,8 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { useBackKey } from '@/shell/navigation/useBackKey';
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { Id, OrderSummary, PageQuery } from '@/shell/net/ApiRecords';
+import type { Id, OrderSummary } from '@/shell/net/ApiRecords';
 import { EmptyView } from '@/shell/widgets/EmptyView';
 import { FullScreenModal } from '@/shell/widgets/FullScreenModal';
 import { Icons } from '@/shell/widgets/Icons';
@@ -15,11 +14,12 @@ import { listRefreshControl } from '@/shell/widgets/listRefreshControl';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { SearchModalHeader } from '@/shell/widgets/SearchModalHeader';
 import { Theme } from '@/shell/widgets/Theme';
-import { usePagedList } from '@/shell/widgets/usePagedList';
 
 import type { OrderActionKind } from '../actionBar/OrderActionBar';
+import { useOrderPages } from './data';
 import { OrderCard } from './OrderCard';
 import { usePatchedOrders } from './orderPatches';
+import { useSteady } from './useSteady';
 
 const TABS = [
   { code: 0, label: '全部' },
@@ -29,6 +29,8 @@ const TABS = [
   { code: 4, label: '待评价' },
 ];
 
+const orderKey = (o: OrderSummary) => String(o.orderId);
+
 export default function Order({ route }: ScreenProps<'Order'>) {
   const { params } = route;
   const from = params?.from;
@@ -36,24 +38,25 @@ export default function Order({ route }: ScreenProps<'Order'>) {
   const tabRef = useRef(0);
   const [searching, setSearching] = useState(false);
 
-  const list = usePagedList<OrderSummary>({
-    load: useCallback((q: PageQuery) => Api.getOrderList(q, { orderStatus: tabRef.current }), []),
-    size: 6,
-    loadOnMount: false,
-  });
+  // Whether page 1 has been asked for once; until then a tab waits for the screen's first focus.
+  const begun = useRef(false);
+
+  const list = useOrderPages({ orderStatus: tab }, { loadOnMount: false });
   const { rows, apply, clear } = usePatchedOrders(list.records);
-  const { refresh, loadMore } = list;
+  const { refresh } = list;
+  // Steady, so that the focus effect below runs on a focus only, not on every page's answer.
+  const loadMore = useSteady(list.loadMore);
 
   /** Selects a tab and loads it again from page 1. */
-  const showTab = useCallback(
-    (code: number) => {
-      tabRef.current = code;
-      setTab(code);
-      clear();
-      refresh();
-    },
-    [clear, refresh],
-  );
+  const showTab = useSteady((code: number) => {
+    const moved = code !== tabRef.current;
+    tabRef.current = code;
+    setTab(code);
+    clear();
+    // Another tab is a list of its own, which asks for its page 1 as it is selected.
+    if (!moved || !begun.current) refresh();
+    begun.current = true;
+  });
 
   const leave = useCallback(() => {
     if (from === 'payment' || from === 'payStatus') NavigationService.navigate('My');
@@ -70,6 +73,7 @@ export default function Order({ route }: ScreenProps<'Order'>) {
       // keeps the member's own tab and rows.
       if (fresh && params?.status) showTab(params.status);
       else loadMore();
+      begun.current = true;
     }, [params, showTab, loadMore]),
   );
 
@@ -89,6 +93,12 @@ export default function Order({ route }: ScreenProps<'Order'>) {
   const open = useCallback(
     (id: Id) => NavigationService.navigate('OrderDetail', { id, reload: () => showTab(tabRef.current) }),
     [showTab],
+  );
+
+  // Rows are memoised: a new page or a patched row draws only the rows it changed.
+  const renderItem = useCallback(
+    ({ item }: { item: OrderSummary }) => <OrderCard item={item} link={open} onAction={onAction} />,
+    [open, onAction],
   );
 
   return (
@@ -137,8 +147,8 @@ export default function Order({ route }: ScreenProps<'Order'>) {
       <FlatList
         testID="order-list"
         data={rows}
-        keyExtractor={(o) => String(o.orderId)}
-        renderItem={({ item }) => <OrderCard item={item} link={open} onAction={onAction} />}
+        keyExtractor={orderKey}
+        renderItem={renderItem}
         contentContainerStyle={styles.content}
         ListEmptyComponent={<EmptyView text="暂无订单" />}
         ListFooterComponent={rows.length > 0 && list.showFooter ? <ListFooter /> : null}

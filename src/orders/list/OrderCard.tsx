@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Id, OrderSummary } from '@/shell/net/ApiRecords';
@@ -42,8 +43,11 @@ function OneGoods({ item }: { item: OrderSummary }) {
   );
 }
 
-/** One order of a list: seller, number and state, its goods, the total, and its action bar. */
-export function OrderCard({ item, link, onAction }: OrderCardProps) {
+/**
+ * One order of a list: seller, number and state, its goods, the total, and its action bar. Drawn
+ * again only when its record or handlers change.
+ */
+export const OrderCard = memo(function OrderCard({ item, link, onAction }: OrderCardProps) {
   const pictures = item.picUrlArr ?? [];
   const label = statusLabel(item);
   return (
@@ -85,7 +89,7 @@ export function OrderCard({ item, link, onAction }: OrderCardProps) {
       <OrderActionBar item={item} onAction={onAction} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Theme.surface, borderRadius: 10, padding: 12, marginBottom: 10 },

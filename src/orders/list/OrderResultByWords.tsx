@@ -3,16 +3,15 @@ import { FlatList, Pressable, StyleSheet, Text, type TextInput } from 'react-nat
 
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { Id, OrderSummary, PageQuery } from '@/shell/net/ApiRecords';
+import type { Id, OrderSummary } from '@/shell/net/ApiRecords';
 import { EmptyView } from '@/shell/widgets/EmptyView';
 import { ListFooter } from '@/shell/widgets/ListFooter';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { SearchPill } from '@/shell/widgets/SearchPill';
 import { Theme } from '@/shell/widgets/Theme';
-import { usePagedList } from '@/shell/widgets/usePagedList';
 
 import type { OrderActionKind } from '../actionBar/OrderActionBar';
+import { useOrderPages } from './data';
 import { OrderCard } from './OrderCard';
 import { usePatchedOrders } from './orderPatches';
 
@@ -23,20 +22,17 @@ export default function OrderResultByWords({ route }: ScreenProps<'OrderResultBy
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
 
-  const list = usePagedList<OrderSummary>({
-    load: useCallback(
-      (q: PageQuery) => Api.getOrderList(q, { orderStatus: '0', keyWords: words.current }),
-      [],
-    ),
-    size: 6,
-  });
+  // The words the rows were asked for; another search starts a list of its own.
+  const [asked, setAsked] = useState(text);
+  const list = useOrderPages({ orderStatus: '0', keyWords: asked });
   const { rows, apply, clear } = usePatchedOrders(list.records);
   const { refresh, loadMore } = list;
 
   const search = useCallback(() => {
     clear();
-    refresh();
-  }, [clear, refresh]);
+    if (words.current === asked) refresh();
+    else setAsked(words.current);
+  }, [asked, clear, refresh]);
 
   const onAction = useCallback(
     (kind: OrderActionKind, orderId: Id, ifSelfPick?: string) => {
@@ -44,6 +40,15 @@ export default function OrderResultByWords({ route }: ScreenProps<'OrderResultBy
       else apply(kind, orderId, ifSelfPick);
     },
     [apply, search],
+  );
+
+  const open = useCallback(
+    (id: Id) => NavigationService.navigate('OrderDetail', { id, reload: search }),
+    [search],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: OrderSummary }) => <OrderCard item={item} link={open} onAction={onAction} />,
+    [open, onAction],
   );
 
   const change = (value: string) => {
@@ -85,13 +90,7 @@ export default function OrderResultByWords({ route }: ScreenProps<'OrderResultBy
           testID="order-results"
           data={rows}
           keyExtractor={(o) => String(o.orderId)}
-          renderItem={({ item }) => (
-            <OrderCard
-              item={item}
-              link={(id) => NavigationService.navigate('OrderDetail', { id, reload: search })}
-              onAction={onAction}
-            />
-          )}
+          renderItem={renderItem}
           contentContainerStyle={styles.content}
           ListFooterComponent={list.showFooter ? <ListFooter /> : null}
           onEndReachedThreshold={0.5}

@@ -1,20 +1,22 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { OptionItem, RefundRecord } from '@/shell/net/ApiRecords';
+import type { RefundRecord } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
 import { Dialog } from '@/shell/util/ports/Dialog';
-import { settle } from '@/shell/util/Refusal';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
+import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { PictureOr } from '@/shell/widgets/PictureOr';
 import { Pictures } from '@/shell/widgets/Pictures';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
+import { useLineRefunds, useRefundReasons, withdrawRefund } from './data';
 import { RefundRecordCard } from './RefundRecordCard';
+
+const NONE: never[] = [];
 
 /** The refund applications of one order line, with withdrawal and a further application. */
 export default function PartRefundDetail({ route }: ScreenProps<'PartRefundDetail'>) {
@@ -22,24 +24,16 @@ export default function PartRefundDetail({ route }: ScreenProps<'PartRefundDetai
   // The line as handed over; a further application counts its records as returned.
   const item = useRef({ ...route.params.item });
   const [returned, setReturned] = useState(item.current.hasReturnNum);
-  const [records, setRecords] = useState<RefundRecord[]>([]);
-  const [reasons, setReasons] = useState<OptionItem[]>([]);
+  const lineRefunds = useLineRefunds(item.current.id);
+  const records = lineRefunds.data ?? NONE;
+  const reasons = useRefundReasons('Y').data ?? NONE;
   const recordsRef = useRef(records);
   recordsRef.current = records;
-
-  const loadRecords = useCallback(async () => {
-    const list = await settle(Api.partRefundDetail(item.current.id));
-    if (list) setRecords(list);
-  }, []);
-
-  useEffect(() => {
-    void loadRecords();
-    void settle(Api.getRefundReasonList('Y')).then((list) => list && setReasons(list));
-  }, [loadRecords]);
+  const { refetch: loadRecords } = lineRefunds;
 
   const [withdraw] = useSingleFlight(async (record: RefundRecord) => {
-    const done = await settle(Api.partRefundCancel(record.id));
-    if (!done) return;
+    // Refused or failed: its toast is shown and the records stay.
+    if ((await withdrawRefund(record.id)).kind !== 'data') return;
     if (recordsRef.current.length <= 1) {
       if (!reload) return;
       reload();
@@ -52,7 +46,7 @@ export default function PartRefundDetail({ route }: ScreenProps<'PartRefundDetai
   const ask = (record: RefundRecord) =>
     Dialog.alert('您确定要撤销该退款申请吗？', '', [
       { text: '取消', style: 'cancel' },
-      { text: '确认', onPress: () => void withdraw(record) },
+      { text: '确认', onPress: () => withdraw(record) },
     ]);
 
   const applyAgain = () => {
@@ -97,11 +91,15 @@ export default function PartRefundDetail({ route }: ScreenProps<'PartRefundDetai
           </View>
         </View>
       </View>
-      <ScrollView contentContainerStyle={styles.list} testID="refund-records">
-        {records.map((r) => (
-          <RefundRecordCard key={String(r.id)} item={r} reasonList={reasons} onCancel={() => ask(r)} />
-        ))}
-      </ScrollView>
+      {lineRefunds.isError && !lineRefunds.data ? (
+        <LoadFailedView onRetry={loadRecords} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.list} testID="refund-records">
+          {records.map((r) => (
+            <RefundRecordCard key={String(r.id)} item={r} reasonList={reasons} onCancel={() => ask(r)} />
+          ))}
+        </ScrollView>
+      )}
     </ScreenFrame>
   );
 }

@@ -1,11 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { Id, OptionItem, UploadResult } from '@/shell/net/ApiRecords';
-import { settle } from '@/shell/util/Refusal';
+import type { Id, UploadResult } from '@/shell/net/ApiRecords';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { FormField, type FormFieldHandle } from '@/shell/widgets/FormField';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
@@ -16,35 +14,28 @@ import { valueOfLabel } from '../widgets/optionItems';
 import { OptionPickerCell } from '../widgets/OptionPickerCell';
 import { PhotoUploadGrid } from '../widgets/PhotoUploadGrid';
 import { RequiredMark } from '../widgets/RequiredMark';
+import { applyRefund, useRefundReasons } from './data';
+
+const NONE: never[] = [];
 
 export default function ReFund({ route }: ScreenProps<'ReFund'>) {
   const { orderId, goodsDetail, reload } = route.params;
   const returnable = goodsDetail ? Number(goodsDetail.num ?? 0) - Number(goodsDetail.hasReturnNum ?? 0) : 0;
-  const [reasons, setReasons] = useState<OptionItem[]>([]);
+  const reasons = useRefundReasons('N').data ?? NONE;
   const [refundType, setRefundType] = useState<Id>('');
   const [refundComment, setRefundComment] = useState('');
   const [fileList, setFileList] = useState<UploadResult[]>([]);
   const [count, setCount] = useState<number>();
   const note = useRef<FormFieldHandle>(null);
 
-  useEffect(() => {
-    void settle(Api.getRefundReasonList('N')).then((list) => list && setReasons(list));
-  }, []);
-
   // A line with several pieces left waits for its count as well as its reason.
   const ready = refundType !== '' && (returnable <= 1 || !goodsDetail || count !== undefined);
 
   const [submit] = useSingleFlight(async () => {
     const body = { fileList, orderId, refundComment, refundType };
-    const done = await settle(
-      goodsDetail
-        ? Api.refundByPort({
-            ...body,
-            orderDetails: [{ id: goodsDetail.id, num: returnable > 1 ? count! : 1 }],
-          })
-        : Api.applyRefund(body),
-    );
-    if (!done) return;
+    const line = goodsDetail && { id: goodsDetail.id, num: returnable > 1 ? count! : 1 };
+    // Refused or failed: its toast is shown and the form stays as filled.
+    if ((await applyRefund(body, line)).kind !== 'data') return;
     reload?.();
     NavigationService.goBack();
   });

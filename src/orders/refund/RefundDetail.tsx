@@ -1,18 +1,17 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { Api } from '@/shell/net/ApiCatalogue';
 import type { RefundInfo } from '@/shell/net/ApiRecords';
-import { settle } from '@/shell/util/Refusal';
 import { Circle, Path, Svg } from '@/shell/util/vector';
 import { DashLine } from '@/shell/widgets/DashLine';
+import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { PictureViewer } from '@/shell/widgets/PictureViewer';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { PictureRows } from '../widgets/PictureRows';
 import { useViewer } from '../widgets/useViewer';
+import { useRefundDetail } from './data';
 
 const GREEN = Theme.success;
 
@@ -40,12 +39,16 @@ const Row = ({ label, children }: { label: string; children?: React.ReactNode })
 
 /** How far the refund of a whole order has come. */
 export default function RefundDetail({ route }: ScreenProps<'RefundDetail'>) {
-  const [info, setInfo] = useState<RefundInfo>();
+  const detail = useRefundDetail(route.params.id);
+  const info = detail.data;
   const viewer = useViewer();
 
-  useEffect(() => {
-    void settle(Api.getRefundDetailByOrderId(route.params.id)).then((r) => r && setInfo(r));
-  }, [route.params.id]);
+  if (detail.isError && !info)
+    return (
+      <ScreenFrame title="退款详情" panel>
+        <LoadFailedView onRetry={detail.refetch} />
+      </ScreenFrame>
+    );
 
   const shown = status(info);
   return (

@@ -2,16 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Path, Svg } from '@/shell/util/vector';
 
-import { Api } from '@/shell/net/ApiCatalogue';
 import type { UploadResult } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
 import { choosePhoto } from '@/shell/util/photos';
-import { ImageCompress } from '@/shell/util/ports/ImageCompress';
 import type { PickedPhoto } from '@/shell/util/ports/PhotoPickerPort';
-import { settle, showRefusal } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
 import { PictureTile } from '@/shell/widgets/PictureTile';
 import { Theme } from '@/shell/widgets/Theme';
+
+import { upload } from './data';
 
 export interface PhotoUploadGridProps<I = unknown> {
   max?: number;
@@ -22,33 +21,6 @@ export interface PhotoUploadGridProps<I = unknown> {
   /** Called before the picture source is offered: the form closes its keyboard here. */
   openChoosed: () => void;
   onChange: (fileList: UploadResult[], index: I | undefined) => void;
-}
-
-/** Compresses the chosen pictures and sends them in one form, a "files" part each; nothing on failure. */
-async function upload(photos: PickedPhoto[]): Promise<UploadResult[] | undefined> {
-  let compressed;
-  try {
-    compressed = await Promise.all(photos.map((p) => ImageCompress.createCompress(p.path)));
-  } catch (e) {
-    showRefusal(e);
-    return undefined;
-  }
-  const form = new FormData();
-  for (const result of compressed) {
-    if (!result?.uri) continue;
-    const part = await settle(
-      ImageCompress.formPart({
-        uri: result.uri,
-        name: result.name ?? 'image.jpg',
-        type: 'multipart/form-data',
-      }),
-    );
-    if (!part) return undefined;
-    if (part instanceof Blob) form.append('files', part, result.name ?? 'image.jpg');
-    else form.append('files', part as unknown as Blob);
-  }
-  const answer = await settle(Api.listUploadImages(form));
-  return Array.isArray(answer) ? answer : undefined;
 }
 
 function Plus() {
