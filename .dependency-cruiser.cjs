@@ -33,18 +33,13 @@ module.exports = {
     {
       // Screens and widgets get server data from their feature's data module, never the catalogue.
       name: 'feature-screens-use-their-data-module',
-      severity: 'warn',
+      severity: 'error',
       from: {
         path: `^src/(${features.join('|')})/`,
         pathNot: ['(^|/)data\\.ts$', '(^|/)[a-z][A-Za-z]*Data\\.ts$', '\\.test\\.tsx?$'],
       },
       to: {
-        path: [
-          '^src/shell/net/ApiCatalogue\\.ts$',
-          '^src/shell/util/Refusal\\.ts$',
-          '^src/shell/util/useLatestCall\\.ts$',
-          '^src/shell/widgets/usePagedList\\.ts$',
-        ],
+        path: ['^src/shell/net/ApiCatalogue\\.ts$', '^src/shell/util/Refusal\\.ts$'],
         dependencyTypesNot: ['type-only'],
       },
     },

@@ -134,12 +134,4 @@ export default tseslint.config(
     files: ['src/shell/util/ports/**/*.{ts,tsx}'],
     rules: { 'react-native/split-platform-components': 'off' },
   },
-  {
-    // TODO(lint-finish): these files are being edited elsewhere; once merged, drop this block and run `eslint --fix`.
-    files: [...featureFiles, 'src/screens.tsx'],
-    rules: {
-      'import-x/order': ['warn', importOrder],
-      'react-native/no-unused-styles': 'warn',
-    },
-  },
 );

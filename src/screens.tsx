@@ -1,5 +1,5 @@
-import { lazyLoad } from '@/shell/util/lazyLoad';
 import type { ScreenTable } from '@/shell/navigation/ScreenTable';
+import { lazyLoad } from '@/shell/util/lazyLoad';
 import Home from '@/storefront/home/Home';
 
 /**

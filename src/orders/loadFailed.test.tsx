@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Api } from '@/shell/net/ApiCatalogue';
 import type { RouteName, RouteParamList } from '@/shell/navigation/routes';
+import { Api } from '@/shell/net/ApiCatalogue';
 
 import { member, order, pageOf, serve, type Replies } from '../../test/builders';
 import { renderScreen } from '../../test/renderScreen';

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { HttpClient } from '@/shell/net/HttpClient';
-import { Storage } from '@/shell/util/Storage';
 import { Location } from '@/shell/util/ports/Location';
+import { Storage } from '@/shell/util/Storage';
 
 import { goods, goodsList, pageOf } from '../../test/builders';
 import { lastToast } from '../../test/fakes';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Id, OrderPreviewGroup, SupplierCoupon } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import type { Id, OrderPreviewGroup, SupplierCoupon } from '@/shell/net/ApiRecords';
 import { Icons } from '@/shell/widgets/Icons';
 import { Theme } from '@/shell/widgets/Theme';
 

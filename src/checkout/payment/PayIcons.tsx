@@ -1,5 +1,4 @@
 import { Circle, Path, Rect, Svg } from '@/shell/util/vector';
-
 import { Icons } from '@/shell/widgets/Icons';
 import { Theme } from '@/shell/widgets/Theme';
 

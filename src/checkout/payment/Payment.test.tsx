@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import type { MemberCard, PayResult } from '@/shell/net/ApiRecords';
-import { HttpClient } from '@/shell/net/HttpClient';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { RouteParamList } from '@/shell/navigation/routes';
+import type { MemberCard, PayResult } from '@/shell/net/ApiRecords';
+import { HttpClient } from '@/shell/net/HttpClient';
 
 import { androidBack } from '../../../test/backButton';
 import { member, pageOf, serve } from '../../../test/builders';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { PayResult } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import type { PayResult } from '@/shell/net/ApiRecords';
 
 import { pageOf } from '../../../test/builders';
 import { lastToast } from '../../../test/fakes';

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { LiveMember } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
-import { NavigationService } from '@/shell/navigation/NavigationService';
 import { Theme } from '@/shell/widgets/Theme';
 
 export interface LiveUserRowProps {

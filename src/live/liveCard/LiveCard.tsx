@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { LiveRoom, MemberInfo, VodVideo } from '@/shell/net/ApiRecords';
 import { liveAnchor } from '@/live/liveData';
-import { imageUrl } from '@/shell/net/AppConfig';
 import { checkLogin } from '@/shell/navigation/checkLogin';
+import type { LiveRoom, MemberInfo, VodVideo } from '@/shell/net/ApiRecords';
+import { imageUrl } from '@/shell/net/AppConfig';
 import { isiOS } from '@/shell/util/platform';
 import { TencentModule } from '@/shell/util/ports/TencentModule';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';

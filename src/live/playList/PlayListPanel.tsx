@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 
-import type { VodVideo } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import type { VodVideo } from '@/shell/net/ApiRecords';
 import { EmptyView } from '@/shell/widgets/EmptyView';
 import { ListFooter } from '@/shell/widgets/ListFooter';
 import { Theme } from '@/shell/widgets/Theme';

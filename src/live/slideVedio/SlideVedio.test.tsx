@@ -5,8 +5,8 @@ import { LiveActions } from '@/shell/state/LiveActions';
 import { Storage } from '@/shell/util/Storage';
 import { Icons } from '@/shell/widgets/Icons';
 
-import { players } from '../../../test/expoVideoFake';
 import { member, pageOf, serve } from '../../../test/builders';
+import { players } from '../../../test/expoVideoFake';
 import { fakes, lastToast } from '../../../test/fakes';
 import { withMemoryKeystore } from '../../../test/memoryKeystore';
 import { renderApp } from '../../../test/renderWithStore';

@@ -2,11 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { MemberInfo, VodInfo, VodVideo } from '@/shell/net/ApiRecords';
 import { memberProfile } from '@/live/liveData';
 import { checkLogin } from '@/shell/navigation/checkLogin';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
+import type { MemberInfo, VodInfo, VodVideo } from '@/shell/net/ApiRecords';
 import { useAppSelector } from '@/shell/state/hooks';
 import { Storage } from '@/shell/util/Storage';
 import { Icons } from '@/shell/widgets/Icons';

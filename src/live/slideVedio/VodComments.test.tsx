@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import type { VodReview, VodVideo } from '@/shell/net/ApiRecords';
 import type { ScreenProps } from '@/shell/navigation/routes';
+import type { VodReview, VodVideo } from '@/shell/net/ApiRecords';
 import { Storage } from '@/shell/util/Storage';
 
 import { pageOf, serve } from '../../../test/builders';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { Id, VodReview, VodVideo } from '@/shell/net/ApiRecords';
 import { checkLogin } from '@/shell/navigation/checkLogin';
+import type { Id, VodReview, VodVideo } from '@/shell/net/ApiRecords';
 import { Toast } from '@/shell/util/Toast';
 
 import { addReview, deleteReview, likeReview, moreReplies, reviewPage } from './data';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { MapPoi, MemberAddress } from '@/shell/net/ApiRecords';
 import type { MapPickResult } from '@/shell/navigation/routes';
+import type { MapPoi, MemberAddress } from '@/shell/net/ApiRecords';
 
 import { refuse, serve } from '../../../test/builders';
 import { fakes, lastToast } from '../../../test/fakes';
 import { withMemoryKeystore } from '../../../test/memoryKeystore';
 import { renderApp } from '../../../test/renderWithStore';
-import Address from './Address';
 import AddNewAddress from './AddNewAddress';
+import Address from './Address';
 import AddressSuggestionByKeyWords from './AddressSuggestionByKeyWords';
 import ChooseAddress from './ChooseAddress';
 import { addressTextOf, chosenOf, pickResultOf } from './mapPick';

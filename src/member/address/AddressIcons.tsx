@@ -1,5 +1,4 @@
 import { Circle, Path, Svg } from '@/shell/util/vector';
-
 import { Theme } from '@/shell/widgets/Theme';
 
 function Add({ size = 32, color = Theme.onTint }: { size?: number; color?: string }) {

@@ -52,6 +52,8 @@ const styles = StyleSheet.create({
 
 /** The white, scrolling body of the address list and the picker. */
 export const addressListStyles = StyleSheet.create({
+  /* eslint-disable react-native/no-unused-styles -- Address and ChooseAddress draw their lists with these */
   body: { flex: 1, backgroundColor: Theme.surface },
   content: { minHeight: Dimensions.get('window').height, paddingHorizontal: 12 },
+  /* eslint-enable react-native/no-unused-styles */
 });

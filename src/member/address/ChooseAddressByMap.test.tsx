@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import type { MapPoi, StoreInfo } from '@/shell/net/ApiRecords';
 import type { MapPickResult } from '@/shell/navigation/routes';
+import type { MapPoi, StoreInfo } from '@/shell/net/ApiRecords';
 
 import { fakes } from '../../../test/fakes';
 import { renderScreen } from '../../../test/renderScreen';

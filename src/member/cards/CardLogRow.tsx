@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CardLog } from '@/shell/net/ApiRecords';
-import { Theme } from '@/shell/widgets/Theme';
 import { rowLine } from '@/shell/widgets/rowLine';
+import { Theme } from '@/shell/widgets/Theme';
 
 const CREDIT_GREEN = Theme.credit;
 

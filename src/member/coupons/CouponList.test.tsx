@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { CouponsInfo } from '@/shell/net/ApiRecords';
-import type { LoginRedirect } from '@/shell/navigation/routes';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import type { LoginRedirect } from '@/shell/navigation/routes';
+import type { CouponsInfo } from '@/shell/net/ApiRecords';
 import { Storage } from '@/shell/util/Storage';
 
 import { pageOf, refuse, serve } from '../../../test/builders';

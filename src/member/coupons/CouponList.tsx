@@ -9,8 +9,8 @@ import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { EmptyView } from '@/shell/widgets/EmptyView';
 import { ListFooter } from '@/shell/widgets/ListFooter';
-import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { listRefreshControl } from '@/shell/widgets/listRefreshControl';
+import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Api } from '@/shell/net/ApiCatalogue';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { LoginRedirect } from '@/shell/navigation/routes';
+import { Api } from '@/shell/net/ApiCatalogue';
 import { Storage } from '@/shell/util/Storage';
 
 import { fakes, lastToast } from '../../../test/fakes';

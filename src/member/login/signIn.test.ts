@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { Api } from '@/shell/net/ApiCatalogue';
-import type { CouponsInfo, LoginExtras, LoginResult } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { LoginRedirect } from '@/shell/navigation/routes';
+import { Api } from '@/shell/net/ApiCatalogue';
+import type { CouponsInfo, LoginExtras, LoginResult } from '@/shell/net/ApiRecords';
 import { createAppStore, type AppStore } from '@/shell/state/hooks';
 import { AppEvents } from '@/shell/util/AppEvents';
 import { Storage } from '@/shell/util/Storage';

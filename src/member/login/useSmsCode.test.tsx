@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Api } from '@/shell/net/ApiCatalogue';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import { Api } from '@/shell/net/ApiCatalogue';
 
 import { lastToast } from '../../../test/fakes';
 import { openLogin, shownRoute, withSignInTestKit } from '../../../test/renderSignIn';

@@ -2,10 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { RouteName, RouteParamList } from '@/shell/navigation/routes';
+import type { MarkerCounts } from '@/shell/net/ApiRecords';
 import { Icons } from '@/shell/widgets/Icons';
 import { Theme } from '@/shell/widgets/Theme';
-
-import type { MarkerCounts } from '@/shell/net/ApiRecords';
 
 import { MemberIcons } from './MemberIcons';
 

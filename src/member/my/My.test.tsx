@@ -1,5 +1,5 @@
-import { Image } from 'expo-image';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import type { MarkerCounts } from '@/shell/net/ApiRecords';
 

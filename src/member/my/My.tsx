@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/shell/navigation/NavigationService';
-import { GuessList } from '@/shell/widgets/GuessList';
 import { useGuessList } from '@/shell/widgets/guessData';
+import { GuessList } from '@/shell/widgets/GuessList';
 import { ListFooter } from '@/shell/widgets/ListFooter';
 import { listRefreshControl } from '@/shell/widgets/listRefreshControl';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { MemberInfo } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
-import { NavigationService } from '@/shell/navigation/NavigationService';
 import { HORIZONTAL } from '@/shell/widgets/gradients';
 import { PictureOr } from '@/shell/widgets/PictureOr';
 import { Theme } from '@/shell/widgets/Theme';

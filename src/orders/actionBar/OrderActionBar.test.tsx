@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { OrderSummary } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import type { OrderSummary } from '@/shell/net/ApiRecords';
 
 import { order, refuse, serve } from '../../../test/builders';
 import { fakes } from '../../../test/fakes';

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { Id, OrderSummary } from '@/shell/net/ApiRecords';
 import type { Outcome } from '@/shell/net/outcome';
-import { NavigationService } from '@/shell/navigation/NavigationService';
 import { Dialog } from '@/shell/util/ports/Dialog';
 import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { orderWrites } from './data';
-import { useSingleOpen } from './useSingleOpen';
 import { invoiceDocument, orderButtons, orderMoment, paySecondsLeft, type OrderButton } from './orderCodes';
+import { useSingleOpen } from './useSingleOpen';
 
 export type OrderActionKind = 'delete' | 'cancel' | 'confirm' | 'refund' | 'comment' | 'invoice';
 

@@ -1,5 +1,4 @@
 import { Circle, Path, Svg } from '@/shell/util/vector';
-
 import { Theme } from '@/shell/widgets/Theme';
 
 /** The three grades of a review, best first, with the tint of their chip. */

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { StyleSheet } from 'react-native';
 
-import type { OrderDetailInfo, OrderLine } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import type { OrderDetailInfo, OrderLine } from '@/shell/net/ApiRecords';
 import { Theme } from '@/shell/widgets/Theme';
 
-import { order, pageOf, serve } from '../../../test/builders';
 import { androidBack } from '../../../test/backButton';
+import { order, pageOf, serve } from '../../../test/builders';
 import { fakes } from '../../../test/fakes';
 import { memoryKeystore } from '../../../test/memoryKeystore';
 import { renderScreen } from '../../../test/renderScreen';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { OrderDetailInfo, OrderLine, StoreInfo } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
-import { NavigationService } from '@/shell/navigation/NavigationService';
 import { Icons } from '@/shell/widgets/Icons';
 import { InfoCell } from '@/shell/widgets/InfoCell';
 import { PictureOr } from '@/shell/widgets/PictureOr';
@@ -11,8 +11,8 @@ import { Pictures } from '@/shell/widgets/Pictures';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { payTypeLabel } from '../actionBar/orderCodes';
-import { ProcessingTexts } from '../widgets/ProcessingTexts';
 import { PersonMark, PlaceMark, ShopMark } from '../widgets/OrderIcons';
+import { ProcessingTexts } from '../widgets/ProcessingTexts';
 import { InvoiceInfoPopup } from './InvoiceInfoPopup';
 import { OrderStatusBanner } from './OrderStatusBanner';
 

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Circle, Path, Svg } from '@/shell/util/vector';
 
 import type { OrderDetailInfo } from '@/shell/net/ApiRecords';
-
+import { Circle, Path, Svg } from '@/shell/util/vector';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { statusLabel } from '../actionBar/orderCodes';

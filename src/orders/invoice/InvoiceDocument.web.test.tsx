@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 
+import { invoiceSandbox } from './invoiceAddress';
 // The browser build's frame; Jest resolves the plain name to the phone's web view.
 import { InvoiceDocument } from './InvoiceDocument.web';
-import { invoiceSandbox } from './invoiceAddress';
 
 describe("the browser's invoice frame", () => {
   it('is sandboxed: no navigating the app away, no windows', () => {

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
 import type { OrderSummary } from '@/shell/net/ApiRecords';
 
-import { order, pageOf, serve } from '../../../test/builders';
 import { androidBack } from '../../../test/backButton';
+import { order, pageOf, serve } from '../../../test/builders';
 import { fakes } from '../../../test/fakes';
 import { memoryKeystore } from '../../../test/memoryKeystore';
 import { renderScreen } from '../../../test/renderScreen';

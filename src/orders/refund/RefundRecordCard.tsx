@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Circle, Path, Svg } from '@/shell/util/vector';
 
 import type { OptionItem, RefundRecord } from '@/shell/net/ApiRecords';
+import { Circle, Path, Svg } from '@/shell/util/vector';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { labelOfValue } from '../widgets/optionItems';

@@ -1,5 +1,4 @@
 import { Circle, Path, Svg } from '@/shell/util/vector';
-
 import { Theme } from '@/shell/widgets/Theme';
 
 /** The round tick of a choice. */

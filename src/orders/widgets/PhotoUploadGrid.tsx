@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Path, Svg } from '@/shell/util/vector';
 
 import type { UploadResult } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
 import { choosePhoto } from '@/shell/util/photos';
-import type { PickedPhoto } from '@/shell/util/ports/PhotoPickerPort';
+import type { PickedPhoto } from '@/shell/util/ports/PhotoPicker/PhotoPickerPort';
 import { Toast } from '@/shell/util/Toast';
+import { Path, Svg } from '@/shell/util/vector';
 import { PictureTile } from '@/shell/widgets/PictureTile';
 import { Theme } from '@/shell/widgets/Theme';
 
@@ -47,17 +47,10 @@ export function PhotoUploadGrid<I = unknown>({
   const [uploads, setUploads] = useState(0);
   // Answers join the list in the order the pictures were chosen, whichever arrives first.
   const queue = useRef<Promise<void>>(Promise.resolve());
-  const alive = useRef(true);
   const report = useRef({ onChange, index });
   useEffect(() => {
     report.current = { onChange, index };
   });
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const change = (next: UploadResult[]) => {
     files.current = next;
@@ -73,7 +66,6 @@ export function PhotoUploadGrid<I = unknown>({
       .then(() => answer)
       .then((added) => {
         pendingPictures.current -= photos.length;
-        if (!alive.current) return;
         setUploads((n) => n - 1);
         if (added && added.length > 0) change([...files.current, ...added]);
       });

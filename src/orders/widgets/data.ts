@@ -2,7 +2,7 @@ import { Api } from '@/shell/net/ApiCatalogue';
 import type { UploadResult } from '@/shell/net/ApiRecords';
 import { dataOf, outcomeOf } from '@/shell/net/outcome';
 import { ImageCompress } from '@/shell/util/ports/ImageCompress';
-import type { PickedPhoto } from '@/shell/util/ports/PhotoPickerPort';
+import type { PickedPhoto } from '@/shell/util/ports/PhotoPicker/PhotoPickerPort';
 import { showRefusal } from '@/shell/util/Refusal';
 
 /** Compresses the chosen pictures and sends them in one form, a "files" part each; nothing on failure. */

@@ -50,11 +50,11 @@ export function CountdownDisplay({
   const latest = useRef({ date, onEnd });
   latest.current = { date, onEnd };
 
-  const mounted = useRef(false);
+  const firstDate = useRef(true);
   useEffect(() => {
     // The first value was worked out before the first display.
-    if (!mounted.current) {
-      mounted.current = true;
+    if (firstDate.current) {
+      firstDate.current = false;
       return;
     }
     const now = timeLeft(momentOf(date), Date.now());

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { CouponsInfo } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
-import { NavigationService } from '@/shell/navigation/NavigationService';
+import { parseServerDate } from '@/shell/util/timeFormat';
 import { Icons } from '@/shell/widgets/Icons';
 import { PictureOr } from '@/shell/widgets/PictureOr';
 import { Pictures } from '@/shell/widgets/Pictures';
 import { Theme } from '@/shell/widgets/Theme';
-import { parseServerDate } from '@/shell/util/timeFormat';
 
 import { SaleCountdown } from '../widgets/SaleCountdown';
 import { SeckillBadge } from '../widgets/SeckillBadge';

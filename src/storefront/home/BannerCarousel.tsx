@@ -1,9 +1,9 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { BannerItem } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
-import { NavigationService } from '@/shell/navigation/NavigationService';
 import { PictureOr } from '@/shell/widgets/PictureOr';
 import { Pictures } from '@/shell/widgets/Pictures';
 import { Theme } from '@/shell/widgets/Theme';

@@ -5,8 +5,8 @@ import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { GoodsSummary, HomepageData, LiveRoom, PageResult, VodVideo } from '@/shell/net/ApiRecords';
-import { Storage } from '@/shell/util/Storage';
 import { Location } from '@/shell/util/ports/Location';
+import { Storage } from '@/shell/util/Storage';
 
 import { fakes } from '../../../test/fakes';
 import { renderApp, renderStorefront } from '../../../test/renderWithStore';

@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { BannerItem, LiveRoom, VodVideo } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
-import { NavigationService } from '@/shell/navigation/NavigationService';
+import { useAppDispatch } from '@/shell/state/hooks';
 import { LiveActions } from '@/shell/state/LiveActions';
 import type { LiveTabRequest } from '@/shell/state/StoreRecords';
-import { useAppDispatch } from '@/shell/state/hooks';
 import { AppEvents } from '@/shell/util/AppEvents';
 import { parseServerDate } from '@/shell/util/timeFormat';
 import { PictureOr } from '@/shell/widgets/PictureOr';

@@ -3,9 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Platform, ScrollView } from 'react-native';
 
+import { NavigationService } from '@/shell/navigation/NavigationService';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { HomepageData, VodVideo } from '@/shell/net/ApiRecords';
-import { NavigationService } from '@/shell/navigation/NavigationService';
 import { Location } from '@/shell/util/ports/Location';
 
 import { players } from '../../../test/expoVideoFake';

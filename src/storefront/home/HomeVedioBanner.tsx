@@ -9,8 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { VodVideo } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import type { VodVideo } from '@/shell/net/ApiRecords';
 import { Storage } from '@/shell/util/Storage';
 import { Icons } from '@/shell/widgets/Icons';
 import { Pictures } from '@/shell/widgets/Pictures';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { GoodsDetail } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import type { GoodsDetail } from '@/shell/net/ApiRecords';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { CommentItem } from '../comments/CommentItem';

@@ -1,9 +1,9 @@
 import '../../../test/flashListLayout';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { NavigationService } from '@/shell/navigation/NavigationService';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { GoodsDetail, Id } from '@/shell/net/ApiRecords';
-import { NavigationService } from '@/shell/navigation/NavigationService';
 
 import { fakes } from '../../../test/fakes';
 import { memoryKeystore } from '../../../test/memoryKeystore';

@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GoodsDetail } from '@/shell/net/ApiRecords';
+import { parseServerDate } from '@/shell/util/timeFormat';
 import { CountdownDisplay } from '@/shell/widgets/CountdownDisplay';
 import { Pictures } from '@/shell/widgets/Pictures';
 import { Theme } from '@/shell/widgets/Theme';
-import { parseServerDate } from '@/shell/util/timeFormat';
 
 import { ProductBanner, type ProductSlide } from './ProductBanner';
 import { ProductComments } from './ProductComments';

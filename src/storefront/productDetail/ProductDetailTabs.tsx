@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { Theme } from '@/shell/widgets/Theme';
 
 const TABS = ['商品', '评价', '详情'];

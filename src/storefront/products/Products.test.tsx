@@ -3,9 +3,9 @@ import '../../../test/flashListLayout';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { NavigationService } from '@/shell/navigation/NavigationService';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { GoodsSearchFilter, GoodsSummary, PageResult } from '@/shell/net/ApiRecords';
-import { NavigationService } from '@/shell/navigation/NavigationService';
 
 import { renderScreen } from '../../../test/renderScreen';
 

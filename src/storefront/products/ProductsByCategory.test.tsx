@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { NavigationService } from '@/shell/navigation/NavigationService';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { GoodsCategory, GoodsSummary, Id, PageResult } from '@/shell/net/ApiRecords';
-import { NavigationService } from '@/shell/navigation/NavigationService';
 
 import { fakes } from '../../../test/fakes';
 import { memoryKeystore } from '../../../test/memoryKeystore';

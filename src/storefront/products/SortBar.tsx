@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Path, Svg } from '@/shell/util/vector';
 
+import { Path, Svg } from '@/shell/util/vector';
 import { Theme } from '@/shell/widgets/Theme';
 
 export interface SortBarProps {

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createAppStore } from '@/shell/state/hooks';
-import { fakes } from '../../../test/fakes';
 
+import { fakes } from '../../../test/fakes';
 import { SearchHistoryActions } from './SearchHistoryActions';
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem('SEARCH_WORDS')) ?? 'null') as unknown;

@@ -4,9 +4,9 @@ import type { GoodsSummary } from '@/shell/net/ApiRecords';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { ProductRow } from '../widgets/ProductRow';
+import { seckillButton, showsStock, stockFill } from './seckillRules';
 import { StatusButton } from './StatusButton';
 import { StockProgress } from './StockProgress';
-import { seckillButton, showsStock, stockFill } from './seckillRules';
 
 const TRACK = 60;
 

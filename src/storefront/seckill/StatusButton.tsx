@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { Id } from '@/shell/net/ApiRecords';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import type { Id } from '@/shell/net/ApiRecords';
 import { HORIZONTAL } from '@/shell/widgets/gradients';
 import { Theme } from '@/shell/widgets/Theme';
 

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
 import { Theme } from '@/shell/widgets/Theme';
 
 const MEDALS = [Theme.rankFirst, Theme.rankSecond, Theme.rankThird];

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { Circle, Path, Svg } from '@/shell/util/vector';
 import { Theme } from '@/shell/widgets/Theme';
 
