@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { memberProfile } from '@/live/liveData';
@@ -157,11 +157,7 @@ export default function SlideVedio({ route }: ScreenProps<'SlideVedio'>) {
           {playList.map((item, index) =>
             // Far pages keep their place in the pager but draw nothing.
             Math.abs(index - currentIndex) > MOUNTED_AROUND ? (
-              <View
-                key={`${item.fileId}-${index}`}
-                testID={`vod-page-${item.fileId}`}
-                style={[styles.placeholder, { width, height }]}
-              />
+              <FarPage key={`${item.fileId}-${index}`} fileId={item.fileId} width={width} height={height} />
             ) : (
               <VodPlayerPage
                 key={`${item.fileId}-${index}`}
@@ -213,6 +209,19 @@ export default function SlideVedio({ route }: ScreenProps<'SlideVedio'>) {
     </View>
   );
 }
+
+/** A page far from the current one: its place in the pager, drawn again only when its size changes. */
+const FarPage = memo(function FarPage({
+  fileId,
+  width,
+  height,
+}: {
+  fileId: string;
+  width: number;
+  height: number;
+}) {
+  return <View testID={`vod-page-${fileId}`} style={[styles.placeholder, { width, height }]} />;
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.backdrop },

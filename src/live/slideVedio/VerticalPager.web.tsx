@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState } from 'react';
+import { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   View,
@@ -24,6 +24,9 @@ export function VerticalPager({ onPageSelected, style, children, ref, testID }: 
     setPage: (index) => scroller.current?.scrollTo({ y: index * height, animated: true }),
     setPageWithoutAnimation: (index) => scroller.current?.scrollTo({ y: index * height, animated: false }),
   }));
+
+  // One style object for every page's slot, so a swipe does not restyle them all.
+  const slot = useMemo(() => ({ height }), [height]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = e.nativeEvent.contentOffset.y;
@@ -54,7 +57,7 @@ export function VerticalPager({ onPageSelected, style, children, ref, testID }: 
       >
         {height > 0 &&
           children.map((child, i) => (
-            <View key={i} style={{ height }}>
+            <View key={i} style={slot}>
               {child}
             </View>
           ))}
