@@ -6,6 +6,7 @@ import { GuessTitle, renderGuessGoods, useListEnd } from '@/shell/widgets/GuessL
 import { Theme } from '@/shell/widgets/Theme';
 import { WindowedList } from '@/shell/widgets/WindowedList';
 
+import { ShopMark } from '../ShopMark';
 import { CartEmpty } from './CartEmpty';
 import { CartItem, type ExchangeCallback } from './CartItem';
 import { cartRows, type CartRow } from './cartRows';
@@ -32,7 +33,7 @@ const rowType = (row: CartRow) => row.type;
 function SupplierHead({ name }: { name: string }) {
   return (
     <View style={[styles.card, styles.cardTop, styles.head]}>
-      <Text style={styles.shop}>店</Text>
+      <ShopMark />
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
         {name}
       </Text>
@@ -135,16 +136,6 @@ const styles = StyleSheet.create({
   cardTop: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   cardEnd: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8, marginBottom: 10 },
   head: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  shop: {
-    color: Theme.onTint,
-    backgroundColor: Theme.tintColor,
-    fontSize: 11,
-    width: 18,
-    height: 18,
-    lineHeight: 18,
-    textAlign: 'center',
-    borderRadius: 4,
-  },
   name: { flex: 1, marginLeft: 8, fontSize: 15, color: Theme.primaryTextColor },
   invalidHead: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
   invalidTitle: { fontSize: 15, color: Theme.primaryTextColor },

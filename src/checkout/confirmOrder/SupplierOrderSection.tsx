@@ -7,6 +7,7 @@ import { Icons } from '@/shell/widgets/Icons';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { GoodsThumb } from '../cart/GoodsThumb';
+import { ShopMark } from '../ShopMark';
 import { CompactCell } from './CompactCell';
 import type { DeliveryType } from './orderRequests';
 import { type PreviewGoods, goodsOf } from './previewGoods';
@@ -67,7 +68,7 @@ export function SupplierOrderSection({
   return (
     <View style={styles.block} testID={`supplier-section-${item.supplierId || 'own'}`}>
       <View style={styles.head}>
-        <Text style={styles.shop}>店</Text>
+        <ShopMark />
         <Text style={styles.name}>{item.supplierName}</Text>
       </View>
       <Pressable
@@ -154,16 +155,6 @@ export function SupplierOrderSection({
 const styles = StyleSheet.create({
   block: { backgroundColor: Theme.surface, borderRadius: 8, marginBottom: 10, paddingBottom: 4 },
   head: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  shop: {
-    color: Theme.onTint,
-    backgroundColor: Theme.tintColor,
-    fontSize: 11,
-    width: 18,
-    height: 18,
-    lineHeight: 18,
-    textAlign: 'center',
-    borderRadius: 4,
-  },
   name: { marginLeft: 8, fontSize: 15, color: Theme.primaryTextColor },
   goods: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   thumb: { marginRight: 8 },
