@@ -8,7 +8,8 @@ import type { GoodsDetail, Id } from '@/shell/net/ApiRecords';
 import { fakes } from '../../../test/fakes';
 import { memoryKeystore } from '../../../test/memoryKeystore';
 import { renderScreen } from '../../../test/renderScreen';
-import { openRoute } from '../../../test/renderWithStore';
+import { openRoute, renderStorefront } from '../../../test/renderWithStore';
+import ProductDetail from './ProductDetail';
 
 jest.mock('expo-video', () => require('../../../test/expoVideoFake'));
 // Jest cannot split bundles: the lazily loaded HTML renderer is used directly.
@@ -55,7 +56,10 @@ function serve(records: Record<number, GoodsDetail> = { 1131: goods(1131), 1132:
 
 async function openDetail(id: Id = 1131, { signedIn = true } = {}) {
   if (signedIn) memoryKeystore({ userToken: 'token-1' });
-  const view = await renderScreen('ProductDetail', {}, { params: { id } });
+  // The navigators alone: under the whole shell each closing of the sheet takes seconds of Jest's
+  // clock, which most tests here wait for.
+  const view = renderStorefront({ ProductDetail });
+  await openRoute('ProductDetail', { id });
   await screen.findByTestId('product-detail-list');
   return view;
 }
