@@ -1,11 +1,5 @@
 import { Api } from '@/shell/net/ApiCatalogue';
-import type {
-  Id,
-  OrderPreviewRequest,
-  StockShortage,
-  StoreInfo,
-  SubmitOrderRequest,
-} from '@/shell/net/ApiRecords';
+import type { Id, OrderPreviewRequest, StoreInfo, SubmitOrderRequest } from '@/shell/net/ApiRecords';
 import { outcomeOf } from '@/shell/net/outcome';
 import { fromCall, serverData } from '@/shell/net/serverData';
 
@@ -23,13 +17,8 @@ export const useConfirmStore = () => confirmData.useConfirmStoreQuery(1);
 /** The order's figures for the choices asked with; overlapping asks go through the caller's latest call. */
 export const previewOf = (request: OrderPreviewRequest) => Api.confirmOrderInfo(request);
 
-// The list check stands until the catalogue reads this reply itself.
-const asList = (reply: StockShortage[] | null | undefined) =>
-  reply === undefined ? undefined : Array.isArray(reply) ? reply : [];
-
 /** The goods of the order out of stock, as a list (empty when all are in stock). */
-export const stockShortage = (buyNow: boolean) =>
-  outcomeOf(() => Api.checkInventory(buyNow ? 'Y' : 'N').then(asList));
+export const stockShortage = (buyNow: boolean) => outcomeOf(() => Api.checkInventory(buyNow ? 'Y' : 'N'));
 
 /** Makes the order: its payment code, or the server's words for why it made none. */
 export const placeOrder = (body: SubmitOrderRequest) => outcomeOf(() => Api.submitOrder(body));

@@ -14,11 +14,9 @@ import { usePagedQuery } from '@/shell/net/usePagedQuery';
 
 import { ackFromCall } from '../ackData';
 
-/** The top-up amounts on offer; an answer that is no list offers none. */
-async function chargeRulesCall(): Promise<{ data: ChargeRule[] } | { error: Failure }> {
-  const answer = await fromCall(() => Api.getChargeRule());
-  return 'data' in answer ? { data: Array.isArray(answer.data) ? answer.data : [] } : answer;
-}
+/** The top-up amounts on offer (the catalogue reads them as a list). */
+const chargeRulesCall = (): Promise<{ data: ChargeRule[] } | { error: Failure }> =>
+  fromCall(() => Api.getChargeRule());
 
 const cardData = serverData.injectEndpoints({
   endpoints: (build) => ({
