@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { eventually, test, type E2EContext } from './harness';
-import { openRoute, openSignedIn, wireCalls } from './steps';
+import { openRoute, openSignedIn, watchForText, wireCalls } from './steps';
 
 /** Signs in and opens "我的订单" on the all-orders tab. */
 async function openOrders(ctx: E2EContext) {
@@ -156,8 +156,9 @@ test('ten taps on an order button ask once and act once; ten on 立即支付 ope
   await tapTenTimes(card.getByText('取消订单', { exact: true }));
   await page.getByText('您确定要取消该订单吗？').waitFor();
   assert.equal(await page.getByText('您确定要取消该订单吗？').count(), 1);
+  const cancelled = await watchForText(page, '取消成功');
   await tapTenTimes(page.getByText('确认', { exact: true }));
-  await page.getByText('取消成功').waitFor();
+  await cancelled();
   await card.getByText('已取消').waitFor();
   const cancels = (await server.wire()).filter((e) => e.path.startsWith('/app/appDo/order/cancelOrder/'));
   assert.equal(cancels.length, 1);

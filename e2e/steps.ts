@@ -86,6 +86,27 @@ export async function openFirstGoods(page: Page, openApp: E2EContext['openApp'],
   await page.getByTestId('product-detail-list').waitFor();
 }
 
+/**
+ * Notes from now on whether the text is ever drawn, however briefly (a toast lives two seconds,
+ * which a loaded machine's polling can miss); the returned wait ends once it has been.
+ */
+export async function watchForText(page: Page, text: string): Promise<() => Promise<void>> {
+  // A text script: the test runner's compiler would name inner functions with a helper the page lacks.
+  await page.evaluate(`(() => {
+    const wanted = ${JSON.stringify(text)};
+    const seen = (window.__seenTexts ??= new Set());
+    if (document.body.innerText.includes(wanted)) seen.add(wanted);
+    new MutationObserver(() => {
+      if (document.body.innerText.includes(wanted)) seen.add(wanted);
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  })()`);
+  return async () => {
+    await page.waitForFunction(`window.__seenTexts?.has(${JSON.stringify(text)}) === true`, undefined, {
+      timeout: 15_000,
+    });
+  };
+}
+
 /** Ten taps in one frame: the clicks are dispatched in one go, before the page can redraw. */
 export const tapTenTimes = (target: Locator) =>
   target.evaluate((el) => {
