@@ -292,6 +292,22 @@ describe('member card', () => {
     },
   );
 
+  it.each([
+    ['the card payment', 'cardPay'],
+    ['the sign-in check', 'checkToken'],
+  ] as const)(
+    '%s answered with no data counts as taken: the card pays and the result opens',
+    async (_case, call) => {
+      const api = await openPayment();
+      api[call].mockResolvedValue(null);
+      openPicker();
+      fireEvent.press(screen.getByTestId('member-card-face-1'));
+      await pressPay();
+      expect(api.cardPay).toHaveBeenCalledTimes(1);
+      expect(opened('PaymentStatus')).toHaveLength(1);
+    },
+  );
+
   it('a refused card payment shows its message and opens nothing', async () => {
     const api = await openPayment();
     api.cardPay.mockRejectedValue('会员卡余额不足');

@@ -4,7 +4,7 @@ import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { RouteParamList } from '@/shell/navigation/routes';
 import { useBackKey } from '@/shell/navigation/useBackKey';
 import type { Id, PayOrderKeys } from '@/shell/net/ApiRecords';
-import { dataOf } from '@/shell/net/outcome';
+import { dataOf, isAcknowledged } from '@/shell/net/outcome';
 import { useAppDispatch } from '@/shell/state/hooks';
 import { LoadingActions } from '@/shell/state/LoadingActions';
 import { Alipay } from '@/shell/util/ports/Alipay';
@@ -146,8 +146,8 @@ export function usePayment(params: RouteParamList['Payment']) {
   };
 
   const payByCard = async () => {
-    const taken = dataOf(await payCalls.cardPay({ cardIds, ...keys }));
-    if (taken) {
+    // A code "0" reply without data is the card payment taken.
+    if (isAcknowledged(await payCalls.cardPay({ cardIds, ...keys }))) {
       dispatch(LoadingActions.showLoading(true));
       openStatus();
     } else dispatch(LoadingActions.showLoading(false));
@@ -195,7 +195,7 @@ export function usePayment(params: RouteParamList['Payment']) {
   const [pay] = useSingleFlight(
     async () => {
       if (!dataOf(await payCalls.storedToken())) return;
-      if (!dataOf(await payCalls.checkToken())) return;
+      if (!isAcknowledged(await payCalls.checkToken())) return;
       if (method === 'WX') await payByWechat();
       else if (method === 'ZFB') await payByAlipay();
       else await payByCard();
