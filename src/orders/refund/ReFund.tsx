@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
+import { useSaveThenBack } from '@/shell/navigation/useSaveThenBack';
 import type { Id, UploadResult } from '@/shell/net/ApiRecords';
-import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { FormField, type FormFieldHandle } from '@/shell/widgets/FormField';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { SubmitBar } from '@/shell/widgets/SubmitBar';
@@ -31,14 +30,15 @@ export default function ReFund({ route }: ScreenProps<'ReFund'>) {
   // A line with several pieces left waits for its count as well as its reason.
   const ready = refundType !== '' && (returnable <= 1 || !goodsDetail || count !== undefined);
 
-  const [submit] = useSingleFlight(async () => {
-    const body = { fileList, orderId, refundComment, refundType };
-    const line = goodsDetail && { id: goodsDetail.id, num: returnable > 1 ? count! : 1 };
-    // Refused or failed: its toast is shown and the form stays as filled.
-    if ((await applyRefund(body, line)).kind !== 'data') return;
-    reload?.();
-    NavigationService.goBack();
-  });
+  // Refused or failed: its toast is shown and the form stays as filled.
+  const [submit] = useSaveThenBack(
+    async () => {
+      const body = { fileList, orderId, refundComment, refundType };
+      const line = goodsDetail && { id: goodsDetail.id, num: returnable > 1 ? count! : 1 };
+      return (await applyRefund(body, line)).kind === 'data';
+    },
+    { reload },
+  );
 
   return (
     <ScreenFrame
