@@ -98,16 +98,10 @@ export function CartPage({ showBack }: { showBack: boolean }) {
     [dispatch],
   );
 
-  const onDelete = useCallback(
-    (ids: Id[]) => {
-      if (ids.length === 0) {
-        Toast.showShortCenter('您还没有选择商品');
-        return;
-      }
-      confirmRemoval(ids.length, () => dispatch(CartActions.removeFromCart(ids)).done);
-    },
-    [dispatch],
-  );
+  const onDelete = (ids: Id[]) => {
+    if (ids.length === 0) Toast.showShortCenter('您还没有选择商品');
+    else clear(ids);
+  };
 
   const failed = firstLoad === 'failed';
   const hasGroups = cartList.length > 0 && !failed;
