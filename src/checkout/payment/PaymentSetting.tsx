@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isAcknowledged } from '@/shell/net/outcome';
 import { Toast } from '@/shell/util/Toast';
 import { Icons } from '@/shell/widgets/Icons';
 import { InfoCell } from '@/shell/widgets/InfoCell';
@@ -8,7 +9,7 @@ import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
-import { usePaymentDefaultMethodMutation, usePaymentMember } from './data';
+import { payCalls, usePaymentMember } from './data';
 import { PayIcons } from './PayIcons';
 
 type DefaultPayType = 'ZFB' | 'WX';
@@ -20,23 +21,25 @@ const METHODS: { value: DefaultPayType; label: string; icon: React.ReactNode }[]
 
 /** The online method a payment starts with. */
 export default function PaymentSetting() {
-  // Whatever the profile holds, an unknown method too: then no cell is marked.
-  const [current, setCurrent] = useState<string>('ZFB');
-  const pressed = useRef(false);
   const profile = usePaymentMember();
-  const [save] = usePaymentDefaultMethodMutation();
+  // The method this screen saved, and the newest press while its save is on its way.
+  const [saved, setSaved] = useState<string>();
+  const [pending, setPending] = useState<{ value: string; press: number }>();
+  const presses = useRef(0);
 
   const info = profile.data;
-  useEffect(() => {
-    // A press made before the profile came back is the member's choice and stays.
-    if (info && !pressed.current) setCurrent(info.defaultPayType ? String(info.defaultPayType) : 'ZFB');
-  }, [info]);
+  // A press wins over what the profile read; an unknown method marks no cell.
+  const current = pending?.value ?? saved ?? (info?.defaultPayType ? String(info.defaultPayType) : 'ZFB');
 
   const choose = async (value: DefaultPayType) => {
-    pressed.current = true;
-    setCurrent(value);
-    const done = await save(value);
-    if (done.data) Toast.showShortCenter('保存成功');
+    const press = ++presses.current;
+    setPending({ value, press });
+    // A code "0" reply without data is the method saved.
+    if (isAcknowledged(await payCalls.saveDefaultMethod(value))) {
+      setSaved(value);
+      Toast.showShortCenter('保存成功');
+    }
+    setPending((last) => (last?.press === press ? undefined : last));
   };
 
   return (

@@ -145,6 +145,19 @@ describe('default payment method', () => {
     expect(marked('WX').findByProps({ 'aria-checked': true })).toBeTruthy();
   });
 
+  it.each([
+    ['refused', () => Promise.reject('保存失败'), 'ZFB', '保存失败'],
+    ['not answered', () => Promise.resolve(undefined), 'ZFB', undefined],
+    ['answered with no data', () => Promise.resolve(null), 'WX', '保存成功'],
+  ])('a save %s: the mark shows the method the profile holds after it', async (_case, reply, kept, toast) => {
+    const api = await openSetting('ZFB');
+    api.updateUserInfo.mockImplementation(reply as never);
+    fireEvent.press(marked('WX'));
+    await act(async () => {});
+    expect(marked(kept).findByProps({ 'aria-checked': true })).toBeTruthy();
+    expect(lastToast()).toBe(toast);
+  });
+
   it('a press moves the mark at once and saves it; a late profile answer does not move it back', async () => {
     let answer: (info: unknown) => void = () => undefined;
     const api = await openSetting(() => new Promise((resolve) => (answer = resolve)));

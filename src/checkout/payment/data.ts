@@ -17,9 +17,6 @@ const paymentData = serverData.injectEndpoints({
     paymentResult: build.query<PayResult, PayOrderKeys>({
       queryFn: (keys) => fromCall(() => Api.checkPayResult(keys)),
     }),
-    paymentDefaultMethod: build.mutation<unknown, string>({
-      queryFn: (method) => fromCall(() => Api.updateUserInfo({ type: 'defaultPayType', theValue: method })),
-    }),
   }),
 });
 
@@ -30,7 +27,6 @@ export const usePaymentCards = () => paymentData.usePaymentCardsQuery();
 /** Whether the order is paid, asked once as the result opens; none asked without keys. */
 export const usePaymentResult = (keys: PayOrderKeys | null) =>
   paymentData.usePaymentResultQuery(keys ?? skipToken);
-export const { usePaymentDefaultMethodMutation } = paymentData;
 
 /** The calls of one payment, each ending as its outcome. */
 export const payCalls = {
@@ -41,4 +37,7 @@ export const payCalls = {
   cardPay: (body: CardPayRequest) => outcomeOf(() => Api.cardPay(body)),
   wechatParams: (keys: PayOrderKeys) => outcomeOf(() => Api.getWechatParams(keys)),
   alipayParams: (keys: PayOrderKeys) => outcomeOf(() => Api.getAlipayParams(keys)),
+  /** The online method a payment starts with, kept in the profile. */
+  saveDefaultMethod: (method: string) =>
+    outcomeOf(() => Api.updateUserInfo({ type: 'defaultPayType', theValue: method })),
 };
