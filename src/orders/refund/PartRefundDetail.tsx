@@ -27,14 +27,12 @@ export default function PartRefundDetail({ route }: ScreenProps<'PartRefundDetai
   const lineRefunds = useLineRefunds(item.current.id);
   const records = lineRefunds.data ?? NONE;
   const reasons = useRefundReasons('Y').data ?? NONE;
-  const recordsRef = useRef(records);
-  recordsRef.current = records;
   const { refetch: loadRecords } = lineRefunds;
 
   const [withdraw] = useSingleFlight(async (record: RefundRecord) => {
     // Refused or failed: its toast is shown and the records stay.
     if ((await withdrawRefund(record.id)).kind !== 'data') return;
-    if (recordsRef.current.length <= 1) {
+    if (records.length <= 1) {
       if (!reload) return;
       reload();
       NavigationService.goBack();
@@ -50,7 +48,7 @@ export default function PartRefundDetail({ route }: ScreenProps<'PartRefundDetai
     ]);
 
   const applyAgain = () => {
-    item.current.hasReturnNum = recordsRef.current.length;
+    item.current.hasReturnNum = records.length;
     setReturned(item.current.hasReturnNum);
     NavigationService.navigate('ReFund', {
       orderId,
