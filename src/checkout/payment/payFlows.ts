@@ -32,7 +32,8 @@ export function alipayOutcome(status: string, memo: string | undefined): 'check'
 
 /** How many checks the wait makes, one a second, before the result screen opens anyway. */
 export const WAIT_TICKS = 5;
-export const PAY_WINDOW_MS = 3000;
+/** How long after a press the pay button takes no other. */
+export const PAY_PRESS_MS = 3000;
 
 export interface PollHandlers {
   /** One check of the server: whether the order is paid. */

@@ -21,7 +21,7 @@ import {
   alipayOutcome,
   closesOnReturn,
   isPastDeadline,
-  PAY_WINDOW_MS,
+  PAY_PRESS_MS,
   pollPayResult,
   WAIT_TICKS,
   wechatRequest,
@@ -200,7 +200,7 @@ export function usePayment(params: RouteParamList['Payment']) {
       else if (method === 'ZFB') await payByAlipay();
       else await payByCard();
     },
-    { windowMs: PAY_WINDOW_MS },
+    { windowMs: PAY_PRESS_MS },
   );
 
   const pressMethod = (value: PayMethod) => {
