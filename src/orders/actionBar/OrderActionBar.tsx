@@ -10,7 +10,14 @@ import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { orderWrites } from './data';
-import { invoiceDocument, orderButtons, orderMoment, paySecondsLeft, type OrderButton } from './orderCodes';
+import {
+  invoiceDocument,
+  orderButtons,
+  orderMoment,
+  PAY_WINDOW_SECONDS,
+  paySecondsLeft,
+  type OrderButton,
+} from './orderCodes';
 import { useSingleOpen } from './useSingleOpen';
 
 export type OrderActionKind = 'delete' | 'cancel' | 'confirm' | 'refund' | 'comment' | 'invoice';
@@ -101,7 +108,7 @@ export function OrderActionBar({ item, onAction, source, style }: OrderActionBar
           source: 'pay',
           orderId,
           price: item.orderMoney ?? '',
-          invalidTime: orderMoment(item.orderTime) + 30 * 60_000,
+          invalidTime: orderMoment(item.orderTime) + PAY_WINDOW_SECONDS * 1000,
         }),
       );
       return;
