@@ -187,6 +187,25 @@ describe('paying', () => {
     expect(api.getRechargeAlipayParams).toHaveBeenCalledTimes(2);
   });
 
+  it('a press during the success wait after a payment longer than the window starts no second one', async () => {
+    const { api, app, backReload } = await openRecharge({}, true);
+    let paid!: () => void;
+    jest
+      .spyOn(fakes.alipay, 'pay')
+      .mockImplementationOnce(
+        () => new Promise((resolve) => (paid = () => resolve({ resultStatus: '9000', memo: '' }))),
+      );
+    await pressPay();
+    await act(async () => jest.advanceTimersByTime(RECHARGE_WINDOW_MS * 2));
+    await act(async () => paid());
+    expect(app.store.getState().loading.loading).toBe(true);
+    for (let i = 0; i < 10; i++) fireEvent.press(screen.getByText('确认支付'));
+    await act(async () => undefined);
+    expect(api.getRechargeAlipayParams).toHaveBeenCalledTimes(1);
+    expect(api.getUserInfo).toHaveBeenCalledTimes(2);
+    await expectSuccess(app, backReload);
+  });
+
   it('leaving during the success wait clears it and switches the busy layer off', async () => {
     const { app, backReload } = await openRecharge({}, true);
     await pressPay();
