@@ -77,6 +77,12 @@ describe('a payment that does not go through', () => {
   it.each([
     ['WeChat is missing', () => (fakes.wechat.installed = false), '你还没有安装微信', 0],
     [
+      "WeChat's SDK cannot say whether it is there",
+      () => (fakes.wechat.installed = rejectWith(new Error('sdk'))),
+      '你还没有安装微信',
+      0,
+    ],
+    [
       'the member cancels in WeChat',
       () => (fakes.wechat.payAnswer = rejectWith({ errCode: -2 })),
       '充值未成功',
@@ -87,7 +93,7 @@ describe('a payment that does not go through', () => {
     arrange();
     const { app, backReload } = await openRecharge({ getUserInfo: member({ defaultPayType: 'WX' }) });
     await pressPay();
-    expect(lastToast()).toBe(toast);
+    expect(fakes.toast.messages).toEqual([toast]);
     expect(fakes.wechat.payments).toHaveLength(payments);
     expect(app.store.getState().loading.loading).toBe(false);
     expect(backReload).not.toHaveBeenCalled();
