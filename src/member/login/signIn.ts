@@ -70,8 +70,9 @@ export function redirectAfterSignIn(target: LoginRedirect | undefined, callReloa
 function completeSignIn(result: LoginResult, { target, dispatch }: SignInTarget, callReload: boolean): void {
   updateLiveUserInfo(result);
   redirectAfterSignIn(target, callReload);
+  // The catalogue reads the member's coupons as a list.
   const gifts = result.memberInfo?.couponsInfoList;
-  if (Array.isArray(gifts) && gifts.length > 0) dispatch(WelcomeActions.showWelcome(true, gifts));
+  if (gifts?.length) dispatch(WelcomeActions.showWelcome(true, gifts));
 }
 
 /**
