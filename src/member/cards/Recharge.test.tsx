@@ -77,6 +77,12 @@ describe('a payment that does not go through', () => {
   it.each([
     ['WeChat is missing', () => (fakes.wechat.installed = false), '你还没有安装微信', 0],
     [
+      "WeChat's SDK cannot say whether it is there",
+      () => (fakes.wechat.installed = rejectWith(new Error('sdk'))),
+      '你还没有安装微信',
+      0,
+    ],
+    [
       'the member cancels in WeChat',
       () => (fakes.wechat.payAnswer = rejectWith({ errCode: -2 })),
       '充值未成功',
@@ -87,7 +93,7 @@ describe('a payment that does not go through', () => {
     arrange();
     const { app, backReload } = await openRecharge({ getUserInfo: member({ defaultPayType: 'WX' }) });
     await pressPay();
-    expect(lastToast()).toBe(toast);
+    expect(fakes.toast.messages).toEqual([toast]);
     expect(fakes.wechat.payments).toHaveLength(payments);
     expect(app.store.getState().loading.loading).toBe(false);
     expect(backReload).not.toHaveBeenCalled();
@@ -185,6 +191,25 @@ describe('paying', () => {
     expect(api.getRechargeAlipayParams).toHaveBeenCalledTimes(1);
     await pressPay();
     expect(api.getRechargeAlipayParams).toHaveBeenCalledTimes(2);
+  });
+
+  it('a press during the success wait after a payment longer than the window starts no second one', async () => {
+    const { api, app, backReload } = await openRecharge({}, true);
+    let paid!: () => void;
+    jest
+      .spyOn(fakes.alipay, 'pay')
+      .mockImplementationOnce(
+        () => new Promise((resolve) => (paid = () => resolve({ resultStatus: '9000', memo: '' }))),
+      );
+    await pressPay();
+    await act(async () => jest.advanceTimersByTime(RECHARGE_WINDOW_MS * 2));
+    await act(async () => paid());
+    expect(app.store.getState().loading.loading).toBe(true);
+    for (let i = 0; i < 10; i++) fireEvent.press(screen.getByText('确认支付'));
+    await act(async () => undefined);
+    expect(api.getRechargeAlipayParams).toHaveBeenCalledTimes(1);
+    expect(api.getUserInfo).toHaveBeenCalledTimes(2);
+    await expectSuccess(app, backReload);
   });
 
   it('leaving during the success wait clears it and switches the busy layer off', async () => {

@@ -37,12 +37,12 @@ export default function Recharge({ route }: ScreenProps<'Recharge'>) {
     chosenMethod ?? (defaultPayType === 'WX' || defaultPayType === 'ZFB' ? defaultPayType : 'ZFB');
 
   // The wait between a paid top-up and going back; it belongs to this screen and ends with it.
-  const success = useRef<{ timer: ReturnType<typeof setTimeout>; finish: () => void } | null>(null);
+  const success = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
       const pending = success.current;
       if (!pending) return;
-      clearTimeout(pending.timer);
+      clearTimeout(pending);
       success.current = null;
       dispatch(LoadingActions.showLoading(false));
       // Paid already: the card list still learns of the new balance.
@@ -57,14 +57,17 @@ export default function Recharge({ route }: ScreenProps<'Recharge'>) {
       const paid = await pay(method, { cardId: id, chargeRuleId: ruleId });
       if (!paid) return;
       dispatch(LoadingActions.showLoading(true));
-      const finish = () => {
-        success.current = null;
-        Toast.showShortCenter('充值成功');
-        dispatch(LoadingActions.showLoading(false));
-        backReload?.();
-        NavigationService.goBack();
-      };
-      success.current = { timer: setTimeout(finish, RECHARGE_SUCCESS_WAIT_MS), finish };
+      // Paid: the press stays taken until the screen has gone back, however long the payment took.
+      await new Promise<void>((done) => {
+        success.current = setTimeout(() => {
+          success.current = null;
+          Toast.showShortCenter('充值成功');
+          dispatch(LoadingActions.showLoading(false));
+          backReload?.();
+          NavigationService.goBack();
+          done();
+        }, RECHARGE_SUCCESS_WAIT_MS);
+      });
     },
     // A second run at the window's end would start a second charge: presses inside it are dropped.
     { windowMs: RECHARGE_WINDOW_MS },

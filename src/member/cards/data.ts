@@ -8,15 +8,10 @@ import type {
   ModifyCardPwdRequest,
   PageQuery,
 } from '@/shell/net/ApiRecords';
-import type { Failure } from '@/shell/net/outcome';
 import { fromCall, pageFromCall, pagesOf, serverData, type ReadPage } from '@/shell/net/serverData';
 import { usePagedQuery } from '@/shell/net/usePagedQuery';
 
 import { ackFromCall } from '../ackData';
-
-/** The top-up amounts on offer (the catalogue reads them as a list). */
-const chargeRulesCall = (): Promise<{ data: ChargeRule[] } | { error: Failure }> =>
-  fromCall(() => Api.getChargeRule());
 
 const cardData = serverData.injectEndpoints({
   endpoints: (build) => ({
@@ -42,8 +37,9 @@ const cardData = serverData.injectEndpoints({
       queryFn: ({ queryArg, pageParam }) =>
         pageFromCall((page) => Api.cardLog({ cardId: queryArg }, page), pageParam),
     }),
+    /** The top-up amounts on offer. */
     rechargeRules: build.query<ChargeRule[], void>({
-      queryFn: chargeRulesCall,
+      queryFn: () => fromCall(() => Api.getChargeRule()),
     }),
   }),
 });

@@ -3,7 +3,6 @@ import type { RechargeRequest } from '@/shell/net/ApiRecords';
 import { dataOf, outcomeOf } from '@/shell/net/outcome';
 import { Alipay } from '@/shell/util/ports/Alipay';
 import { Wechat } from '@/shell/util/ports/Wechat';
-import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
 
 export type PayMethod = 'WX' | 'ZFB';
@@ -16,7 +15,8 @@ const FAILED = '充值未成功';
 /** Pays the prepared top-up; true once the payment SDK reports it paid. */
 export async function pay(method: PayMethod, request: RechargeRequest): Promise<boolean> {
   if (method === 'WX') {
-    if (!(await settle(Wechat.isWXAppInstalled()))) {
+    // An SDK that cannot say counts as no WeChat: one toast says so, not its error first.
+    if (!(await Wechat.isWXAppInstalled().catch(() => false))) {
       Toast.showShortCenter('你还没有安装微信');
       return false;
     }

@@ -5,6 +5,7 @@ import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { LoginRedirect } from '@/shell/navigation/routes';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { CouponsInfo, LoginExtras, LoginResult } from '@/shell/net/ApiRecords';
+import { HttpClient } from '@/shell/net/HttpClient';
 import { createAppStore, type AppStore } from '@/shell/state/hooks';
 import { AppEvents } from '@/shell/util/AppEvents';
 import { Storage } from '@/shell/util/Storage';
@@ -43,6 +44,16 @@ beforeEach(() => {
 const to = (target?: LoginRedirect) => ({ target, dispatch: store.dispatch });
 const byPhone = (target?: LoginRedirect, phone = PHONE, extras = EXTRAS) =>
   signInWithPhone({ phone, code: '123456', consented: true }, extras, to(target));
+
+/** The server's reply to a sign-in path, read by the catalogue as in the app. */
+function onTheWire(path: string, answer: unknown) {
+  const post = HttpClient.post.bind(HttpClient);
+  jest
+    .spyOn(HttpClient, 'post')
+    .mockImplementation((asked, ...rest) =>
+      asked === path ? (Promise.resolve(structuredClone(answer)) as never) : post(asked, ...rest),
+    );
+}
 
 /** What the live service heard of sign-ins during each test (it hears after the live id write). */
 function liveHears() {
@@ -160,14 +171,14 @@ describe('an answer that does not sign in', () => {
     wechat: () => signInWithWechat(true, EXTRAS, to()),
     alipay: () => signInWithAlipay(true, EXTRAS, to()),
   };
+  const paths: Record<Entry, string> = {
+    phone: '/appShow/phone_login',
+    wechat: '/appShow/wechat_login',
+    alipay: '/appShow/alipay_login',
+  };
   const answerFor = (entry: Entry, answer: unknown) => {
-    const reply = jest.fn().mockResolvedValue(answer);
-    if (entry === 'phone') jest.spyOn(Api, 'loginWithPhone').mockImplementation(reply);
-    if (entry === 'wechat') jest.spyOn(Api, 'getCodeWithWechatLogin').mockImplementation(reply);
-    if (entry === 'alipay') {
-      jest.spyOn(Api, 'getCodeWithAlipayLogin').mockResolvedValue('auth-info');
-      jest.spyOn(Api, 'loginWithAlipay').mockImplementation(reply);
-    }
+    if (entry === 'alipay') jest.spyOn(Api, 'getCodeWithAlipayLogin').mockResolvedValue('auth-info');
+    onTheWire(paths[entry], answer);
   };
 
   it.each<[Entry, string, unknown]>([
@@ -313,7 +324,7 @@ describe('binding the phone', () => {
     ['no data (null)', null],
   ])('treats an answer with %s as a failure and keeps the pending record', async (_case, answer) => {
     await AsyncStorage.setItem('BASIC_USER_INFO', JSON.stringify(PENDING));
-    jest.spyOn(Api, 'bindPhone').mockResolvedValue(answer as unknown as LoginResult);
+    onTheWire('/appShow/bindPhone', answer);
     const emitted = jest.spyOn(AppEvents, 'emit');
     await bind();
     expect(lastToast()).toBe('未知数据');
@@ -334,7 +345,8 @@ describe('binding the phone', () => {
 });
 
 it('a direct sign-in stores nothing for an answer without a token', async () => {
-  await storeSignIn({ memberInfo: { id: 1 } }, 'inviter-42', to());
+  // The catalogue reads a token that is no text as none.
+  await storeSignIn({ memberInfo: { id: 1 } } as LoginResult, 'inviter-42', to());
   expect(lastToast()).toBe('未知数据');
   expect(await Storage.getItem('userToken')).toBeNull();
 });

@@ -29,23 +29,14 @@ export interface SignInTarget {
   dispatch: AppDispatch;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** A sign-in answer must be a record; a text or a list in its place is no answer at all. */
-export function signInRecord(result: unknown): LoginResult {
-  if (!isRecord(result)) throw new Refused('未知数据');
-  return result as unknown as LoginResult;
-}
-
 /**
- * The token of an answer that signs the member in. Without one the member is not signed in, so
- * nothing may be stored (a missing token would otherwise be kept as the text "undefined").
+ * The token of an answer that signs the member in (the catalogue reads the answer as a record,
+ * its token a text where there is one). Without one the member is not signed in, so nothing may
+ * be stored (a missing token would otherwise be kept as the text "undefined").
  */
-export function signedInToken(result: unknown): string {
-  const token = signInRecord(result).token;
-  if (typeof token !== 'string' || !token) throw new Refused('未知数据');
-  return token;
+function signedInToken(result: LoginResult): string {
+  if (!result.token) throw new Refused('未知数据');
+  return result.token;
 }
 
 /**
@@ -79,26 +70,26 @@ export function redirectAfterSignIn(target: LoginRedirect | undefined, callReloa
 function completeSignIn(result: LoginResult, { target, dispatch }: SignInTarget, callReload: boolean): void {
   updateLiveUserInfo(result);
   redirectAfterSignIn(target, callReload);
+  // The catalogue reads the member's coupons as a list.
   const gifts = result.memberInfo?.couponsInfoList;
-  if (Array.isArray(gifts) && gifts.length > 0) dispatch(WelcomeActions.showWelcome(true, gifts));
+  if (gifts?.length) dispatch(WelcomeActions.showWelcome(true, gifts));
 }
 
 /**
  * Stores the token of a direct sign-in and drops the inviter id it was sent with, then finishes.
  * Nothing is finished when the answer has no token or storage refuses (its toast shown).
  */
-export async function storeSignIn(answer: unknown, inviteId: string, to: SignInTarget): Promise<void> {
+export async function storeSignIn(answer: LoginResult, inviteId: string, to: SignInTarget): Promise<void> {
   const stored = await outcomeOf(async () => {
     await Storage.setItem('userToken', signedInToken(answer));
     if (inviteId) await Storage.removeItem('LMRAPP_INVITEID');
     return true;
   });
-  if (stored.kind === 'data') completeSignIn(signInRecord(answer), to, true);
+  if (stored.kind === 'data') completeSignIn(answer, to, true);
 }
 
 /** WeChat and Alipay accounts may still lack a phone number: BindPhone finishes those. */
-async function handOff(answer: unknown, inviteId: string, to: SignInTarget): Promise<void> {
-  const result = signInRecord(answer);
+async function handOff(result: LoginResult, inviteId: string, to: SignInTarget): Promise<void> {
   const needBindPhone = result.needBindPhone;
   if (needBindPhone === 'Y' || !needBindPhone) {
     await Storage.setItem('BASIC_USER_INFO', result.loginInfo ?? {});
@@ -138,7 +129,7 @@ export async function signInWithWechat(consented: boolean, extras: LoginExtras, 
   } catch {
     return; // cancelled or refused: the member simply stays here
   }
-  // One outcome for the call and the hand-off: an answer that is no record is refused with its toast.
+  // One outcome for the call and the hand-off: a refusal of either, an unreadable answer too, is toasted.
   await outcomeOf(async () => {
     const answer = await signInCalls.wechat({ code: authCode, ...extras });
     if (answer !== undefined) await handOff(answer, extras.inviteId, to);
@@ -188,7 +179,7 @@ export async function bindPhoneAndSignIn(phone: string, code: string, to: SignIn
     if (await Storage.getItem('LMRAPP_INVITEID')) await Storage.removeItem('LMRAPP_INVITEID');
     return true;
   });
-  if (stored.kind === 'data') completeSignIn(signInRecord(answer.data), to, false);
+  if (stored.kind === 'data') completeSignIn(answer.data, to, false);
 }
 
 /** Leaving the binding gives the pending sign-in up. */

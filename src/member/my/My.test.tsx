@@ -88,6 +88,16 @@ it('an avatar that fails to load shows the default head in its place', async () 
   expect(picture.getByTestId('default-avatar')).toBeTruthy();
 });
 
+it('coming back to the tab keeps the counters when they come back without a count', async () => {
+  const { app, api } = await openMy({ waitPayNum: 1 });
+  api.getBadgeCount.mockResolvedValue({});
+  await app.navigate('Home');
+  await app.navigate('My');
+  await act(async () => undefined);
+  expect(api.getBadgeCount).toHaveBeenCalledTimes(2);
+  expect(within(screen.getByTestId('badge-待付款')).getByText('1')).toBeTruthy();
+});
+
 it('coming back to the tab asks the counters and the member again, not the goods', async () => {
   const { app, api } = await openMy({ waitPayNum: 1 });
   api.getBadgeCount.mockResolvedValue({ waitPayNum: 5 });

@@ -1,14 +1,13 @@
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { MemberInfo, MemberInfoUpdate, UploadResult } from '@/shell/net/ApiRecords';
-import { serverData } from '@/shell/net/serverData';
+import { fromCall, serverData } from '@/shell/net/serverData';
 
-import { ackFromCall, filledFromCall } from '../ackData';
+import { ackFromCall } from '../ackData';
 
 export const profileData = serverData.injectEndpoints({
   endpoints: (build) => ({
     memberInfo: build.query<MemberInfo, void>({
-      // An empty answer fails quietly, so whoever shows the record keeps what it showed.
-      queryFn: () => filledFromCall(() => Api.getUserInfo()),
+      queryFn: () => fromCall(() => Api.getUserInfo()),
       providesTags: ['Member'],
     }),
     updateMemberInfo: build.mutation<unknown, MemberInfoUpdate>({
@@ -28,7 +27,8 @@ export const profileData = serverData.injectEndpoints({
       },
     }),
     uploadMemberAvatar: build.mutation<UploadResult, FormData>({
-      queryFn: (form) => ackFromCall(() => Api.uploadAvatar(form)),
+      // The catalogue reads the answer as the uploaded path, or fails the call.
+      queryFn: (form) => fromCall(() => Api.uploadAvatar(form)),
     }),
   }),
 });
