@@ -1,4 +1,4 @@
-import type { Failure } from '@/shell/net/outcome';
+import { isAcknowledged, type Failure } from '@/shell/net/outcome';
 import { fromCall } from '@/shell/net/serverData';
 
 /**
@@ -14,8 +14,12 @@ async function countedFromCall<T>(
   return counts(answer.data) ? answer : { error: { kind: 'failed' } };
 }
 
-/** A member write whose non-empty answer is its acknowledgement: an empty one did not go through. */
-export const ackFromCall = <T>(work: () => Promise<T | undefined>) => countedFromCall(work, (data) => !!data);
+/**
+ * A member write taken as every write of the app is: a truthy answer or one without data; a false
+ * or empty answer did not go through.
+ */
+export const ackFromCall = <T>(work: () => Promise<T | undefined>) =>
+  countedFromCall(work, (data) => isAcknowledged({ kind: 'data', data }));
 
 /**
  * A record shown on a card that keeps what it showed: an answer in which the catalogue's reader

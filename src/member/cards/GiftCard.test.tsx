@@ -46,8 +46,11 @@ describe.each([
   ['卡片解绑', 'unBindCard', '您确定要解绑该卡片吗？', '解绑后可以重新绑定'],
   ['挂失', 'reportTheLoss', '您确定要挂失该卡片吗？', ''],
 ] as const)('"%s"', (entry, call, title, message) => {
-  it('asks first, and on "确认" sends the card and reloads the list', async () => {
-    const { api } = await openCards({ unBindCard: true, reportTheLoss: true });
+  it.each([
+    ['a truthy answer', true],
+    ['an answer without data', null],
+  ])('asks first, and on "确认" (%s) sends the card and reloads the list', async (_case, answer) => {
+    const { api } = await openCards({ unBindCard: answer, reportTheLoss: answer });
     await choose(entry);
     expect(fakes.dialog.last()).toMatchObject({ title, message });
     expect(fakes.dialog.last()!.buttons.map((b) => b.text)).toEqual(['取消', '确认']);
