@@ -44,7 +44,8 @@ function TickIcon() {
 
 /** The member's favourites, with search and removal of several at once in edit mode. */
 export default function Collection() {
-  // Bumped by each removal: the server's pages have shifted, so the list starts again from page 1.
+  // Bumped by each removal: the server's pages have shifted, so a new list starts from page 1. Not
+  // a refresh: one whose page 1 failed would show the old pages again, removed goods among them.
   const [removals, setRemovals] = useState(0);
   const favourites = useFavourites('', removals);
   const rows = favourites.records;
