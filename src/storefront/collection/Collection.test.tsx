@@ -105,6 +105,21 @@ describe('Collection', () => {
     expect(screen.getByText('已选0')).toBeTruthy();
   });
 
+  it('a removal whose list of page 1 then fails never shows the removed goods again', async () => {
+    const { list } = server([1, 2, 3]);
+    await open();
+    list.mockResolvedValueOnce(undefined);
+    fireEvent.press(screen.getByTestId('collection-edit'));
+    fireEvent.press(screen.getByTestId('collection-check-2'));
+    fireEvent.press(screen.getByText('删除'));
+    await act(async () => fakes.dialog.press('确认'));
+    expect(lastToast()).toBe('移除收藏成功');
+    expect(rows()).toEqual([]);
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('重试')));
+    expect(rows()).toEqual(['collection-row-1', 'collection-row-3']);
+  });
+
   it('a removal the server confirms without data still counts as done', async () => {
     const { list, remove } = server([1, 2]);
     remove.mockResolvedValue(null);

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { Id } from '@/shell/net/ApiRecords';
@@ -8,17 +8,14 @@ import { AppEvents } from '@/shell/util/AppEvents';
 import { Dialog } from '@/shell/util/ports/Dialog';
 import { Toast } from '@/shell/util/Toast';
 import { Path, Svg } from '@/shell/util/vector';
-import { EmptyView } from '@/shell/widgets/EmptyView';
 import { FullScreenModal } from '@/shell/widgets/FullScreenModal';
 import { Icons } from '@/shell/widgets/Icons';
-import { ListFooter } from '@/shell/widgets/ListFooter';
-import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { SearchModalHeader, type SearchModalHeaderHandle } from '@/shell/widgets/SearchModalHeader';
 import { Theme } from '@/shell/widgets/Theme';
 
-import { CollectionRow } from './CollectionRow';
 import { useRemoveFavouritesMutation } from './data';
+import { FavouritesList } from './FavouritesList';
 import { useFavourites } from './useFavourites';
 
 function TrashIcon() {
@@ -44,7 +41,8 @@ function TickIcon() {
 
 /** The member's favourites, with search and removal of several at once in edit mode. */
 export default function Collection() {
-  // Bumped by each removal: the server's pages have shifted, so the list starts again from page 1.
+  // Bumped by each removal: the server's pages have shifted, so a new list starts from page 1. Not
+  // a refresh: one whose page 1 failed would show the old pages again, removed goods among them.
   const [removals, setRemovals] = useState(0);
   const favourites = useFavourites('', removals);
   const rows = favourites.records;
@@ -123,29 +121,11 @@ export default function Collection() {
         ) : null
       }
     >
-      {favourites.firstFailed ? (
-        <LoadFailedView onRetry={() => favourites.refresh()} />
-      ) : (
-        <FlatList
-          testID="collection-list"
-          style={styles.list}
-          contentContainerStyle={styles.content}
-          data={rows}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={({ item }) => (
-            <CollectionRow
-              item={item}
-              isEdit={isEdit}
-              checked={chosen.includes(item.id)}
-              onChecked={onChecked}
-            />
-          )}
-          ListEmptyComponent={<EmptyView />}
-          ListFooterComponent={favourites.showFooter && rows.length > 0 ? <ListFooter /> : null}
-          onEndReachedThreshold={0.5}
-          onEndReached={favourites.loadMore}
-        />
-      )}
+      <FavouritesList
+        favourites={favourites}
+        testID="collection-list"
+        rowProps={(item) => ({ isEdit, checked: chosen.includes(item.id), onChecked })}
+      />
       {isEdit ? (
         <View style={styles.bar} testID="collection-edit-bar">
           <Pressable
@@ -181,8 +161,6 @@ export default function Collection() {
 const styles = StyleSheet.create({
   icons: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
-  list: { flex: 1 },
-  content: { paddingTop: 12 },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: Theme.surface },
   all: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   allText: { marginLeft: 6, fontSize: 14, color: Theme.primaryTextColor },

@@ -1,15 +1,12 @@
 import { useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { EmptyView } from '@/shell/widgets/EmptyView';
-import { ListFooter } from '@/shell/widgets/ListFooter';
-import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { SearchPill } from '@/shell/widgets/SearchPill';
 import { Theme } from '@/shell/widgets/Theme';
 
-import { CollectionRow } from './CollectionRow';
+import { FavouritesList } from './FavouritesList';
 import { useFavourites } from './useFavourites';
 
 /** Favourites matching the words, searched again from the header's field. */
@@ -56,23 +53,7 @@ export default function CollectionResultByWords({ route }: ScreenProps<'Collecti
       }
       headerStyle={styles.centre}
     >
-      {favourites.firstFailed ? (
-        // Asks the words last searched again, not what has been typed since.
-        <LoadFailedView onRetry={() => favourites.refresh()} />
-      ) : (
-        <FlatList
-          testID="collection-results"
-          style={styles.list}
-          contentContainerStyle={styles.content}
-          data={favourites.records}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={({ item }) => <CollectionRow item={item} />}
-          ListEmptyComponent={<EmptyView />}
-          ListFooterComponent={favourites.showFooter && favourites.records.length > 0 ? <ListFooter /> : null}
-          onEndReachedThreshold={0.5}
-          onEndReached={favourites.loadMore}
-        />
-      )}
+      <FavouritesList favourites={favourites} testID="collection-results" />
     </ScreenFrame>
   );
 }
@@ -83,6 +64,4 @@ const styles = StyleSheet.create({
   field: { flex: 1 },
   cancel: { marginLeft: 10 },
   cancelText: { fontSize: 15, color: Theme.onTint },
-  list: { flex: 1 },
-  content: { paddingTop: 12 },
 });

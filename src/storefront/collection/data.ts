@@ -5,7 +5,7 @@ import { fromCall, pageFromCall, pagesOf, serverData, type ReadPage } from '@/sh
 export const FAVOURITES_PAGE = 6;
 
 /** The words searched, and which search of them this is: the same words searched again start over. */
-export interface FavouritesQuery {
+interface FavouritesQuery {
   keyWords: string;
   run: number;
 }

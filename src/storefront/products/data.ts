@@ -20,8 +20,6 @@ export interface GoodsSearchQuery {
   run: number;
 }
 
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 const productsData = serverData.injectEndpoints({
   endpoints: (build) => ({
     productCategories: build.query<GoodsCategory[], Id>({
@@ -38,13 +36,7 @@ const productsData = serverData.injectEndpoints({
         pageFromCall((page) => Api.getGoodsList(page, queryArg.filter), pageParam),
     }),
     searchFilterOptions: build.query<SearchFilterOptions, void>({
-      queryFn: async () => {
-        const answer = await fromCall(() => Api.getBrandAndCategory());
-        if ('error' in answer) return answer;
-        // This reply is not read by the catalogue: its two lists, or none.
-        const options = answer.data as Partial<SearchFilterOptions> | null;
-        return { data: { brands: list(options?.brands), categorys: list(options?.categorys) } };
-      },
+      queryFn: () => fromCall(() => Api.getBrandAndCategory()),
     }),
   }),
 });

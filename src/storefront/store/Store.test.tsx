@@ -63,6 +63,18 @@ describe('Store', () => {
     expect(screen.getByText('上海市上海市静安区南京西路1618号')).toBeTruthy();
   });
 
+  it.each<[string, unknown]>([
+    ['no result', []],
+    ['a distance of another kind', [{ distance: { metres: 1050 } }]],
+  ])('a distance reply with %s shows no distance', async (_case, reply) => {
+    jest.spyOn(Api, 'getStoreList').mockResolvedValue([SHOP]);
+    const distance = jest.spyOn(Api, 'getDistanceByPoints').mockResolvedValue(reply as never);
+    await renderScreen('Store', {}, { preloadedState: located });
+    expect(distance).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('store-card-2')).toBeTruthy();
+    expect(screen.queryByTestId('store-distance-2')).toBeNull();
+  });
+
   it('without a device position no distance is shown', async () => {
     jest.spyOn(Api, 'getStoreList').mockResolvedValue([SHOP]);
     const distance = jest.spyOn(Api, 'getDistanceByPoints');

@@ -15,9 +15,8 @@ const storeData = serverData.injectEndpoints({
       queryFn: async (points) => {
         const answer = await fromCall(() => Api.getDistanceByPoints(points));
         if ('error' in answer) return answer;
-        // The map service's reply is not read by the catalogue: its first result, when it has one.
-        const first: unknown = Array.isArray(answer.data) ? answer.data[0] : undefined;
-        const distance = (first as { distance?: unknown } | undefined)?.distance;
+        // The reader keeps results with a distance of any kind: only metres are shown.
+        const distance: unknown = answer.data[0]?.distance;
         return { data: typeof distance === 'number' || typeof distance === 'string' ? distance : '' };
       },
     }),
