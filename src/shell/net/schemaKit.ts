@@ -86,6 +86,9 @@ export const record = <S extends Fields>(fields: S): Schema<Infer<ReturnType<typ
   // A list is no record, though it is an object; its fields are not read.
   before((value) => (Array.isArray(value) ? null : value), looseRecord(fields)) as never;
 
+/** A record whose fields are none of the reader's concern. */
+export const anyRecord = record({});
+
 /** A record of the named fields only: the others are left out. */
 export const only = <S extends Fields>(fields: S) =>
   then(record(fields), (read) => {
