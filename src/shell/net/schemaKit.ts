@@ -26,7 +26,7 @@ import {
   validate,
 } from 'superstruct';
 
-import { isId, isPresent, isRecord, unknownData, type Raw } from './replyKit';
+import { isId, isPresent, isRecord, toNumber, unknownData, type Raw } from './replyKit';
 
 /** Any schema of this kit: what it makes of a value. */
 export type Schema<T> = Struct<T, unknown>;
@@ -152,16 +152,6 @@ export const texts = lenient(textsOf);
 
 /** The same, always a list, also where the reply left it out. */
 export const allTexts = transform(textsOf);
-
-const toNumber = (value: unknown): number | undefined => {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(n) ? n : undefined;
-};
 
 /** A number that may come as a text; an unreadable one reads as absent. */
 export const num = lenient(toNumber);
