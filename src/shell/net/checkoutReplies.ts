@@ -21,6 +21,7 @@ import type {
 import {
   allRecords,
   allTexts,
+  anyRecord,
   as,
   check,
   entries,
@@ -41,7 +42,6 @@ import {
   union,
 } from './schemaKit';
 
-const anyRecord = record({});
 const amount = then(union([string(), number()]), String);
 
 const cartLine = record({

@@ -22,6 +22,7 @@ import type {
 } from './ApiRecords';
 import {
   allRecords,
+  anyRecord,
   array,
   as,
   before,
@@ -146,8 +147,6 @@ export function readCouponPage(
 
 /** Whether a coupon can be drawn: without its amount it is not one. */
 export const hasAmount = (coupon: CouponsInfo): boolean => coupon.couponsAmount !== '';
-
-const anyRecord = record({});
 
 const memberInfo = as<MemberInfo>(
   record({ fans: num, myLikeLiveUserNum: num, couponsInfoList: allRecords(anyRecord) }),

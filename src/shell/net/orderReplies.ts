@@ -25,6 +25,7 @@ import {
   allKept,
   allRecords,
   allTexts,
+  anyRecord,
   as,
   id,
   maybe,
@@ -93,8 +94,6 @@ const LINE_TEXTS = [
 
 const INVOICE_TEXTS = ['ifInvoiced', 'ghdwmc', 'taxNumber', 'fpToEmail', 'fpPdfUrl'] as const;
 
-const anyRecord = record({});
-
 /** A list reply of records; a reply of another kind is no answer. */
 const listOf = <T>(entry: Schema<T>) => readWith(whenList(allRecords(entry)));
 
@@ -135,14 +134,11 @@ export const readLogistics = readWith(
   whenRecord(as<LogisticsInfo>(record(shownFields(['logisticsName', 'logisticsNum', 'logisticsDesc'])))),
 );
 
-export const readList = <T>(reply: unknown): T[] | undefined => listOf(as<T>(anyRecord))(reply);
-
 export const readRefundInfo = readWith(whenRecord(as<RefundInfo>(record({ fileList: uploads }))));
 
 export const readRefundRecords = listOf(as<RefundRecord>(record({ fileList: uploads })));
 
-export const readWaitingGoods = (reply: unknown): EvaluationGoods[] | undefined =>
-  readList<EvaluationGoods>(reply);
+export const readWaitingGoods = listOf(as<EvaluationGoods>(anyRecord));
 
 export const readEvaluations = listOf(as<OrderEvaluation>(record({ fileArr: allTexts })));
 

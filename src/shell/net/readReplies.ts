@@ -24,6 +24,7 @@ import type {
 } from './ApiRecords';
 import {
   allRecords,
+  anyRecord,
   as,
   before,
   id,
@@ -44,8 +45,6 @@ import {
   union,
   type Schema,
 } from './schemaKit';
-
-const anyRecord = record({});
 
 /** A list whose places count (first, second, third ranking picture): an unusable entry stays, empty. */
 const placedTexts = lenient((value): string[] =>

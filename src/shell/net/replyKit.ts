@@ -21,3 +21,14 @@ export const isPresent = (value: unknown) => value !== undefined && value !== nu
 /** A usable key: a non-empty text or a finite number. */
 export const isId = (value: unknown): value is Id =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+
+/** A number that may come as a text; an unreadable one is none. */
+export const toNumber = (value: unknown): number | undefined => {
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(n) ? n : undefined;
+};

@@ -26,7 +26,7 @@ import {
   validate,
 } from 'superstruct';
 
-import { isId, isPresent, isRecord, unknownData, type Raw } from './replyKit';
+import { isId, isPresent, isRecord, toNumber, unknownData, type Raw } from './replyKit';
 
 /** Any schema of this kit: what it makes of a value. */
 export type Schema<T> = Struct<T, unknown>;
@@ -85,6 +85,9 @@ export const lenient = <T>(read: (value: unknown) => T) => optional(transform(re
 export const record = <S extends Fields>(fields: S): Schema<Infer<ReturnType<typeof looseRecord<S>>> & Raw> =>
   // A list is no record, though it is an object; its fields are not read.
   before((value) => (Array.isArray(value) ? null : value), looseRecord(fields)) as never;
+
+/** A record whose fields are none of the reader's concern. */
+export const anyRecord = record({});
 
 /** A record of the named fields only: the others are left out. */
 export const only = <S extends Fields>(fields: S) =>
@@ -149,16 +152,6 @@ export const texts = lenient(textsOf);
 
 /** The same, always a list, also where the reply left it out. */
 export const allTexts = transform(textsOf);
-
-const toNumber = (value: unknown): number | undefined => {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(n) ? n : undefined;
-};
 
 /** A number that may come as a text; an unreadable one reads as absent. */
 export const num = lenient(toNumber);

@@ -8,6 +8,7 @@ import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
 
 import type { PageQuery, PageResult } from './ApiRecords';
 import { outcomeOf, type Failure, type OutcomeOptions } from './outcome';
+import { toNumber } from './replyKit';
 
 /** What a screen's list or record is, for writes and app events to say what they made stale. */
 export const DATA_TAGS = [
@@ -45,11 +46,7 @@ export async function fromCall<T>(
 }
 
 /** Paging numbers may come as texts; an unreadable one keeps what was asked. */
-function count(value: unknown, fallback: number): number {
-  const n =
-    typeof value === 'number' ? value : typeof value === 'string' && value !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : fallback;
-}
+const count = (value: unknown, fallback: number): number => toNumber(value) ?? fallback;
 
 /** A page as it was read: its records and the numbers the next ask and the footer go by. */
 export interface ReadPage<T> {

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { showRefusal } from '@/shell/util/Refusal';
+import { useSingleFlight } from '@/shell/util/useSingleFlight';
 
 import { outcomeOf, superseded, type Failure, type Outcome, type OutcomeOptions } from './outcome';
 
@@ -45,31 +46,14 @@ export function useLatestOutcome() {
 type Triggered<T> = PromiseLike<{ data: T } | { error: unknown }>;
 
 /**
- * A write kept single: while it is in flight every further call is dropped (ends `superseded`),
- * however it came (ten taps in one frame included), because the check is synchronous. Returns the
- * guarded write and whether it is busy, for its button.
+ * A write kept single (the single-flight guard): while it is in flight every further call is
+ * dropped and ends `superseded`. Returns the guarded write and whether it is busy, for its button.
  */
 export function useSingleWrite<A extends unknown[], T>(
   write: (...args: A) => Triggered<T> | Promise<Outcome<T>>,
 ): [run: (...args: A) => Promise<Outcome<T>>, busy: boolean] {
-  const inFlight = useRef(false);
-  const latest = useRef(write);
-  const [busy, setBusy] = useState(false);
-  useEffect(() => {
-    latest.current = write;
-  });
-
-  const run = useCallback(async (...args: A): Promise<Outcome<T>> => {
-    if (inFlight.current) return superseded;
-    inFlight.current = true;
-    setBusy(true);
-    try {
-      return asOutcome(await latest.current(...args));
-    } finally {
-      inFlight.current = false;
-      setBusy(false);
-    }
-  }, []);
+  const [send, busy] = useSingleFlight(async (...args: A) => asOutcome(await write(...args)));
+  const run = useCallback(async (...args: A) => (await send(...args)) ?? superseded, [send]);
   return [run, busy];
 }
 

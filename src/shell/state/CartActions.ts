@@ -36,8 +36,6 @@ function withReloads<T>(
   return Object.assign(outcome.then(dataOf), { done, outcome });
 }
 
-const saved = isAcknowledged;
-
 /**
  * "全选" stands for every valid line being checked; an id in the selection that names no valid line
  * (an invalid one) does not make up for an unchecked valid line.
@@ -181,14 +179,14 @@ function getCartCount(): AppThunk {
 function addToCart(request: AddGoodsRequest | TradeInRequest): AppThunk<CartCall<unknown>> {
   return (dispatch) =>
     withReloads(outcomeOf(Api.addToCartApi(request)), (outcome) =>
-      saved(outcome) ? [dispatch(getCartList()).done, dispatch(getCartCount())] : [],
+      isAcknowledged(outcome) ? [dispatch(getCartList()).done, dispatch(getCartCount())] : [],
     );
 }
 
 function updateCartProductCountById(request: QuantityChangeRequest): AppThunk<CartCall<unknown>> {
   return (dispatch) =>
     withReloads(outcomeOf(Api.updateProductCount(request)), (outcome) => {
-      if (!saved(outcome)) return [];
+      if (!isAcknowledged(outcome)) return [];
       const reloads = [dispatch(getCartList()).done, dispatch(getCartCount())];
       return request.checked ? [...reloads, dispatch(getTotalPrice())] : reloads;
     });
@@ -197,7 +195,7 @@ function updateCartProductCountById(request: QuantityChangeRequest): AppThunk<Ca
 function removeFromCart(lineIds: Id[]): AppThunk<CartCall<unknown>> {
   return (dispatch, getState) =>
     withReloads(outcomeOf(Api.removeCartProduct(lineIds)), (outcome) => {
-      if (!saved(outcome)) return [];
+      if (!isAcknowledged(outcome)) return [];
       // The removed lines leave the selection first, so no totals request counts them.
       const removed = new Set(lineIds.map(String));
       dispatch(

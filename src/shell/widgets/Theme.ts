@@ -113,19 +113,3 @@ export const Theme = Object.freeze({
 });
 
 export type ThemeColor = keyof typeof Theme;
-
-// Gaps, paddings and margins step along this scale.
-export const Spacing = Object.freeze({ xxs: 2, xs: 4, sm: 6, md: 8, lg: 10, xl: 12, xxl: 16, xxxl: 20 });
-
-// Font sizes of the type scale, from captions to headings.
-export const FontSize = Object.freeze({
-  tiny: 10,
-  caption: 11,
-  small: 12,
-  note: 13,
-  body: 14,
-  subhead: 15,
-  title: 16,
-  heading: 18,
-  display: 20,
-});

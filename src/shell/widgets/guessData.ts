@@ -17,8 +17,7 @@ const guessData = serverData.injectEndpoints({
       infiniteQueryOptions: pagesOf(SIZE),
       queryFn: ({ pageParam }) =>
         pageFromCall(
-          (page) =>
-            (page.current === 1 && page.size === SIZE ? firstPage.take() : null) ?? Api.getGuessList(page),
+          (page) => (page.current === 1 ? firstPage.take() : null) ?? Api.getGuessList(page),
           pageParam,
         ),
     }),

@@ -67,9 +67,12 @@ export const Location: LocationPort = {
       listener = sdk.addLocationListener((place) => {
         if (!stopped) onFix(toFix(place));
       });
-      if (watchers++ === 0) sdk.start();
+      if (watchers === 0) sdk.start();
+      // Counted once the client runs, so a start that failed leaves the next watcher to start it.
+      watchers += 1;
     } catch (error) {
       stopped = true;
+      listener?.remove();
       Promise.resolve().then(() => onError(error));
     }
     return {

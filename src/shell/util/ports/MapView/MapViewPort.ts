@@ -41,3 +41,18 @@ export type MapViewComponent = ComponentType<MapViewProps>;
 
 export const AREA_STROKE = 'rgba(0,0,0,0.5)';
 export const AREA_FILL = 'rgba(24,134,200,0.25)';
+
+/** The props as every map draws them: the defaults filled in, the own locate button decided. */
+export const drawnMap = ({
+  areaFill = AREA_FILL,
+  zoomButtons = true,
+  showsUserLocation = false,
+  ownLocateButton,
+  ...given
+}: MapViewProps) => ({
+  ...given,
+  areaFill,
+  zoomButtons,
+  showsUserLocation,
+  ownLocateButton: ownLocateButton ?? showsUserLocation,
+});

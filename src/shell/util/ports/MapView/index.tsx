@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef, type ComponentType, type ReactNode, type R
 import { StyleSheet, View, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MapSdk } from '../shared/mapSdk';
-import { AREA_FILL, AREA_STROKE, type MapPoint, type MapViewComponent } from './MapViewPort';
+import { AREA_STROKE, drawnMap, type MapPoint, type MapViewComponent } from './MapViewPort';
 
 /** The parts of the map SDK's components drawn here, typed at this edge. */
 interface AMapHandle {
@@ -32,21 +32,8 @@ interface AMapModule {
 let AMap: AMapModule | undefined;
 
 /** The phones draw the same map provider as the map web service, in its coordinates. */
-export const MapView: MapViewComponent = ({
-  center,
-  zoom,
-  marker,
-  area,
-  areaFill = AREA_FILL,
-  zoomButtons = true,
-  showsUserLocation = false,
-  onUserLocation,
-  ownLocateButton,
-  onMoveEnd,
-  style,
-  testID,
-  ref,
-}) => {
+export const MapView: MapViewComponent = (props) => {
+  const { ref, style, testID, onUserLocation, onMoveEnd, area, marker, ...shown } = drawnMap(props);
   const map = useRef<AMapHandle>(null);
   useImperativeHandle(ref, () => ({ moveTo: (target) => void map.current?.moveCamera({ target }, 300) }), []);
   // The privacy calls come first: no map is drawn before the SDK has been told of the consent.
@@ -57,14 +44,14 @@ export const MapView: MapViewComponent = ({
       ref={map}
       style={style}
       testID={testID}
-      initialCameraPosition={{ target: center, zoom }}
+      initialCameraPosition={{ target: shown.center, zoom: shown.zoom }}
       trafficEnabled={false}
-      zoomControlsEnabled={zoomButtons}
+      zoomControlsEnabled={shown.zoomButtons}
       compassEnabled={false}
       scaleControlsEnabled={false}
       rotateGesturesEnabled={false}
-      myLocationEnabled={showsUserLocation}
-      myLocationButtonEnabled={ownLocateButton ?? showsUserLocation}
+      myLocationEnabled={shown.showsUserLocation}
+      myLocationButtonEnabled={shown.ownLocateButton}
       onLocation={({ nativeEvent }) =>
         onUserLocation?.({ latitude: nativeEvent.latitude, longitude: nativeEvent.longitude })
       }
@@ -74,7 +61,7 @@ export const MapView: MapViewComponent = ({
       }}
     >
       {area && area.length >= 3 ? (
-        <AMap.Polygon points={area} strokeWidth={1} strokeColor={AREA_STROKE} fillColor={areaFill} />
+        <AMap.Polygon points={area} strokeWidth={1} strokeColor={AREA_STROKE} fillColor={shown.areaFill} />
       ) : null}
       {marker ? (
         <AMap.Marker position={marker}>

@@ -61,6 +61,20 @@ describe('the browser map', () => {
     expect(screen.queryByTestId('map-zoom-in')).toBeNull();
   });
 
+  it.each([
+    ['shows with the user’s position', {}, true],
+    ['hides without the user’s position', { showsUserLocation: false }, false],
+    ['hides when turned off beside the user’s position', { ownLocateButton: false }, false],
+    [
+      'shows when asked for without the user’s position',
+      { showsUserLocation: false, ownLocateButton: true },
+      true,
+    ],
+  ])('the own locate button %s', (_case, props, shown) => {
+    draw(props);
+    expect(screen.queryByTestId('map-own-locate') !== null).toBe(shown);
+  });
+
   it('draws the shop, its area and, once located, the user, and reports the position', () => {
     const { onUserLocation } = draw();
     expect(screen.getByTestId('map-marker')).toBeTruthy();

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 import { Circle, G, Line, Polygon, Rect, Svg } from '@/shell/util/vector';
 
 import { Location } from '../Location';
-import { AREA_FILL, AREA_STROKE, type MapPoint, type MapViewComponent } from './MapViewPort';
+import { AREA_STROKE, drawnMap, type MapPoint, type MapViewComponent } from './MapViewPort';
 
 const GRID = 40;
 const MIN_ZOOM = 3;
@@ -17,21 +17,10 @@ const pointsPerDegree = (zoom: number) => (256 * 2 ** zoom) / 360;
  * The browser has no map SDK: a drawn map with the same props, in the same coordinates. The shop,
  * its area and the user's position sit where the map would put them around the centre.
  */
-export const MapView: MapViewComponent = ({
-  center,
-  zoom,
-  marker,
-  area,
-  areaFill = AREA_FILL,
-  zoomButtons = true,
-  showsUserLocation = false,
-  onUserLocation,
-  ownLocateButton,
-  onMoveEnd,
-  style,
-  testID,
-  ref,
-}) => {
+export const MapView: MapViewComponent = (props) => {
+  const { center, zoom, marker, area, areaFill, zoomButtons, showsUserLocation, ownLocateButton } =
+    drawnMap(props);
+  const { onUserLocation, onMoveEnd, style, testID, ref } = props;
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [view, setView] = useState<MapPoint>(center);
   const [level, setLevel] = useState(zoom);
@@ -133,7 +122,7 @@ export const MapView: MapViewComponent = ({
           ))}
         </View>
       ) : null}
-      {(ownLocateButton ?? showsUserLocation) ? (
+      {ownLocateButton ? (
         <Pressable
           style={styles.own}
           accessibilityRole="button"

@@ -10,7 +10,6 @@ import type { PushNotification, PushPort } from './PushPort';
 /** The names the SDK's native modules register under (the same on both platforms). */
 export const PUSH_MODULE = 'JPushModule';
 export const PUSH_CORE_MODULE = 'JCoreModule';
-const MODULE = PUSH_MODULE;
 
 /**
  * What the push service may collect: nothing that identifies the device or its surroundings; a
@@ -25,12 +24,12 @@ export const PUSH_COLLECTION = {
   cell: false,
 } as const;
 /** The library calls its native side without looking; a build without it skips the calls instead. */
-const present = () => nativeModule(MODULE) !== undefined;
+const present = () => nativeModule(PUSH_MODULE) !== undefined;
 const idle: Subscription = { remove: () => undefined };
 
 function whenPresent(send: () => void): void {
   if (present()) send();
-  else warnUnavailable(MODULE);
+  else warnUnavailable(PUSH_MODULE);
 }
 
 /**
@@ -82,7 +81,7 @@ export const Push: PushPort = {
   getRegistrationID: () =>
     present()
       ? new Promise((resolve) => JPush.getRegistrationID(resolve))
-      : Promise.reject(unavailable(`${MODULE}.getRegistrationID`)),
+      : Promise.reject(unavailable(`${PUSH_MODULE}.getRegistrationID`)),
   setBadge: (badge) => whenPresent(() => JPush.setBadge(badge)),
   clearNotificationById: (id) =>
     whenPresent(() => JPush.clearNotificationById({ notificationId: String(id) })),

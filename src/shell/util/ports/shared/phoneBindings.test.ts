@@ -18,6 +18,7 @@ jest.unmock('@/shell/util/ports/Wechat');
 jest.unmock('@/shell/util/ports/Push');
 jest.unmock('@/shell/util/ports/DeepLink');
 jest.unmock('@/shell/util/ports/MapView');
+jest.unmock('@/shell/util/ports/Location');
 jest.mock('expo-native-wechat', () => ({
   registerApp: jest.fn(),
   isWechatInstalled: jest.fn(),
@@ -60,6 +61,10 @@ jest.mock('expo-gaode-map', () => {
     default: {
       setPrivacyConfig: jest.fn(() => mapEvents.push('privacy')),
       initSDK: jest.fn(() => mapEvents.push('init')),
+      setLocatingWithReGeocode: jest.fn(),
+      addLocationListener: jest.fn(() => ({ remove: jest.fn() })),
+      start: jest.fn(),
+      stop: jest.fn(),
     },
     MapView: drawn('MapView'),
     Marker: drawn('Marker'),
@@ -73,6 +78,7 @@ const { Push, toPushNotification, PUSH_MODULE, PUSH_CORE_MODULE, PUSH_COLLECTION
   jest.requireActual<typeof import('../Push')>('../Push');
 const { MapSdk, MAP_MODULE } = jest.requireActual<typeof import('./mapSdk')>('./mapSdk');
 const { MapView } = jest.requireActual<typeof import('../MapView')>('../MapView');
+const { Location } = jest.requireActual<typeof import('../Location')>('../Location');
 const { DeepLink, toDeepLinkRecord } = jest.requireActual<typeof import('../DeepLink')>('../DeepLink');
 const { appStoreLink } = jest.requireActual<typeof import('../Upgrade')>('../Upgrade');
 const { CacheModule } = jest.requireActual<typeof import('../CacheModule')>('../CacheModule');
@@ -276,6 +282,34 @@ describe('the map', () => {
       'draw MapView',
       'draw MapView',
     ]);
+  });
+});
+
+describe('the location client', () => {
+  const gaode = jest.requireMock<{ default: Record<string, jest.Mock> }>('expo-gaode-map').default;
+  beforeEach(() => {
+    expoModules()[MAP_MODULE] = {};
+    MapSdk.agree();
+  });
+  afterEach(() => delete expoModules()[MAP_MODULE]);
+
+  it('is started by the next watcher when starting it failed, and the failed watcher hears no more fixes', async () => {
+    const listening = { remove: jest.fn() };
+    gaode.addLocationListener.mockReturnValueOnce(listening);
+    gaode.start.mockImplementationOnce(() => {
+      throw new Error('定位服务未开启');
+    });
+    const onError = jest.fn();
+    const failed = Location.watchFixes(jest.fn(), onError);
+    await Promise.resolve();
+    expect(onError).toHaveBeenCalledWith(new Error('定位服务未开启'));
+    expect(listening.remove).toHaveBeenCalledTimes(1);
+    failed.remove();
+
+    const next = Location.watchFixes(jest.fn(), jest.fn());
+    expect(gaode.start).toHaveBeenCalledTimes(2);
+    next.remove();
+    expect(gaode.stop).toHaveBeenCalledTimes(1);
   });
 });
 
