@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { Toast } from '@/shell/util/Toast';
-import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { SubmitBar } from '@/shell/widgets/SubmitBar';
 import { Theme } from '@/shell/widgets/Theme';
@@ -18,7 +17,8 @@ export default function AddGiftCard({ route }: ScreenProps<'AddGiftCard'>) {
   const [pwd, setPwd] = useState('');
   const [bindCard] = useCardBindMutation();
 
-  const [bind] = useSingleFlight(async () => {
+  // The submit bar keeps the binding single while it is in flight.
+  const bind = async () => {
     if (!cardCode) return Toast.showShortCenter('请输入卡片编号');
     if (!pwd) return Toast.showShortCenter('请输入卡片密码');
     if (!('data' in (await bindCard({ cardCode, pwd })))) return;
@@ -28,7 +28,7 @@ export default function AddGiftCard({ route }: ScreenProps<'AddGiftCard'>) {
       backReload();
       NavigationService.goBack();
     }
-  });
+  };
 
   return (
     <ScreenFrame title="会员卡绑定" panel={{ colors: [Theme.surface, Theme.surface] }}>

@@ -1,5 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { PageQuery } from './ApiRecords';
 import { isLastPage, type ReadPage } from './serverData';
@@ -75,7 +75,7 @@ export function usePagedQuery<T, A>(
   // Checked and set synchronously, so end-reached events of one frame start one request.
   const asking = useRef(false);
 
-  const pages = restarting ? [] : (data?.pages ?? []);
+  const pages = useMemo(() => (restarting ? [] : (data?.pages ?? [])), [restarting, data]);
   const last = pages[pages.length - 1];
   const ended = last !== undefined && isLastPage(last);
   const isDone = ended && (last.records.length > 0 || emptyEnds);
@@ -115,7 +115,8 @@ export function usePagedQuery<T, A>(
     [started, refetch],
   );
 
-  const records = pages.flatMap((p) => p.records);
+  // One list object per answer, so memoised rows and windowed lists see it change only with the pages.
+  const records = useMemo(() => pages.flatMap((p) => p.records), [pages]);
   return {
     records,
     current: last ? (ended ? last.current : last.current + 1) : 1,
