@@ -38,7 +38,7 @@ export default function PlayList({ route }: ScreenProps<'PlayList'>) {
   useFocusEffect(
     useCallback(() => {
       void memberProfile().then((info) => {
-        if (info.kind === 'data' && info.data) setProfile(info.data);
+        if (info.kind === 'data') setProfile(info.data);
       });
     }, []),
   );

@@ -74,7 +74,7 @@ export default function SlideVedio({ route }: ScreenProps<'SlideVedio'>) {
         const token = await Storage.getItem('userToken').catch(() => null);
         if (!token) return;
         const info = await memberProfile();
-        if (info.kind === 'data' && info.data) setUserInfo(info.data);
+        if (info.kind === 'data') setUserInfo(info.data);
       })();
     }, []),
   );
@@ -82,7 +82,7 @@ export default function SlideVedio({ route }: ScreenProps<'SlideVedio'>) {
   const getLiveVodInfoVo = useCallback(
     async ({ fileId }: { fileId: string }) => {
       const info = await memberLikeInfo({ fileId });
-      if (info.kind === 'data' && info.data) setCounters((all) => ({ ...all, [fileId]: info.data }));
+      if (info.kind === 'data') setCounters((all) => ({ ...all, [fileId]: info.data }));
     },
     [setCounters],
   );
