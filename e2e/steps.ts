@@ -95,10 +95,16 @@ export async function watchForText(page: Page, text: string): Promise<() => Prom
   await page.evaluate(`(() => {
     const wanted = ${JSON.stringify(text)};
     const seen = (window.__seenTexts ??= new Set());
-    if (document.body.innerText.includes(wanted)) seen.add(wanted);
-    new MutationObserver(() => {
-      if (document.body.innerText.includes(wanted)) seen.add(wanted);
-    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    seen.delete(wanted);
+    // Reading the page's text lays it out: the watch ends once the text has shown.
+    const look = () => {
+      if (!document.body.innerText.includes(wanted)) return false;
+      seen.add(wanted);
+      return true;
+    };
+    if (look()) return;
+    const watch = new MutationObserver(() => look() && watch.disconnect());
+    watch.observe(document.body, { childList: true, subtree: true, characterData: true });
   })()`);
   return async () => {
     await page.waitForFunction(`window.__seenTexts?.has(${JSON.stringify(text)}) === true`, undefined, {
@@ -135,9 +141,12 @@ export async function loadedGoodsPictures(page: Page, listId: string): Promise<n
   }, listId);
 }
 
+const callsTo = (wire: WireEntry[], method: 'GET' | 'POST', shopPath: string) =>
+  wire.filter((e) => e.method === method && e.path === `/app${shopPath}`);
+
 /** Requests of one method and path (under the shop server's `/app`) that devserver received. */
 export const wireCalls = async (server: DevServerHandle, method: 'GET' | 'POST', shopPath: string) =>
-  (await server.wire()).filter((e) => e.method === method && e.path === `/app${shopPath}`);
+  callsTo(await server.wire(), method, shopPath);
 
 /**
  * Like `wireCalls`, read by the page itself: the read leaves after every request the page began
@@ -147,7 +156,7 @@ export async function wireCallsSeenByPage(page: Page, method: 'GET' | 'POST', sh
   const wire = await page.evaluate(
     async () => (await fetch('/__control/wire')).json() as Promise<WireEntry[]>,
   );
-  return wire.filter((e) => e.method === method && e.path === `/app${shopPath}`);
+  return callsTo(wire, method, shopPath);
 }
 
 /** From a fresh app: the Live tab's playbacks, then the playback at `nth`; answers its video id once the feed shows it. */
