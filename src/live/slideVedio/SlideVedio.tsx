@@ -181,23 +181,7 @@ export default function SlideVedio({ route }: ScreenProps<'SlideVedio'>) {
       >
         <Icons.Close color={Theme.onTint} />
       </Pressable>
-      <VodCommentSheet
-        visible={comments.isShowCommentModal}
-        closeModal={comments.closeModal}
-        comments={comments.comments}
-        finished={comments.finished}
-        loadMore={comments.loadMore}
-        fileId={comments.fileInfo?.fileId ?? ''}
-        userId={userInfo.id}
-        openReplyModal={(t) => void comments.openReplyModal(t)}
-        laudComment={(r) => void comments.laudComment(r)}
-        moreNext={(r) => void comments.moreNext(r)}
-        delComment={(r) => void comments.delComment(r)}
-        isVisible={comments.isShowReplyModal}
-        closeBox={comments.closeBox}
-        replyData={comments.replyData}
-        onPublish={comments.onPublish}
-      />
+      <VodCommentSheet {...comments.sheet} />
     </View>
   );
 }
