@@ -9,7 +9,7 @@ import {
   smsCodeFor,
   stored,
   tapTenTimes,
-  watchForText,
+  watchForToast,
   wireCalls,
   wireCallsSeenByPage,
 } from './steps';
@@ -46,7 +46,7 @@ test('ten taps on the sheet\'s "加入购物车" add the goods once', async ({ p
   await page.getByText('加入购物车').last().click();
   const sheet = page.getByTestId('spec-sheet');
   await sheet.waitFor();
-  const added = await watchForText(page, '成功添加到购物车');
+  const added = await watchForToast(page, '成功添加到购物车');
   await tapTenTimes(sheet.getByRole('button', { name: '加入购物车' }));
   await added();
   await eventually(async () => assert.equal(await page.getByTestId('cart-count').first().innerText(), '1'));

@@ -87,31 +87,38 @@ export async function openFirstGoods(page: Page, openApp: E2EContext['openApp'],
 }
 
 /**
- * Notes from now on whether the text is ever drawn, however briefly (a toast lives two seconds,
- * which a loaded machine's polling can miss); the returned wait ends once it has been.
+ * Notes from now on whether the text is ever drawn (under `within`, the page by default), however
+ * briefly (a toast lives two seconds, which a loaded machine's polling can miss); the returned wait
+ * ends once it has been.
  */
-export async function watchForText(page: Page, text: string): Promise<() => Promise<void>> {
+export async function watchForText(page: Page, text: string, within = 'body'): Promise<() => Promise<void>> {
+  const key = JSON.stringify([within, text]);
   // A text script: the test runner's compiler would name inner functions with a helper the page lacks.
   await page.evaluate(`(() => {
     const wanted = ${JSON.stringify(text)};
     const seen = (window.__seenTexts ??= new Set());
-    seen.delete(wanted);
+    seen.delete(${JSON.stringify(key)});
     // Reading the page's text lays it out: the watch ends once the text has shown.
     const look = () => {
-      if (!document.body.innerText.includes(wanted)) return false;
-      seen.add(wanted);
-      return true;
+      const shown = [...document.querySelectorAll(${JSON.stringify(within)})].some((el) =>
+        el.innerText.includes(wanted),
+      );
+      if (shown) seen.add(${JSON.stringify(key)});
+      return shown;
     };
     if (look()) return;
     const watch = new MutationObserver(() => look() && watch.disconnect());
     watch.observe(document.body, { childList: true, subtree: true, characterData: true });
   })()`);
   return async () => {
-    await page.waitForFunction(`window.__seenTexts?.has(${JSON.stringify(text)}) === true`, undefined, {
+    await page.waitForFunction(`window.__seenTexts?.has(${JSON.stringify(key)}) === true`, undefined, {
       timeout: 15_000,
     });
   };
 }
+
+/** `watchForText` for a toast saying `text`: start it before the press that shows the toast. */
+export const watchForToast = (page: Page, text: string) => watchForText(page, text, '[data-testid="toast"]');
 
 /** Ten taps in one frame: the clicks are dispatched in one go, before the page can redraw. */
 export const tapTenTimes = (target: Locator) =>

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { eventually, test } from './harness';
-import { openRoute, openSignedIn, openTab, watchForText, wireCalls } from './steps';
+import { openRoute, openSignedIn, openTab, watchForToast, wireCalls } from './steps';
 
 type Page = import('playwright-core').Page;
 
@@ -152,7 +152,7 @@ test('a favourite added on product detail is found, searched and removed under f
   const id = (await goods.getAttribute('data-testid'))!.replace('product-row-', '');
   const name = (await goods.innerText()).split('\n')[0].trim();
   await goods.click();
-  const favoured = await watchForText(page, '收藏成功');
+  const favoured = await watchForToast(page, '收藏成功');
   await page.getByTestId('favourite').click();
   await favoured();
 
@@ -176,7 +176,7 @@ test('a favourite added on product detail is found, searched and removed under f
   await tapTenTimes(page.getByText('删除', { exact: true }));
   await page.getByText('您确定要移除这1个商品吗？').waitFor();
   assert.equal(await page.getByText('您确定要移除这1个商品吗？').count(), 1);
-  const unfavoured = await watchForText(page, '移除收藏成功');
+  const unfavoured = await watchForToast(page, '移除收藏成功');
   await tapTenTimes(page.getByText('确认', { exact: true }));
   await unfavoured();
   await eventually(async () => assert.equal(await page.getByTestId(`collection-row-${id}`).count(), 0));
