@@ -8,8 +8,15 @@ export const quantile = (values: number[], q: number) => {
 
 export const median = (values: number[]) => quantile(values, 0.5);
 
+/** A median with its middle half and its range, to `digits` decimals; `unit` follows the median. */
+export const spread = (values: number[], digits = 0, unit = '') =>
+  `${median(values).toFixed(digits)}${unit} (middle half ${quantile(values, 0.25).toFixed(digits)}-${quantile(values, 0.75).toFixed(digits)}, all ${Math.min(...values).toFixed(digits)}-${Math.max(...values).toFixed(digits)})`;
+
+/** Any one wait longer than this has hung. */
+export const WAIT_MS = 60_000;
+
 /** A wait that does not finish within `ms` fails, naming what it waited for. */
-export function withinLimit<T>(work: Promise<T>, what: string, ms: number): Promise<T> {
+export function withinLimit<T>(work: Promise<T>, what: string, ms = WAIT_MS): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
   const limit = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new Error(`${what}: nothing after ${ms / 1000} s`)), ms);

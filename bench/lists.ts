@@ -19,16 +19,10 @@ import { APP_PATH } from '../devserver/appBuild';
 import { startDevServer } from '../devserver/server';
 import { exportWeb, launchChromium } from '../e2e/browser';
 import { MEMBER_PHONE } from '../e2e/steps';
-import { median, quantile, withinLimit as waitWithin } from './figures';
+import { median, quantile, spread, WAIT_MS, withinLimit } from './figures';
 
 const root = path.resolve(__dirname, '..');
 const BUILD = path.join(root, 'dist', 'bench-lists');
-/** Any one wait longer than this has hung. */
-const WAIT_MS = 60_000;
-
-const withinLimit = <T>(work: Promise<T>, what: string) => waitWithin(work, what, WAIT_MS);
-const spread = (values: number[], digits = 0) =>
-  `${median(values).toFixed(digits)} (middle half ${quantile(values, 0.25).toFixed(digits)}-${quantile(values, 0.75).toFixed(digits)}, all ${Math.min(...values).toFixed(digits)}-${Math.max(...values).toFixed(digits)})`;
 const ratio = (a: number[], b: number[]) => median(a) / median(b);
 const aimed = (value: number, aim: number, unit = 'x') =>
   `${value.toFixed(2)}${unit} (aim ≤ ${aim}${unit}: ${value <= aim ? 'met' : 'NOT met'})`;

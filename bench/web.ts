@@ -17,7 +17,7 @@ import type { Browser } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
 import { CONTENT_TYPES, exportWeb, launchChromium } from '../e2e/browser';
-import { median, quantile, withinLimit as waitWithin } from './figures';
+import { median, spread, WAIT_MS, withinLimit } from './figures';
 
 const root = path.resolve(__dirname, '..');
 const DEV_PORT = Number(process.env.BENCH_DEVSERVER_PORT ?? 18797);
@@ -105,11 +105,6 @@ const loadedAt = (selector: string) => `new Promise((resolve) => {
   look();
 })`;
 
-/** A load that does not finish fails the run, naming what it waited for. */
-const WAIT_MS = 60_000;
-
-const withinLimit = <T>(work: Promise<T>, what: string) => waitWithin(work, what, WAIT_MS);
-
 async function firstPictures(browser: Browser, target: Target): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
   const page = await context.newPage();
@@ -170,8 +165,7 @@ async function main() {
   }
 
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
-  const ms = (values: number[]) =>
-    `${median(values).toFixed(0)} ms (middle half ${quantile(values, 0.25).toFixed(0)}-${quantile(values, 0.75).toFixed(0)}, all ${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)})`;
+  const ms = (values: number[]) => spread(values, 0, ' ms');
   // What the page loads to show its pictures; chunks loaded later (a goods page's HTML renderer) are
   // counted apart.
   const js = Object.fromEntries(TARGETS.map((t) => [t, gzipped([...loadedJs[t]])])) as Record<Target, number>;

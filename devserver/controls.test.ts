@@ -329,6 +329,22 @@ describe('long lists', () => {
     expect(orders.records).toHaveLength(4);
   });
 
+  it('fills a long cart with distinct goods even when guess-you-like is left as seeded', async () => {
+    expect((await lengthen({ cartLines: 200 })).body.ok).toBe(true);
+    const token = await server.signIn();
+    const groups = (
+      await server.shop<{ supplierCartItems: { goodsId: number }[] }[]>(
+        'GET',
+        '/appDo/car/goodsList',
+        undefined,
+        token,
+      )
+    ).data!;
+    const lines = groups.flatMap((g) => g.supplierCartItems);
+    expect(lines).toHaveLength(200);
+    expect(new Set(lines.map((l) => l.goodsId)).size).toBe(200);
+  });
+
   it.each([[{ cartLines: -1 }], [{ videos: 1.5 }], [{ orders: '10' }], [{ goods: 100_000 }]])(
     'refuses %j, naming the count',
     async (body) => {

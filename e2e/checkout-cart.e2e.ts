@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { eventually, test } from './harness';
-import { openFirstGoods, openSignedIn, openTab, wireCalls } from './steps';
+import { openFirstGoods, openSignedIn, openTab, watchForToast, wireCalls } from './steps';
 
 /** Adds the first goods of a category to the cart through its variant sheet. */
 async function addFirstGoods(page: Page, openApp: (path: string) => Promise<void>, category: string) {
@@ -11,8 +11,9 @@ async function addFirstGoods(page: Page, openApp: (path: string) => Promise<void
   await page.getByText('加入购物车').last().click();
   const sheet = page.getByTestId('spec-sheet');
   await sheet.waitFor();
+  const added = await watchForToast(page, '成功添加到购物车');
   await sheet.getByText('加入购物车').click();
-  await page.getByText('成功添加到购物车').waitFor();
+  await added();
 }
 
 const confirmDialog = async (page: Page, title: string) => {

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { eventually, test, type E2EContext } from './harness';
-import { openFirstGoods, openRoute, openSignedIn, passTime, wireCalls } from './steps';
+import { openFirstGoods, openRoute, openSignedIn, passTime, watchForToast, wireCalls } from './steps';
 
 /** Buys the first goods of a category now and submits the order; waits for the payment screen. */
 async function orderToPayment({ page, openApp }: E2EContext) {
@@ -87,8 +87,9 @@ test('WeChat set as the default in the payment settings is preselected at the ne
   await openSignedIn(ctx);
   await openRoute(page, 'PaymentSetting');
   await page.getByText('支付设置').first().waitFor();
+  const saved = await watchForToast(page, '保存成功');
   await page.getByTestId('default-pay-WX').click();
-  await page.getByText('保存成功').waitFor();
+  await saved();
   const update = (await wireCalls(server, 'POST', '/appDo/selfInfo/updateMemberInfo')).pop();
   assert.deepEqual(update?.body, { type: 'defaultPayType', theValue: 'WX' });
 

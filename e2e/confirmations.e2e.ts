@@ -3,14 +3,11 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { eventually, test, type DevServerHandle, type E2EContext } from './harness';
-import { openRoute, openSignedIn, openTab, stored, tapTenTimes } from './steps';
+import { openRoute, openSignedIn, openTab, stored, tapTenTimes, watchForToast } from './steps';
 
 /** Requests of one method whose path starts under the shop server's `/app` with this. */
 const sentTo = async (server: DevServerHandle, method: 'GET' | 'POST', shopPath: string) =>
   (await server.wire()).filter((e) => e.method === method && e.path.startsWith(`/app${shopPath}`)).length;
-
-const toast = (page: Page, text: string) =>
-  page.getByTestId('toast').filter({ hasText: text }).first().waitFor();
 
 interface Asking {
   /** What opens the question. */
@@ -20,8 +17,10 @@ interface Asking {
   method: 'GET' | 'POST';
   /** The request 确认 sends (a path, or the start of one that ends with an id). */
   shopPath: string;
+  /** The toast the answer shows, watched for from the press of 确认 on. */
+  toast?: string;
   /** What the screen shows once the answer is in. */
-  settled: () => Promise<unknown>;
+  settled?: () => Promise<unknown>;
 }
 
 /**
@@ -34,8 +33,10 @@ async function tenTapsOneRequest({ page, server }: E2EContext, asking: Asking) {
   const dialog = page.getByTestId('dialog');
   await dialog.filter({ hasText: asking.question }).first().waitFor();
   assert.equal(await dialog.count(), 1, 'the ten taps opened more than one question');
+  const toasted = asking.toast === undefined ? undefined : await watchForToast(page, asking.toast);
   await dialog.getByTestId('dialog-button-确认').click();
-  await asking.settled();
+  await toasted?.();
+  await asking.settled?.();
   await eventually(async () =>
     assert.equal(await sentTo(server, asking.method, asking.shopPath), before + 1),
   );
@@ -61,7 +62,7 @@ test('ten taps on "取消订单" and then on "删除订单" cancel and delete th
     question: '您确定要取消该订单吗？',
     method: 'GET',
     shopPath: '/appDo/order/cancelOrder/',
-    settled: () => toast(page, '取消成功'),
+    toast: '取消成功',
   });
   await orderCard(page).getByText('已取消').waitFor();
   await tenTapsOneRequest(ctx, {
@@ -69,7 +70,7 @@ test('ten taps on "取消订单" and then on "删除订单" cancel and delete th
     question: '您确定要删除该订单吗？',
     method: 'GET',
     shopPath: '/appDo/order/deleteOrder/',
-    settled: () => toast(page, '删除成功'),
+    toast: '删除成功',
   });
 });
 
@@ -81,7 +82,7 @@ test('ten taps on "确认收货" confirm the receipt with one request', async (c
     question: '您确定收到货吗？',
     method: 'GET',
     shopPath: '/appDo/order/confirmReceave/',
-    settled: () => toast(page, '收货成功'),
+    toast: '收货成功',
   });
 });
 
@@ -95,7 +96,7 @@ test("ten taps on an address's delete remove it with one request", async (ctx) =
     question: '您确定要删除该地址吗？',
     method: 'GET',
     shopPath: '/appDo/order/deleteMemberAddress/',
-    settled: () => toast(page, '删除成功'),
+    toast: '删除成功',
   });
 });
 
@@ -131,7 +132,7 @@ test('ten taps on the favourites\' "删除" remove the chosen goods with one req
     question: '您确定要移除这1个商品吗？',
     method: 'POST',
     shopPath: '/appDo/collection/delete',
-    settled: () => toast(page, '移除收藏成功'),
+    toast: '移除收藏成功',
   });
 });
 
@@ -150,7 +151,7 @@ test('ten taps on the playlist\'s "删除" delete the chosen playback with one r
     question: '您确定要删除这1条吗？',
     method: 'POST',
     shopPath: '/appDo/live/deleteFile',
-    settled: () => toast(page, '删除成功'),
+    toast: '删除成功',
   });
 });
 

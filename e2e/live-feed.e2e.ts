@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { eventually, test } from './harness';
 import { countLiveIntervals, liveIntervals, longFeedId, serveLongFeed, swipeFeedTo } from './longFeed';
-import { openPlayback, signIn, wireCalls } from './steps';
+import { openPlayback, signIn, watchForToast, wireCalls } from './steps';
 
 /** The feed's pages in order, by their video ids. */
 const feedPages = (page: Page) =>
@@ -87,8 +87,9 @@ test('a visitor likes after signing in, comments, replies, likes a comment and d
   await page.getByText('评论列表').waitFor();
   await page.getByTestId('comment-bar').click();
   await page.getByTestId('reply-input').fill('这条鱼真新鲜');
+  const published = await watchForToast(page, '评论成功');
   await page.getByTestId('reply-publish').click();
-  await page.getByText('评论成功').waitFor();
+  await published();
   const mine = page.getByText('这条鱼真新鲜');
   await mine.waitFor();
 
@@ -102,12 +103,14 @@ test('a visitor likes after signing in, comments, replies, likes a comment and d
     assert.deepEqual(replies[1]?.body, { content: '谢谢分享', fileId, firstReviewId: 9001, reviewId: 9001 });
   });
 
+  const liked = await watchForToast(page, '点赞成功');
   await page.getByTestId('review-like-9001').click();
-  await page.getByText('点赞成功').waitFor();
+  await liked();
 
   const del = page.locator('[data-testid^="review-delete-"]').first();
+  const deleted = await watchForToast(page, '删除成功');
   await del.click();
-  await page.getByText('删除成功').waitFor();
+  await deleted();
   await eventually(async () => assert.equal(await page.getByText('这条鱼真新鲜').count(), 0));
 });
 

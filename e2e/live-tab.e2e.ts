@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { encodePng } from '../devserver/png';
 import { eventually, test } from './harness';
-import { openPlayback, openRoute, openSignedIn, openTab, signIn, wireCalls } from './steps';
+import { openPlayback, openRoute, openSignedIn, openTab, signIn, watchForToast, wireCalls } from './steps';
 
 test('the Live tab shows playbacks and live rooms; a visitor signs in on the way into a room', async ({
   page,
@@ -54,8 +54,9 @@ test('an anchor deletes a playback from the playlist', async (ctx) => {
   await page.getByText('已选1').waitFor();
   await page.getByTestId('playlist-delete').click();
   await page.getByText('您确定要删除这1条吗？').waitFor();
+  const deleted = await watchForToast(page, '删除成功');
   await page.getByText('确认', { exact: true }).click();
-  await page.getByText('删除成功').waitFor();
+  await deleted();
   await eventually(async () => assert.equal(await page.getByTestId(first).count(), 0));
   assert.equal((await wireCalls(server, 'POST', '/appDo/live/deleteFile')).length, 1);
   assert.ok((await cards.count()) <= before);

@@ -1,9 +1,5 @@
-import type { Page } from 'playwright-core';
-
 import { test } from './harness';
-import { openRoute, openSignedIn } from './steps';
-
-const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text }).waitFor();
+import { openRoute, openSignedIn, watchForToast } from './steps';
 
 test('a member on an activity page: the page knows the member, a coupon is claimed once, a goods opens', async (ctx) => {
   const { page } = ctx;
@@ -14,12 +10,14 @@ test('a member on an activity page: the page knows the member, a coupon is claim
   // The page titles the header, and it received the member's token.
   await page.getByText('海鲜狂欢周').first().waitFor();
   await site.getByText('已登录，可直接领取优惠券').waitFor();
+  const claimed = await watchForToast(page, '已领取');
   await site.getByText('立即领取').click();
-  await toast(page, '已领取');
+  await claimed();
   // The claim reloads the page, which gets the token again; a second claim is refused by the shop.
   await site.getByText('已登录，可直接领取优惠券').waitFor();
+  const refused = await watchForToast(page, '您已经领取过该优惠券了');
   await site.getByText('立即领取').click();
-  await toast(page, '您已经领取过该优惠券了');
+  await refused();
   await site.locator('[data-goods]').first().click();
   await page.getByTestId('product-detail-list').waitFor();
 });

@@ -1,11 +1,7 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { eventually, test } from './harness';
-import { openSignedIn, wireCalls } from './steps';
-
-const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text }).waitFor();
+import { openSignedIn, watchForToast, wireCalls } from './steps';
 
 test('a member adds an address through the map picker and a keyword search, edits it and deletes it', async (ctx) => {
   const { page, server } = ctx;
@@ -32,8 +28,9 @@ test('a member adds an address through the map picker and a keyword search, edit
   await page.getByPlaceholder('您的姓名').fill('周先生');
   const phone = page.getByPlaceholder('您的联系电话');
   await phone.fill('12800000000');
+  const refused = await watchForToast(page, '手机号码输入有误');
   await page.getByTestId('address-save').click();
-  await toast(page, '手机号码输入有误');
+  await refused();
   assert.equal((await wireCalls(server, 'POST', '/appDo/order/saveOrUpdaeAddress')).length, 0);
   await phone.fill('13900000003');
   await page.getByTestId('house').fill(`${placeName}12楼`);
@@ -50,8 +47,9 @@ test('a member adds an address through the map picker and a keyword search, edit
   await edited.click();
   await page.getByTestId('address-delete').click();
   await page.getByText('您确定要删除该地址吗？').waitFor();
+  const deleted = await watchForToast(page, '删除成功');
   await page.getByText('确认', { exact: true }).click();
-  await toast(page, '删除成功');
+  await deleted();
   await eventually(async () => assert.equal(await edited.count(), 0));
 });
 

@@ -3,12 +3,10 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { eventually, test } from './harness';
-import { openRoute, openSignedIn, passTime, wireCalls } from './steps';
+import { openRoute, openSignedIn, passTime, watchForToast, wireCalls } from './steps';
 
 /** The waiting card devserver keeps for a member to bind. */
 const CARD = { id: 5, code: '8802000077778888', pwd: '123456' };
-
-const toastSays = (page: Page, text: string) => page.getByTestId('toast').getByText(text).waitFor();
 
 const cardFace = (page: Page, id: number) => page.getByTestId(`member-card-face-${id}`);
 
@@ -36,8 +34,9 @@ test('a member binds a card, changes its password and tops it up with Alipay', a
   assert.equal(await password.getAttribute('type'), 'password');
   await page.getByPlaceholder('卡片编号').fill(CARD.code);
   await password.fill(CARD.pwd);
+  const bound = await watchForToast(page, '绑卡成功');
   await page.getByText('绑定', { exact: true }).click();
-  await toastSays(page, '绑卡成功');
+  await bound();
   await cardFace(page, CARD.id).getByText(CARD.code).waitFor();
   await cardFace(page, CARD.id).getByText('¥100.00').waitFor();
 
@@ -46,8 +45,9 @@ test('a member binds a card, changes its password and tops it up with Alipay', a
   await page.getByText('礼品卡密码修改').waitFor();
   await page.getByPlaceholder('请输入卡片原密码').fill(CARD.pwd);
   await page.getByPlaceholder('请输入卡片新密码').fill('654321');
+  const changed = await watchForToast(page, '修改完成');
   await page.getByText('确定', { exact: true }).click();
-  await toastSays(page, '修改完成');
+  await changed();
   const [change] = await wireCalls(server, 'POST', '/appDo/card/modifyPwd');
   assert.deepEqual(change!.body, { cardCode: CARD.code, pwd: CARD.pwd, newPwd: '654321' });
 
@@ -56,16 +56,18 @@ test('a member binds a card, changes its password and tops it up with Alipay', a
   await page.getByText('消费卡充值').waitFor();
   await page.getByText('赠送10.00').waitFor();
   await page.getByText('确认支付').click();
+  const cancelled = await watchForToast(page, '未知数据');
   await endPayment(page, '模拟取消');
   // Alipay's cancel carries no words of its own here: the toast's fallback text shows.
-  await toastSays(page, '未知数据');
+  await cancelled();
   await page.getByText('消费卡充值').waitFor();
 
   // The top-up button takes the next press once its three seconds are over.
   await passTime(page, 3000);
   await page.getByText('确认支付').click();
+  const toppedUp = await watchForToast(page, '充值成功');
   await endPayment(page, '模拟支付成功');
-  await toastSays(page, '充值成功');
+  await toppedUp();
   await cardFace(page, CARD.id).getByText('¥210.00').waitFor();
   const prepared = await wireCalls(server, 'POST', '/appDo/card/getZfbOrderString');
   assert.deepEqual(

@@ -4,15 +4,13 @@ import type { Page } from 'playwright-core';
 
 import { encodePng } from '../devserver/png';
 import { eventually, test } from './harness';
-import { openSignedIn, openTab, stored, wireCalls } from './steps';
+import { openSignedIn, openTab, stored, watchForToast, wireCalls } from './steps';
 
 /** The counters of the member as devserver answers them. */
 async function markerCounts(page: Page): Promise<Record<string, number>> {
   const reply = await page.waitForResponse((r) => r.url().endsWith('/appDo/marker/getMarkerNum'));
   return ((await reply.json()) as { data: Record<string, number> }).data;
 }
-
-const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text }).waitFor();
 
 test('a member opens "我的" and sees the card, the counters and the order badges', async (ctx) => {
   const { page } = ctx;
@@ -53,11 +51,13 @@ test('a member edits the nickname: an empty one is refused, a new one is saved a
   await page.getByText('修改昵称').waitFor();
   const input = page.getByPlaceholder('请输入昵称');
   await input.fill('');
+  const refused = await watchForToast(page, '昵称不能为空');
   await page.getByTestId('save-field').click();
-  await toast(page, '昵称不能为空');
+  await refused();
   await input.fill('小林的厨房');
+  const saved = await watchForToast(page, '保存成功');
   await page.getByTestId('save-field').click();
-  await toast(page, '保存成功');
+  await saved();
   await page.getByTestId('row-nickName').getByText('小林的厨房').waitFor();
   await page.getByTestId('header-back').click();
   await page.getByTestId('my-name').filter({ hasText: '小林的厨房' }).waitFor();
@@ -88,8 +88,9 @@ test('a member checks for updates, reads the privacy policy and signs out', asyn
   const { page } = ctx;
   await openSignedIn(ctx);
   await page.getByTestId('my-settings').click();
+  const current = await watchForToast(page, '您的APP已经是最新的');
   await page.getByText('检查更新').click();
-  await toast(page, '您的APP已经是最新的');
+  await current();
 
   await page.getByText('隐私政策').click();
   const policy = page.frameLocator('iframe');

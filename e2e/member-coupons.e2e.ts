@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { eventually, test } from './harness';
-import { openRoute, openSignedIn, signIn, wireCalls } from './steps';
+import { openRoute, openSignedIn, signIn, watchForToast, wireCalls } from './steps';
 
 /** A coupon of the centre the seeded member does not hold yet. */
 const OFFER = { id: 4, name: '海鲜专享券' };
-
-const toastSays = (page: Page, text: string) => page.getByTestId('toast').getByText(text).waitFor();
 
 test('a visitor claims a coupon in the coupon centre, signing in on the way, and uses it', async ({
   page,
@@ -30,8 +26,9 @@ test('a visitor claims a coupon in the coupon centre, signing in on the way, and
   await eventually(async () =>
     assert.ok((await wireCalls(server, 'GET', '/appShow/homepage/getEffectCoupons')).length >= 2),
   );
+  const claimed = await watchForToast(page, '已领取');
   await action.getByText('立即领取').click();
-  await toastSays(page, '已领取');
+  await claimed();
   await action.getByText('立即使用').click();
 
   // The goods of the coupon: the coupon-mode search.
@@ -53,11 +50,13 @@ test('a member exchanges a code for a coupon and sees it in the own list', async
   await page.getByTestId('coupon-exchange').click();
   await page.getByText('兑换优惠券').waitFor();
   await page.getByPlaceholder('请输入兑换码').fill('NOPE');
+  const refused = await watchForToast(page, '兑换码无效');
   await page.getByText('确认兑换').click();
-  await toastSays(page, '兑换码无效');
+  await refused();
   await page.getByPlaceholder('请输入兑换码').fill('LUMORA2024');
+  const redeemed = await watchForToast(page, '兑换成功');
   await page.getByText('确认兑换').click();
-  await toastSays(page, '兑换成功');
+  await redeemed();
   await page.getByText('兑换专享券').waitFor();
 });
 

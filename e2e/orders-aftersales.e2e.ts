@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { encodePng } from '../devserver/png';
 import { eventually, test, type E2EContext } from './harness';
-import { openRoute, openSignedIn, wireCalls } from './steps';
+import { openRoute, openSignedIn, watchForToast, wireCalls } from './steps';
 
 const card = (page: Page, text: string) =>
   page.locator('[data-testid^="order-card-"]', { hasText: text }).first();
@@ -99,8 +99,9 @@ test('a member reviews a finished order with a photo and reads the review', asyn
   await first.getByText('中评').click();
   await addPhoto(page, 'pork.png', first);
   await first.getByPlaceholder('说点什么吧～').fill('切得很整齐');
+  const submitted = await watchForToast(page, '提交成功');
   await page.getByTestId('comment-submit').click();
-  await page.getByText('提交成功').waitFor();
+  await submitted();
   const [sent] = await wireCalls(server, 'POST', '/appDo/order/evaluation');
   const body = sent.body as { evaluationLevel: number; evaluationContent: string; fileList: unknown[] }[];
   assert.deepEqual(
@@ -131,11 +132,13 @@ test('a member files a complaint with a photo, finds it, opens its thread and re
   await page.getByPlaceholder('请输入手机号码').fill('12800000000');
   await page.getByPlaceholder('请输入您的诉求或者建议反馈，以便我们更好的为您服务...').fill('店员态度不好');
   await addPhoto(page, 'shop.png');
+  const refused = await watchForToast(page, '手机号码输入有误');
   await page.getByText('提交', { exact: true }).click();
-  await page.getByText('手机号码输入有误').waitFor();
+  await refused();
   await page.getByPlaceholder('请输入手机号码').fill('13800000000');
+  const submitted = await watchForToast(page, '提交成功，我们将尽快回复您');
   await page.getByText('提交', { exact: true }).click();
-  await page.getByText('提交成功，我们将尽快回复您').waitFor();
+  await submitted();
 
   const mine = page.getByTestId(/^complaint-\d+$/).filter({ hasText: '店员态度不好' });
   await mine.waitFor();

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { eventually, test, type E2EContext } from './harness';
-import { openRoute, openSignedIn, watchForText, wireCalls } from './steps';
+import { openRoute, openSignedIn, watchForToast, wireCalls } from './steps';
 
 /** Signs in and opens "我的订单" on the all-orders tab. */
 async function openOrders(ctx: E2EContext) {
@@ -64,12 +64,14 @@ test('a member cancels an unpaid order, then deletes it', async (ctx) => {
   await openOrders(ctx);
   await tab(page, '待付款');
   await firstCard(page).getByText('立即支付').waitFor();
+  const cancelled = await watchForToast(page, '取消成功');
   await confirmOnCard(page, '取消订单');
-  await page.getByText('取消成功').waitFor();
+  await cancelled();
   // It stays in the tab, now cancelled.
   await firstCard(page).getByText('已取消').waitFor();
+  const deleted = await watchForToast(page, '删除成功');
   await confirmOnCard(page, '删除订单');
-  await page.getByText('删除成功').waitFor();
+  await deleted();
   await page.getByText('暂无订单').waitFor();
 });
 
@@ -78,8 +80,9 @@ test('a member confirms receipt of a shipped order', async (ctx) => {
   await openOrders(ctx);
   await tab(page, '待收货');
   await firstCard(page).getByText('确认收货').waitFor();
+  const received = await watchForToast(page, '收货成功');
   await confirmOnCard(page, '确认收货');
-  await page.getByText('收货成功').waitFor();
+  await received();
   await firstCard(page).getByText('已完成').waitFor();
   await firstCard(page).getByText('去评价').waitFor();
 });
@@ -111,11 +114,13 @@ test('a member applies for an invoice of a finished order and reads it', async (
   await page.getByPlaceholder('请输入发票抬头').fill('上海鲜生餐饮有限公司');
   await page.getByPlaceholder('请输入税号').fill('91310000MA1K000000');
   await page.getByPlaceholder('请输入电子邮箱').fill('lin@example');
+  const refused = await watchForToast(page, '邮箱格式不正确');
   await page.getByText('提交', { exact: true }).click();
-  await page.getByText('邮箱格式不正确').waitFor();
+  await refused();
   await page.getByPlaceholder('请输入电子邮箱').fill('lin@example.com');
+  const submitted = await watchForToast(page, '提交成功');
   await page.getByText('提交', { exact: true }).click();
-  await page.getByText('提交成功').waitFor();
+  await submitted();
   const sent = await wireCalls(server, 'POST', '/appDo/order/orderInvoice');
   assert.deepEqual(sent.at(-1)?.body, {
     orderId: (sent.at(-1)?.body as { orderId: number }).orderId,
@@ -156,7 +161,7 @@ test('ten taps on an order button ask once and act once; ten on 立即支付 ope
   await tapTenTimes(card.getByText('取消订单', { exact: true }));
   await page.getByText('您确定要取消该订单吗？').waitFor();
   assert.equal(await page.getByText('您确定要取消该订单吗？').count(), 1);
-  const cancelled = await watchForText(page, '取消成功');
+  const cancelled = await watchForToast(page, '取消成功');
   await tapTenTimes(page.getByText('确认', { exact: true }));
   await cancelled();
   await card.getByText('已取消').waitFor();

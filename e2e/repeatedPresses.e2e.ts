@@ -9,6 +9,7 @@ import {
   smsCodeFor,
   stored,
   tapTenTimes,
+  watchForToast,
   wireCalls,
   wireCallsSeenByPage,
 } from './steps';
@@ -45,8 +46,9 @@ test('ten taps on the sheet\'s "加入购物车" add the goods once', async ({ p
   await page.getByText('加入购物车').last().click();
   const sheet = page.getByTestId('spec-sheet');
   await sheet.waitFor();
+  const added = await watchForToast(page, '成功添加到购物车');
   await tapTenTimes(sheet.getByRole('button', { name: '加入购物车' }));
-  await page.getByText('成功添加到购物车').waitFor();
+  await added();
   await eventually(async () => assert.equal(await page.getByTestId('cart-count').first().innerText(), '1'));
   assert.equal((await wireCalls(server, 'POST', '/appDo/car/addGoods')).length, 1);
 });

@@ -87,25 +87,38 @@ export async function openFirstGoods(page: Page, openApp: E2EContext['openApp'],
 }
 
 /**
- * Notes from now on whether the text is ever drawn, however briefly (a toast lives two seconds,
- * which a loaded machine's polling can miss); the returned wait ends once it has been.
+ * Notes from now on whether the text is ever drawn (under `within`, the page by default), however
+ * briefly (a toast lives two seconds, which a loaded machine's polling can miss); the returned wait
+ * ends once it has been.
  */
-export async function watchForText(page: Page, text: string): Promise<() => Promise<void>> {
+export async function watchForText(page: Page, text: string, within = 'body'): Promise<() => Promise<void>> {
+  const key = JSON.stringify([within, text]);
   // A text script: the test runner's compiler would name inner functions with a helper the page lacks.
   await page.evaluate(`(() => {
     const wanted = ${JSON.stringify(text)};
     const seen = (window.__seenTexts ??= new Set());
-    if (document.body.innerText.includes(wanted)) seen.add(wanted);
-    new MutationObserver(() => {
-      if (document.body.innerText.includes(wanted)) seen.add(wanted);
-    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    seen.delete(${JSON.stringify(key)});
+    // Reading the page's text lays it out: the watch ends once the text has shown.
+    const look = () => {
+      const shown = [...document.querySelectorAll(${JSON.stringify(within)})].some((el) =>
+        el.innerText.includes(wanted),
+      );
+      if (shown) seen.add(${JSON.stringify(key)});
+      return shown;
+    };
+    if (look()) return;
+    const watch = new MutationObserver(() => look() && watch.disconnect());
+    watch.observe(document.body, { childList: true, subtree: true, characterData: true });
   })()`);
   return async () => {
-    await page.waitForFunction(`window.__seenTexts?.has(${JSON.stringify(text)}) === true`, undefined, {
+    await page.waitForFunction(`window.__seenTexts?.has(${JSON.stringify(key)}) === true`, undefined, {
       timeout: 15_000,
     });
   };
 }
+
+/** `watchForText` for a toast saying `text`: start it before the press that shows the toast. */
+export const watchForToast = (page: Page, text: string) => watchForText(page, text, '[data-testid="toast"]');
 
 /** Ten taps in one frame: the clicks are dispatched in one go, before the page can redraw. */
 export const tapTenTimes = (target: Locator) =>
@@ -135,9 +148,12 @@ export async function loadedGoodsPictures(page: Page, listId: string): Promise<n
   }, listId);
 }
 
+const callsTo = (wire: WireEntry[], method: 'GET' | 'POST', shopPath: string) =>
+  wire.filter((e) => e.method === method && e.path === `/app${shopPath}`);
+
 /** Requests of one method and path (under the shop server's `/app`) that devserver received. */
 export const wireCalls = async (server: DevServerHandle, method: 'GET' | 'POST', shopPath: string) =>
-  (await server.wire()).filter((e) => e.method === method && e.path === `/app${shopPath}`);
+  callsTo(await server.wire(), method, shopPath);
 
 /**
  * Like `wireCalls`, read by the page itself: the read leaves after every request the page began
@@ -147,7 +163,7 @@ export async function wireCallsSeenByPage(page: Page, method: 'GET' | 'POST', sh
   const wire = await page.evaluate(
     async () => (await fetch('/__control/wire')).json() as Promise<WireEntry[]>,
   );
-  return wire.filter((e) => e.method === method && e.path === `/app${shopPath}`);
+  return callsTo(wire, method, shopPath);
 }
 
 /** From a fresh app: the Live tab's playbacks, then the playback at `nth`; answers its video id once the feed shows it. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { eventually, test } from './harness';
-import { openRoute, openTab, openSignedIn, wireCalls } from './steps';
+import { openRoute, openSignedIn, openTab, watchForToast, wireCalls } from './steps';
 
 type Page = import('playwright-core').Page;
 
@@ -152,8 +152,9 @@ test('a favourite added on product detail is found, searched and removed under f
   const id = (await goods.getAttribute('data-testid'))!.replace('product-row-', '');
   const name = (await goods.innerText()).split('\n')[0].trim();
   await goods.click();
+  const favoured = await watchForToast(page, '收藏成功');
   await page.getByTestId('favourite').click();
-  await page.getByText('收藏成功').waitFor();
+  await favoured();
 
   // Favourites open from the My tab's counter, which is not part of this flow.
   await openRoute(page, 'Collection');
@@ -175,8 +176,9 @@ test('a favourite added on product detail is found, searched and removed under f
   await tapTenTimes(page.getByText('删除', { exact: true }));
   await page.getByText('您确定要移除这1个商品吗？').waitFor();
   assert.equal(await page.getByText('您确定要移除这1个商品吗？').count(), 1);
+  const unfavoured = await watchForToast(page, '移除收藏成功');
   await tapTenTimes(page.getByText('确认', { exact: true }));
-  await page.getByText('移除收藏成功').waitFor();
+  await unfavoured();
   await eventually(async () => assert.equal(await page.getByTestId(`collection-row-${id}`).count(), 0));
   assert.equal((await wireCalls(server, 'POST', '/appDo/collection/delete')).length, 1);
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { eventually, test } from './harness';
-import { loadedGoodsPictures, NEW_PHONE, openFirstGoods, scrollToEnd, signIn } from './steps';
+import { loadedGoodsPictures, NEW_PHONE, openFirstGoods, scrollToEnd, signIn, watchForToast } from './steps';
 
 test('Home shows the place, banners, categories and goods, and pages guess-you-like to its end', async ({
   page,
@@ -88,8 +88,9 @@ test('adding to the cart asks for the sign-in, then adds and counts the goods', 
   await page.getByText('加入购物车').last().click();
   const sheet = page.getByTestId('spec-sheet');
   await sheet.waitFor();
+  const toasted = await watchForToast(page, '成功添加到购物车');
   await sheet.getByText('加入购物车').click();
-  await page.getByText('成功添加到购物车').waitFor();
+  await toasted();
   await eventually(async () => {
     const count = await page.getByTestId('cart-count').first().innerText();
     if (Number(count) < 1) throw new Error(`cart count ${count}`);

@@ -34,9 +34,12 @@ export function parseLengths(body: unknown): Required<Lengths> | string {
   return out as Required<Lengths>;
 }
 
-/** Adds goods on sale, each a family of its own copied from the seeded ones, until `n` are listed. */
-function listAtLeast(state: ShopState, n: number): Goods[] {
-  const listed = listedGoods(state);
+/**
+ * Adds goods on sale, each a family of its own copied from the seeded ones, until `n` listed goods
+ * are `fit`; answers those.
+ */
+function listAtLeast(state: ShopState, n: number, fit: (g: Goods) => boolean = () => true): Goods[] {
+  const listed = listedGoods(state).filter(fit);
   const models = listed.filter((g) => g.num > 0);
   for (let i = listed.length; i < n; i++) {
     const model = models[i % models.length];
@@ -57,7 +60,8 @@ function listAtLeast(state: ShopState, n: number): Goods[] {
 export function lengthen(state: ShopState, lengths: Required<Lengths>, now = Date.now()): void {
   listAtLeast(state, lengths.goods);
   if (lengths.cartLines) {
-    const goods = listAtLeast(state, lengths.cartLines).filter((g) => g.num > 0 && g.ifWeight === 'N');
+    // One line per goods, as the server keeps a cart.
+    const goods = listAtLeast(state, lengths.cartLines, (g) => g.num > 0 && g.ifWeight === 'N');
     const others = state.cart.filter((c) => c.memberId !== 1);
     const lines = Array.from({ length: lengths.cartLines }, (_, i) => ({
       id: state.nextId(),

@@ -22,13 +22,6 @@ const liveData = serverData.injectEndpoints({
   }),
 });
 
-/** A list's first page failed and nothing was read: the screen offers to load it again. */
-export const firstPageFailed = (state: { isError: boolean; isFetching: boolean; data?: unknown }) =>
-  state.isError && !state.isFetching && !state.data;
-
 /** One live member's playbacks, six a page. */
-export function useMemberVods(userId: string | undefined, options: Omit<PagedQueryOptions, 'size'> = {}) {
-  const list = usePagedQuery(liveData.useMemberVodPageInfiniteQuery, userId, { size: 6, ...options });
-  const state = liveData.endpoints.memberVodPage.useInfiniteQueryState(userId);
-  return { ...list, firstFailed: firstPageFailed(state) };
-}
+export const useMemberVods = (userId: string | undefined, options: Omit<PagedQueryOptions, 'size'> = {}) =>
+  usePagedQuery(liveData.useMemberVodPageInfiniteQuery, userId, { size: 6, ...options });

@@ -6,6 +6,7 @@ import { PlayListPanel } from '@/live/playList/PlayListPanel';
 import { ProfileHead } from '@/live/playList/ProfileHead';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import type { LiveMember } from '@/shell/net/ApiRecords';
+import { dataOf } from '@/shell/net/outcome';
 import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { listRefreshControl } from '@/shell/widgets/listRefreshControl';
@@ -43,8 +44,7 @@ export default function Anchor({ route }: ScreenProps<'Anchor'>) {
   const { refresh } = vods;
 
   const loadAnchor = useCallback(async () => {
-    const answer = await liveAnchor(id);
-    const record = answer.kind === 'data' ? answer.data : undefined;
+    const record = dataOf(await liveAnchor(id));
     if (record) setAnchor(record);
     return record;
   }, [id]);

@@ -1,4 +1,3 @@
-import { firstPageFailed } from '@/live/liveData';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { LiveMember, PageQuery } from '@/shell/net/ApiRecords';
 import { pageFromCall, pagesOf, serverData, type ReadPage } from '@/shell/net/serverData';
@@ -15,8 +14,5 @@ const anchorData = serverData.injectEndpoints({
 });
 
 /** The member's fans, or the anchors the member follows, ten a page. */
-export function useLiveUsers(kind: 'fans' | 'likes') {
-  const list = usePagedQuery(anchorData.useLiveUserPageInfiniteQuery, kind, { size: 10 });
-  const state = anchorData.endpoints.liveUserPage.useInfiniteQueryState(kind);
-  return { ...list, firstFailed: firstPageFailed(state) };
-}
+export const useLiveUsers = (kind: 'fans' | 'likes') =>
+  usePagedQuery(anchorData.useLiveUserPageInfiniteQuery, kind, { size: 10 });

@@ -70,7 +70,7 @@ export function LiveCard({
     if (!(await checkLogin({ redirect: 'Live' }))) return;
     // A failed lookup enters the room unfollowed.
     const anchor = await liveAnchor(item.userId || anchorId || '');
-    const followed = anchor.kind === 'data' && anchor.data?.ifLike === 'Y';
+    const followed = anchor.kind === 'data' && anchor.data.ifLike === 'Y';
     const ios = isiOS();
     TencentModule.enterRoom(liveRoomEntry(item as LiveRoom, followed, ios));
     if (ios && anchorId) onEnter?.(anchorId);

@@ -92,6 +92,22 @@ afterEach(() => {
 });
 
 describe('Live tab on focus', () => {
+  it.each([
+    ['signed out elsewhere', () => Storage.removeItem('userToken')],
+    ['told its token is no longer valid', async () => void serve({ checkToken: false })],
+  ])('an anchor %s loses the start-live button on the next focus', async (_case, meanwhile) => {
+    await signIn();
+    serveLive();
+    const app = await openLive();
+    expect(screen.getByTestId('start-live')).toBeTruthy();
+
+    await app.navigate('NewLive');
+    await meanwhile();
+    await app.navigate('Live');
+    await flush();
+    expect(screen.queryByTestId('start-live')).toBeNull();
+  });
+
   it('a valid token loads the profile: an anchor gets the start-live button, rooms load with the live token', async () => {
     await signIn();
     const api = serveLive();

@@ -1,16 +1,14 @@
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { LiveCard } from '@/live/liveCard/LiveCard';
-import { NavigationService } from '@/shell/navigation/NavigationService';
+import { StartLiveButton } from '@/live/StartLiveButton';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { ContentPanel } from '@/shell/widgets/ContentPanel';
 import { EmptyView } from '@/shell/widgets/EmptyView';
-import { Icons } from '@/shell/widgets/Icons';
 import { ListFooter } from '@/shell/widgets/ListFooter';
 import { listRefreshControl } from '@/shell/widgets/listRefreshControl';
 import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
-import { Theme } from '@/shell/widgets/Theme';
 
 import { LiveTabBar } from './LiveTabBar';
 import { useLive } from './useLive';
@@ -20,23 +18,7 @@ export default function Live(_props: ScreenProps<'Live'>) {
   const { profile, onVodEnter, onEnter } = live;
 
   return (
-    <ScreenFrame
-      title="直播"
-      back={false}
-      right={
-        profile?.anchor ? (
-          <Pressable
-            testID="start-live"
-            accessibilityRole="button"
-            accessibilityLabel="创建直播"
-            onPress={() => NavigationService.navigate('NewLive')}
-            style={styles.startLive}
-          >
-            <Icons.Plus size={22} color={Theme.onTint} />
-          </Pressable>
-        ) : undefined
-      }
-    >
+    <ScreenFrame title="直播" back={false} right={profile?.anchor ? <StartLiveButton /> : undefined}>
       <LiveTabBar selected={live.type} onChange={live.change} />
       <ContentPanel>
         {live.failed ? (
@@ -63,6 +45,5 @@ export default function Live(_props: ScreenProps<'Live'>) {
 }
 
 const styles = StyleSheet.create({
-  startLive: { padding: 8 },
   content: { paddingTop: 10 },
 });

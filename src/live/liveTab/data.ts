@@ -1,4 +1,3 @@
-import { firstPageFailed } from '@/live/liveData';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { Id, LiveCounts, PageQuery, VodVideo } from '@/shell/net/ApiRecords';
 import { dataOf, outcomeOf } from '@/shell/net/outcome';
@@ -18,14 +17,8 @@ const liveTabData = serverData.injectEndpoints({
 });
 
 /** The 'back' sub-tab's list; page 1 waits for a refresh or the first end reached. */
-export function useLivePlaybacks() {
-  const list = usePagedQuery(liveTabData.useLivePlaybackPageInfiniteQuery, undefined, {
-    size: 5,
-    loadOnMount: false,
-  });
-  const state = liveTabData.endpoints.livePlaybackPage.useInfiniteQueryState(undefined);
-  return { ...list, firstFailed: firstPageFailed(state) };
-}
+export const useLivePlaybacks = () =>
+  usePagedQuery(liveTabData.useLivePlaybackPageInfiniteQuery, undefined, { size: 5, loadOnMount: false });
 
 /** The rooms on air, asked with the live token and the stored live account. */
 export const liveRooms = (token: string | null) => async () => {
@@ -35,8 +28,6 @@ export const liveRooms = (token: string | null) => async () => {
 
 export const checkToken = () => outcomeOf(() => Api.checkToken());
 export const saveLiveCounts = (counts: LiveCounts) => outcomeOf(() => Api.saveLikeAndViewCount(counts));
-/** The room's goods; no reader guards this reply yet, so only a list counts as an answer. */
-export const anchorGoods = async (liveUserId: Id) => {
-  const outcome = await outcomeOf(() => Api.getAnchorGoodsList(liveUserId));
-  return outcome.kind === 'data' && !Array.isArray(outcome.data) ? null : dataOf(outcome);
-};
+/** The room's goods, read as a list by the catalogue. */
+export const anchorGoods = (liveUserId: Id) =>
+  outcomeOf(() => Api.getAnchorGoodsList(liveUserId)).then(dataOf);

@@ -113,6 +113,8 @@ export function useLive() {
     useCallback(() => {
       void checkSignIn().then((check) => {
         if (check.kind === 'member' && check.profile) setProfile(check.profile);
+        // A guest, or a member signed out just now, is no anchor any more.
+        else if (check.kind === 'guest' || check.kind === 'signedOut') setProfile(undefined);
       });
       void (async () => {
         token.current = await stored('liveToken');

@@ -49,7 +49,7 @@ export default function NewLive(_props: ScreenProps<'NewLive'>) {
 
   useEffect(() => {
     void memberProfile().then((info) => {
-      if (info.kind === 'data' && info.data) setUserInfo(info.data);
+      if (info.kind === 'data') setUserInfo(info.data);
     });
   }, []);
 

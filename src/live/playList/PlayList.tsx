@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { memberProfile, useMemberVods } from '@/live/liveData';
+import { StartLiveButton } from '@/live/StartLiveButton';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import type { MemberInfo } from '@/shell/net/ApiRecords';
@@ -38,7 +39,7 @@ export default function PlayList({ route }: ScreenProps<'PlayList'>) {
   useFocusEffect(
     useCallback(() => {
       void memberProfile().then((info) => {
-        if (info.kind === 'data' && info.data) setProfile(info.data);
+        if (info.kind === 'data') setProfile(info.data);
       });
     }, []),
   );
@@ -119,14 +120,7 @@ export default function PlayList({ route }: ScreenProps<'PlayList'>) {
             <Icons.Checkbox checked size={22} />
           </Pressable>
         ) : profile?.anchor ? (
-          <Pressable
-            testID="start-live"
-            accessibilityLabel="创建直播"
-            onPress={() => NavigationService.navigate('NewLive')}
-            style={styles.icon}
-          >
-            <Icons.Plus size={22} color={Theme.onTint} />
-          </Pressable>
+          <StartLiveButton />
         ) : undefined
       }
     >

@@ -37,29 +37,21 @@ export default function SlideVedio({ route }: ScreenProps<'SlideVedio'>) {
   // Each video keeps its own counters, so an answer for one page never shows on another.
   // Readable at once as well: a like pressed right after an answer reads that answer.
   const [counters, heldCounters, setCounters] = useHeldState<Readonly<Record<string, VodInfo>>>({});
-  // The first fetch was refused or went unanswered: the black page offers to fetch again.
-  const [firstFailed, setFirstFailed] = useState(false);
 
   const feedArg = useMemo(() => ({ id, front: frontVideo.current }), [id]);
   const feed = useVodFeed(feedArg);
-  const { records: playList, isDone, loadMore, firstPage, firstFailed: feedFailed } = feed;
-  const [attempt, setAttempt] = useState(0);
-  const start = useRef(feed);
-  start.current = feed;
+  // The first fetch was refused or went unanswered: the black page offers to fetch again.
+  const { records: playList, isDone, loadMore, refresh, firstPage, firstFailed } = feed;
+  const start = useRef(loadMore);
   const awaitingFirst = useRef(true);
   const jump = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    awaitingFirst.current = true;
-    if (attempt === 0) start.current.loadMore();
-    else start.current.refresh();
-  }, [attempt]);
+  useEffect(() => start.current(), []);
 
   // Once, per fetch of page 1: its videos open the pager at the opened one, or it failed.
   useEffect(() => {
-    if (!awaitingFirst.current || (!feedFailed && !firstPage)) return;
+    if (!awaitingFirst.current || (!firstFailed && !firstPage)) return;
     awaitingFirst.current = false;
-    if (feedFailed) setFirstFailed(true);
     if (!id) {
       setLoad(true);
       return;
@@ -68,12 +60,12 @@ export default function SlideVedio({ route }: ScreenProps<'SlideVedio'>) {
     const at = firstPage.findIndex((v) => v.fileId === id);
     setLoad(true);
     if (at > 0) jump.current = setTimeout(() => pager.current?.setPageWithoutAnimation(at), JUMP_MS);
-  }, [firstPage, feedFailed, id]);
+  }, [firstPage, firstFailed, id]);
   useEffect(() => () => clearTimeout(jump.current), []);
 
   const retryFirst = () => {
-    setFirstFailed(false);
-    setAttempt((n) => n + 1);
+    awaitingFirst.current = true;
+    refresh();
   };
 
   useFocusEffect(
@@ -82,7 +74,7 @@ export default function SlideVedio({ route }: ScreenProps<'SlideVedio'>) {
         const token = await Storage.getItem('userToken').catch(() => null);
         if (!token) return;
         const info = await memberProfile();
-        if (info.kind === 'data' && info.data) setUserInfo(info.data);
+        if (info.kind === 'data') setUserInfo(info.data);
       })();
     }, []),
   );
@@ -90,7 +82,7 @@ export default function SlideVedio({ route }: ScreenProps<'SlideVedio'>) {
   const getLiveVodInfoVo = useCallback(
     async ({ fileId }: { fileId: string }) => {
       const info = await memberLikeInfo({ fileId });
-      if (info.kind === 'data' && info.data) setCounters((all) => ({ ...all, [fileId]: info.data }));
+      if (info.kind === 'data') setCounters((all) => ({ ...all, [fileId]: info.data }));
     },
     [setCounters],
   );
@@ -189,23 +181,7 @@ export default function SlideVedio({ route }: ScreenProps<'SlideVedio'>) {
       >
         <Icons.Close color={Theme.onTint} />
       </Pressable>
-      <VodCommentSheet
-        visible={comments.isShowCommentModal}
-        closeModal={comments.closeModal}
-        comments={comments.comments}
-        finished={comments.finished}
-        loadMore={comments.loadMore}
-        fileId={comments.fileInfo?.fileId ?? ''}
-        userId={userInfo.id}
-        openReplyModal={(t) => void comments.openReplyModal(t)}
-        laudComment={(r) => void comments.laudComment(r)}
-        moreNext={(r) => void comments.moreNext(r)}
-        delComment={(r) => void comments.delComment(r)}
-        isVisible={comments.isShowReplyModal}
-        closeBox={comments.closeBox}
-        replyData={comments.replyData}
-        onPublish={comments.onPublish}
-      />
+      <VodCommentSheet {...comments.sheet} />
     </View>
   );
 }

@@ -26,23 +26,7 @@ function CommentsHost(_props: ScreenProps<'SlideVedio'>) {
   return (
     <>
       <Pressable testID="open-comments" onPress={() => c.openComment(video)} />
-      <VodCommentSheet
-        visible={c.isShowCommentModal}
-        closeModal={c.closeModal}
-        comments={c.comments}
-        finished={c.finished}
-        loadMore={c.loadMore}
-        fileId={c.fileInfo?.fileId ?? ''}
-        userId={ME}
-        openReplyModal={(t) => void c.openReplyModal(t)}
-        laudComment={(r) => void c.laudComment(r)}
-        moreNext={(r) => void c.moreNext(r)}
-        delComment={(r) => void c.delComment(r)}
-        isVisible={c.isShowReplyModal}
-        closeBox={c.closeBox}
-        replyData={c.replyData}
-        onPublish={c.onPublish}
-      />
+      <VodCommentSheet {...c.sheet} />
     </>
   );
 }

@@ -1,4 +1,3 @@
-import { firstPageFailed } from '@/live/liveData';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type {
   Id,
@@ -53,7 +52,6 @@ export function useVodFeed(arg: FeedArg) {
     ...list,
     /** The first page's videos once read, `null` while it is on its way. */
     firstPage: state.isFetching || !first ? null : first.records,
-    firstFailed: firstPageFailed(state),
   };
 }
 

@@ -7,6 +7,7 @@ import { Toast } from '@/shell/util/Toast';
 import { addReview, deleteReview, likeReview, moreReplies, reviewPage } from './data';
 import { useHeldState } from './useHeldState';
 import type { ReplyTarget } from './VodCommentRow';
+import type { VodCommentSheetProps } from './VodCommentSheet';
 
 const COMMENT_SIZE = 10;
 
@@ -205,21 +206,26 @@ export function useVodComments(userId: Id | undefined, onCount: (fileId: string,
     [replyData, onCount, change],
   );
 
-  return {
-    isShowCommentModal,
-    isShowReplyModal,
+  const loadMore = useCallback(() => fileInfo && void loadPage(fileInfo.fileId), [fileInfo, loadPage]);
+  const closeBox = useCallback(() => setReply(false), []);
+  /** The comment sheet as the feed draws it. */
+  const sheet: VodCommentSheetProps = {
+    visible: isShowCommentModal,
+    closeModal,
     comments,
     finished,
-    fileInfo,
+    loadMore,
+    fileId: fileInfo?.fileId ?? '',
+    userId,
+    openReplyModal: (t) => void openReplyModal(t),
+    laudComment: (r) => void laudComment(r),
+    moreNext: (r) => void moreNext(r),
+    delComment: (r) => void delComment(r),
+    isVisible: isShowReplyModal,
+    closeBox,
     replyData,
-    openComment,
-    closeModal,
-    loadMore: useCallback(() => fileInfo && void loadPage(fileInfo.fileId), [fileInfo, loadPage]),
-    openReplyModal,
-    closeBox: useCallback(() => setReply(false), []),
-    laudComment,
-    moreNext,
-    delComment,
     onPublish,
   };
+
+  return { isShowCommentModal, isShowReplyModal, openComment, sheet };
 }
