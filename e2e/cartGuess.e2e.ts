@@ -5,6 +5,13 @@ import { openSignedIn, openTab, scrollToEnd } from './steps';
 
 test('under the cart, guess-you-like pages in order to its end as the list is scrolled', async (ctx) => {
   const { page, server, openApp } = ctx;
+  // How many pages the list has, asked before the app's requests are counted.
+  const first = (await (
+    await fetch(`${server.url}/app/appShow/homepage/findLikePage?current=1&size=10`)
+  ).json()) as {
+    data: { pages: number };
+  };
+  const lastPage = Number(first.data.pages);
   await openSignedIn(ctx);
   const guessPages = async () =>
     (await server.wire())
@@ -19,10 +26,12 @@ test('under the cart, guess-you-like pages in order to its end as the list is sc
   const list = page.getByTestId('cart-list');
   await list.locator('[data-testid^="cart-line-"]').first().waitFor();
 
+  // The end line also shows between two pages, so the end is the last page on the wire.
   const end = list.getByText('我也是有底线的～');
   await eventually(async () => {
     await scrollToEnd(page, 'cart-list');
-    assert.ok(await end.isVisible(), 'the list has more to load');
+    assert.ok((await guessPages()).slice(homeAsked).includes(lastPage), 'the list has more to load');
+    assert.ok(await end.isVisible(), 'no end line under the last page');
   }, 60_000);
   await list.getByText('猜你喜欢').waitFor();
   assert.ok((await list.locator('[data-testid^="product-card-"]').count()) > 0, 'no goods under the cart');
