@@ -1,3 +1,4 @@
+import { skipToken as layerSkipToken } from '@reduxjs/toolkit/query/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { FlatList, Pressable, Text } from 'react-native';
@@ -10,10 +11,11 @@ import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { lastToast, toastFake } from '../../../test/fakes';
 import { renderWithStore } from '../../../test/renderWithStore';
 import type { PageQuery, PageResult } from './ApiRecords';
+import { componentPages } from './componentPages';
 import { fromCall, pageFromCall, pagesOf, serverData, type ReadPage } from './serverData';
 import { ServerRefusal } from './ServerRefusal';
 import { useLatestOutcome, useSingleWrite } from './useCalls';
-import { usePagedQuery } from './usePagedQuery';
+import { skipToken, usePagedQuery, type PagedHook } from './usePagedQuery';
 
 interface Goods {
   id: number;
@@ -162,7 +164,19 @@ describe('a write', () => {
   });
 });
 
-describe('a paged list', () => {
+/** The start screen's lists hold their pages themselves; they must page just as the layer's do. */
+const heldGoods = componentPages<Goods, { sort?: string } | undefined>((queryArg, page) =>
+  pageFromCall((asked) => pages.call({ ...asked, ...queryArg }), page),
+);
+
+it("waits with the layer's own not-yet argument, without loading the layer for it", () => {
+  expect(skipToken).toBe(layerSkipToken);
+});
+
+describe.each([
+  ['the data layer', testData.useTestGoodsInfiniteQuery as PagedHook<Goods, { sort?: string } | undefined>],
+  ['pages held by the list', heldGoods],
+])('a paged list over %s', (_engine, useGoods) => {
   const goods = (from: number, n: number): Goods[] =>
     Array.from({ length: n }, (_, i) => ({ id: from + i, goodsName: `商品${from + i}` }));
   const page = (records: Goods[], extra: Partial<Record<keyof PageResult<Goods>, unknown>> = {}) =>
@@ -177,7 +191,7 @@ describe('a paged list', () => {
     loadOnMount?: boolean;
     emptyEnds?: boolean;
   }) {
-    const list = usePagedQuery(testData.useTestGoodsInfiniteQuery, sort ? { sort } : undefined, {
+    const list = usePagedQuery(useGoods, sort ? { sort } : undefined, {
       size: 10,
       loadOnMount,
       emptyEnds,

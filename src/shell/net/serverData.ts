@@ -2,13 +2,16 @@
  * The one place server data lives while a screen shows it. Endpoints call the catalogue's
  * functions, so the wire stays the catalogue's and the HTTP client keeps its envelope, sign-out,
  * upgrade, busy flag and toasts; each feature adds its endpoints next to its screens with
- * `serverData.injectEndpoints`.
+ * `serverData.injectEndpoints`. The start screen draws without it: it joins the store with the
+ * first screen that loads it.
  */
 import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
 
-import type { PageQuery, PageResult } from './ApiRecords';
-import { outcomeOf, type Failure, type OutcomeOptions } from './outcome';
-import { toNumber } from './replyKit';
+import { addStorePart } from '@/shell/util/storeParts';
+
+import type { Failure } from './outcome';
+
+export { fromCall, isLastPage, pageFromCall, pagesOf, readPageNumbers, type ReadPage } from './paging';
 
 /** What a screen's list or record is, for writes and app events to say what they made stale. */
 export const DATA_TAGS = [
@@ -35,59 +38,4 @@ export const serverData = createApi({
   endpoints: () => ({}),
 });
 
-/** One catalogue call as an endpoint's answer: its data, or the failure it ended in. */
-export async function fromCall<T>(
-  work: () => Promise<T | undefined>,
-  options?: OutcomeOptions,
-): Promise<{ data: T } | { error: Failure }> {
-  const outcome = await outcomeOf(work, options);
-  if (outcome.kind === 'data') return { data: outcome.data };
-  return { error: outcome.kind === 'superseded' ? { kind: 'failed' } : outcome };
-}
-
-/** Paging numbers may come as texts; an unreadable one keeps what was asked. */
-const count = (value: unknown, fallback: number): number => toNumber(value) ?? fallback;
-
-/** A page as it was read: its records and the numbers the next ask and the footer go by. */
-export interface ReadPage<T> {
-  records: T[];
-  current: number;
-  size: number;
-  pages: number;
-  total: number;
-}
-
-export function readPageNumbers<T>(reply: PageResult<T> | null, asked: PageQuery): ReadPage<T> {
-  const records = Array.isArray(reply?.records) ? reply.records : [];
-  return {
-    records,
-    current: count(reply?.current, asked.current),
-    size: count(reply?.size, asked.size),
-    pages: count(reply?.pages, 0),
-    total: count(reply?.total, 0),
-  };
-}
-
-/** A page shorter than its size, the last of its pages or an empty one: nothing follows it. */
-export const isLastPage = (page: ReadPage<unknown>) =>
-  page.records.length === 0 || page.records.length < page.size || page.pages === page.current;
-
-/**
- * The paging of every list: page 1 first, then the page after the last read until one ends the
- * list; a refresh starts again from page 1 alone.
- */
-export const pagesOf = (size: number) => ({
-  initialPageParam: { current: 1, size } as PageQuery,
-  getNextPageParam: (last: ReadPage<unknown>): PageQuery | undefined =>
-    isLastPage(last) ? undefined : { current: last.current + 1, size: last.size },
-  refetchCachedPages: false,
-});
-
-/** A paged endpoint's answer: the page, read, or the failure it ended in. */
-export async function pageFromCall<T>(
-  work: (page: PageQuery) => Promise<PageResult<T> | null | undefined>,
-  page: PageQuery,
-): Promise<{ data: ReadPage<T> } | { error: Failure }> {
-  const answer = await fromCall(() => work(page));
-  return 'error' in answer ? answer : { data: readPageNumbers(answer.data, page) };
-}
+addStorePart(serverData);

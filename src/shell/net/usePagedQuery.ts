@@ -1,8 +1,14 @@
-import { skipToken } from '@reduxjs/toolkit/query/react';
+import type { skipToken as SkipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { PageQuery } from './ApiRecords';
-import { isLastPage, type ReadPage } from './serverData';
+import { isLastPage, type ReadPage } from './paging';
+
+/**
+ * The data layer's "not yet" argument, taken by its registered name so that lists of the start
+ * screen, which draw before the data layer has loaded, do not load it for this.
+ */
+export const skipToken: typeof SkipToken = Symbol.for('RTKQ/skipToken') as typeof SkipToken;
 
 /** What a paged endpoint's generated hook gives; the list reads no more of it than this. */
 export interface PagedResult<T> {
@@ -15,7 +21,7 @@ export interface PagedResult<T> {
 }
 
 export type PagedHook<T, A> = (
-  arg: A | typeof skipToken,
+  arg: A | typeof SkipToken,
   options: { initialPageParam: PageQuery },
 ) => PagedResult<T>;
 

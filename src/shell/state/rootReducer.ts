@@ -4,9 +4,10 @@ import {
   original,
   type ActionReducerMapBuilder,
   type UnknownAction,
+  type WithSlice,
 } from '@reduxjs/toolkit';
 
-import { serverData } from '@/shell/net/serverData';
+import type { serverData } from '@/shell/net/serverData';
 
 import { ACTION_TABLE, type AppActionType, type SliceName } from './ActionTypes';
 import type {
@@ -108,5 +109,5 @@ export const rootReducer = combineSlices(
   storeSlice('network', (): NetworkSlice => ({ networkStatus: false })),
   storeSlice('welcome', (): WelcomeSlice => ({ isWelcome: false, giftList: [] })),
   storeSlice('live', (): LiveSlice => ({ status: null, homeParams: null, currentVodVideo: null })),
-  serverData,
-);
+  // The data layer's slice joins once its chunk has loaded (see the store).
+).withLazyLoadedSlices<WithSlice<typeof serverData>>();

@@ -167,3 +167,27 @@ describe('showWelcome', () => {
     expect(store.getState().welcome).toEqual({ isWelcome: true, giftList: gifts });
   });
 });
+
+describe('the data layer', () => {
+  it('joins a store made before it loaded: its slice is there and its queries run', async () => {
+    let answer: unknown;
+    let store: ReturnType<typeof createAppStore> | undefined;
+    await jest.isolateModulesAsync(async () => {
+      const { createAppStore: freshStore } = require('./store') as typeof import('./store');
+      store = freshStore();
+      expect(store.getState().serverData).toBeUndefined();
+
+      const { fromCall, serverData } =
+        require('@/shell/net/serverData') as typeof import('@/shell/net/serverData');
+      expect(store.getState().serverData).toMatchObject({ queries: {}, mutations: {} });
+      const probe = serverData.injectEndpoints({
+        endpoints: (build) => ({
+          storeProbe: build.query<string, void>({ queryFn: () => fromCall(async () => '已连上') }),
+        }),
+      });
+      answer = await store.dispatch(probe.endpoints.storeProbe.initiate());
+    });
+    expect(answer).toMatchObject({ status: 'fulfilled', data: '已连上' });
+    expect(store?.getState().serverData?.queries['storeProbe(undefined)']).toMatchObject({ data: '已连上' });
+  });
+});

@@ -1,6 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, createDynamicMiddleware } from '@reduxjs/toolkit';
 
-import { serverData } from '@/shell/net/serverData';
+import { onStorePart } from '@/shell/util/storeParts';
 
 import { rootReducer } from './rootReducer';
 
@@ -14,13 +14,14 @@ export type RootState = ReturnType<typeof rootReducer>;
 const routeRecords = /^route\b/;
 
 export function createAppStore(preloadedState?: Partial<RootState>) {
+  const late = createDynamicMiddleware();
   const store = configureStore({
     reducer: rootReducer,
     preloadedState,
     middleware: (getDefault) =>
       getDefault({
         serializableCheck: { ignoredPaths: [routeRecords], ignoredActionPaths: [routeRecords, 'meta.arg'] },
-      }).concat(serverData.middleware),
+      }).concat(late.middleware),
     // Answers of the data layer reach screens in the same task rather than a frame later (on a
     // promise, which tests' fake clocks leave running).
     enhancers: (getDefault) =>
@@ -28,8 +29,13 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
         autoBatch: { type: 'callback', queueNotification: (notify) => void Promise.resolve().then(notify) },
       }),
   });
-  // The data layer books itself in on the first action; doing it now keeps that out of the app's.
-  store.dispatch({ type: 'store/ready' });
+  // The data layer comes with the first screen that asks the server through it; its slice is
+  // filled and its middleware books itself in on the action that follows its arrival.
+  onStorePart((part) => {
+    rootReducer.inject(part);
+    late.addMiddleware(part.middleware);
+    store.dispatch({ type: 'store/partAdded', payload: part.reducerPath });
+  });
   return store;
 }
 

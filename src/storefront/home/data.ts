@@ -3,20 +3,17 @@ import { Platform } from 'react-native';
 import { Api } from '@/shell/net/ApiCatalogue';
 import type { HomepageData, LiveRoom, VodVideo } from '@/shell/net/ApiRecords';
 import { outcomeOf, type Outcome } from '@/shell/net/outcome';
-import { fromCall, serverData } from '@/shell/net/serverData';
 import { sentAhead } from '@/shell/util/sentAhead';
 import { Storage } from '@/shell/util/Storage';
 import { sendGuessPageAhead } from '@/shell/widgets/guessData';
 
 const recordAhead = sentAhead<Awaited<ReturnType<typeof Api.getHomePage>>>();
 
-const homeData = serverData.injectEndpoints({
-  endpoints: (build) => ({
-    homeRecord: build.query<HomepageData, void>({
-      queryFn: () => fromCall(() => recordAhead.take() ?? Api.getHomePage()),
-    }),
-  }),
-});
+/**
+ * The home record: the one sent ahead, else a new ask. Home is the start screen and draws before
+ * the data layer has loaded, so its asks are plain calls.
+ */
+export const homeRecordCall = () => recordAhead.take() ?? Api.getHomePage();
 
 /**
  * Home's first requests, in the order Home sends them, before the app's tree has mounted, so its
@@ -28,8 +25,6 @@ export function sendHomeAhead(): void {
   void sendGuessPageAhead();
   void recordAhead.send(() => Api.getHomePage());
 }
-
-export const { useLazyHomeRecordQuery: useHomeRecord } = homeData;
 
 /** The member's first live room; `null` while the app holds no live account, when nothing is asked. */
 export const loadLiveRooms = (): Promise<Outcome<LiveRoom[] | null>> =>

@@ -5,13 +5,14 @@ import { Platform } from 'react-native';
 
 import { whenConsented } from '@/shell/app/startup/consent';
 import type { GoodsSummary, HomepageData, LiveRoom, VodVideo } from '@/shell/net/ApiRecords';
+import { useLatestOutcome } from '@/shell/net/useCalls';
 import { useAppDispatch } from '@/shell/state/hooks';
 import { LiveActions } from '@/shell/state/LiveActions';
 import { LocationActions } from '@/shell/state/LocationActions';
 import { AppEvents } from '@/shell/util/AppEvents';
 import { useGuessList } from '@/shell/widgets/guessData';
 
-import { loadLiveRooms, loadPlayback, playbackSize, useHomeRecord } from './data';
+import { homeRecordCall, loadLiveRooms, loadPlayback, playbackSize } from './data';
 import { bannerPictureAhead, goodsPicturesAhead } from './fetchAhead';
 import type { HeaderMode } from './HomeHeader';
 
@@ -35,7 +36,9 @@ export function useHome() {
   // Page 1 of guess-you-like is asked with the home record, before it; later pages wait for the end
   // of the body to come near.
   const guess = useGuessList({ loadOnMount: false });
-  const [askHome, home] = useHomeRecord();
+  const { call } = useLatestOutcome();
+  // The latest record read, kept through a failed reload, and whether the latest ask failed.
+  const [home, setHome] = useState<{ data?: HomepageData | null; isError: boolean }>({ isError: false });
   const [started, setStarted] = useState(false);
   const [liveList, setLiveList] = useState<LiveRoom[]>([]);
   const [playList, setPlayList] = useState<VodVideo[]>([]);
@@ -55,8 +58,11 @@ export function useHome() {
   }, []);
 
   const loadHome = useCallback(async () => {
-    const answer = await askHome();
-    const record = answer.isSuccess ? answer.data : undefined;
+    const answer = await call(homeRecordCall);
+    if (answer.kind === 'superseded') return;
+    if (answer.kind === 'data') setHome({ data: answer.data, isError: false });
+    else setHome((now) => ({ ...now, isError: true }));
+    const record = answer.kind === 'data' ? answer.data : undefined;
     if (!record) {
       setRefreshing(false);
       return;
@@ -67,7 +73,7 @@ export function useHome() {
       if (rooms.kind === 'data' && rooms.data) setLiveList(rooms.data);
     });
     void loadPlaybackOnce(record);
-  }, [askHome, dispatch, loadPlaybackOnce]);
+  }, [call, dispatch, loadPlaybackOnce]);
 
   const askGuessPage = guess.loadMore;
   const startSequence = useCallback(() => {
