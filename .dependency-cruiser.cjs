@@ -39,7 +39,11 @@ module.exports = {
         pathNot: ['(^|/)data\\.ts$', '(^|/)[a-z][A-Za-z]*Data\\.ts$', '\\.test\\.tsx?$'],
       },
       to: {
-        path: ['^src/shell/net/ApiCatalogue\\.ts$', '^src/shell/util/Refusal\\.ts$'],
+        path: [
+          '^src/shell/net/ApiCatalogue\\.ts$',
+          '^src/shell/net/startCalls\\.ts$',
+          '^src/shell/util/Refusal\\.ts$',
+        ],
         dependencyTypesNot: ['type-only'],
       },
     },

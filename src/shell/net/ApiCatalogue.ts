@@ -26,7 +26,6 @@ import type {
   Id,
   InvoiceRequest,
   LiveCounts,
-  LiveRoomRequest,
   LogisticsInfo,
   MemberAddress,
   MemberInfoUpdate,
@@ -44,7 +43,6 @@ import type {
   PhoneLoginRequest,
   PlaceAroundQuery,
   PlaceTextQuery,
-  PlayListQuery,
   QuantityChangeRequest,
   RechargeRequest,
   RefundInfo,
@@ -62,6 +60,7 @@ import type {
   YesNo,
 } from './ApiRecords';
 import { AppConfig } from './AppConfig';
+import { get, page, post } from './callKit';
 import {
   readAlipayOrder,
   readCart,
@@ -74,7 +73,6 @@ import {
   readSubmitOrder,
   readWechatParams,
 } from './checkoutReplies';
-import { HttpClient } from './HttpClient';
 import {
   readLiveMember,
   readLiveMemberPage,
@@ -122,22 +120,16 @@ import {
   readEvaluationPage,
   readGoodsDetail,
   readGoodsPage,
-  readHomepage,
-  readLiveRooms,
   readPage,
   readRankingList,
   readSearchFilters,
   readSeckillSessions,
   readStoreDetail,
   readStoreList,
-  readVodPage,
 } from './readReplies';
+import { StartCalls } from './startCalls';
 
 export type * from './ApiRecords';
-
-// Called through the client object, so a test can stand in for the wire below the records' readers.
-const get = <T>(path: string, query?: object) => HttpClient.get<T>(path, query);
-const post = <T>(path: string, body?: unknown, query?: object) => HttpClient.post<T>(path, body, query);
 
 /**
  * A path with one parameter as its last segment. The value is percent-encoded so it cannot reach
@@ -168,17 +160,17 @@ function mapQuery(fields: [string, string | number | boolean][]): string {
   return fields.map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`).join('&');
 }
 
-const page = ({ current, size }: PageQuery): PageQuery => ({ current, size });
-
 const getPage = <T>(path: string, query?: object) => get<unknown>(path, query).then(readPage<T>);
 const postPage = <T>(path: string, body: unknown, query?: object) =>
   post<unknown>(path, body, query).then(readPage<T>);
 
-export const Api = {
+/**
+ * The one table of calls. It is the start screen's own table (`startCalls`) with every other call
+ * added, so the start bundle carries only the start screen's calls and a test that stands in for
+ * one call through either name stands in for it everywhere.
+ */
+export const Api = Object.assign(StartCalls, {
   // Home and content
-  getHomePage: () => get<unknown>('/appShow/homepage/index').then(readHomepage),
-  getGuessList: (query: PageQuery) =>
-    get<unknown>('/appShow/homepage/findLikePage', page(query)).then(readGoodsPage),
   getSeckillTypes: () => get<unknown>('/appShow/seckill/list').then(readSeckillSessions),
   getSeckillListByType: ({ seckillId }: { seckillId: Id }, query: PageQuery) =>
     getAt<unknown>('/appShow/seckill/findGoodsPage/', seckillId, page(query)).then(readGoodsPage),
@@ -334,10 +326,6 @@ export const Api = {
   getInviteCoupons: () => post<unknown>('/appDo/coupons/getInviteCoupons').then(readInviteCoupons),
 
   // Live and short video
-  getLiveRoom: (body: LiveRoomRequest) =>
-    post<unknown>('/appShow/live/getLiveRooms', body).then(readLiveRooms),
-  getPlayList: (body: PlayListQuery) =>
-    post<unknown>('/appShow/live/getHistoryLives', body).then(readVodPage),
   deleteFileByIds: (fileIds: string[]) => post<unknown>('/appDo/live/deleteFile', fileIds),
   /** One part `file`. */
   uploadFrontcover: (form: FormData) => post<unknown>('/appDo/live/uploadFrontcover', form).then(readUpload),
@@ -399,6 +387,6 @@ export const Api = {
         ['destination', destination],
       ]),
     ).then(readDistances),
-};
+});
 
 export type ApiCatalogue = typeof Api;

@@ -1,19 +1,19 @@
 import { Platform } from 'react-native';
 
-import { Api } from '@/shell/net/ApiCatalogue';
 import type { HomepageData, LiveRoom, VodVideo } from '@/shell/net/ApiRecords';
 import { outcomeOf, type Outcome } from '@/shell/net/outcome';
+import { StartCalls } from '@/shell/net/startCalls';
 import { sentAhead } from '@/shell/util/sentAhead';
 import { Storage } from '@/shell/util/Storage';
 import { sendGuessPageAhead } from '@/shell/widgets/guessData';
 
-const recordAhead = sentAhead<Awaited<ReturnType<typeof Api.getHomePage>>>();
+const recordAhead = sentAhead<Awaited<ReturnType<typeof StartCalls.getHomePage>>>();
 
 /**
  * The home record: the one sent ahead, else a new ask. Home is the start screen and draws before
  * the data layer has loaded, so its asks are plain calls.
  */
-export const homeRecordCall = () => recordAhead.take() ?? Api.getHomePage();
+export const homeRecordCall = () => recordAhead.take() ?? StartCalls.getHomePage();
 
 /**
  * Home's first requests, in the order Home sends them, before the app's tree has mounted, so its
@@ -23,7 +23,7 @@ export const homeRecordCall = () => recordAhead.take() ?? Api.getHomePage();
 export function sendHomeAhead(): void {
   if (Platform.OS !== 'web') return;
   void sendGuessPageAhead();
-  void recordAhead.send(() => Api.getHomePage());
+  void recordAhead.send(() => StartCalls.getHomePage());
 }
 
 /** The member's first live room; `null` while the app holds no live account, when nothing is asked. */
@@ -32,7 +32,7 @@ export const loadLiveRooms = (): Promise<Outcome<LiveRoom[] | null>> =>
     const token = await Storage.getItem('liveToken');
     if (!token) return null;
     const userID = await Storage.getItem('tencentUserId');
-    return Api.getLiveRoom({ token, userID: userID ?? '', count: 1, index: 0 });
+    return StartCalls.getLiveRoom({ token, userID: userID ?? '', count: 1, index: 0 });
   });
 
 /** The latest playbacks: five for the video banner, else the one the live row shows. */
@@ -40,6 +40,6 @@ export const playbackSize = (home: Pick<HomepageData, 'ifShowBannerPlayback'>) =
   home.ifShowBannerPlayback === 'Y' ? 5 : 1;
 
 export async function loadPlayback(size: number): Promise<Outcome<VodVideo[]>> {
-  const outcome = await outcomeOf(() => Api.getPlayList({ current: 1, size }));
+  const outcome = await outcomeOf(() => StartCalls.getPlayList({ current: 1, size }));
   return outcome.kind === 'data' ? { kind: 'data', data: outcome.data?.records ?? [] } : outcome;
 }
