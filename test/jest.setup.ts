@@ -21,3 +21,8 @@ configure({ asyncUtilTimeout: 5000 });
 jest.mock('@/storefront/search/LazySearchPage', () => ({
   LazySearchPage: jest.requireActual('@/storefront/search/SearchPage').default,
 }));
+
+// Nor the start-up work's chunk: the root runs it from its module.
+jest.mock('@/shell/app/startupChunk', () => ({
+  StartupChunk: { load: async () => jest.requireActual('@/shell/app/startup/startApp') },
+}));

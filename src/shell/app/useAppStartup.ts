@@ -4,12 +4,10 @@ import { useStore } from 'react-redux';
 import type { MemberInfo } from '@/shell/net/ApiRecords';
 import type { RootState } from '@/shell/state/hooks';
 import type { AppStateStatus } from '@/shell/util/ports/AppState/AppStatePort';
-import { MapSdk } from '@/shell/util/ports/shared/mapSdk';
 import type { Subscription } from '@/shell/util/Subscription';
 
-import { whenConsented } from './startup/consent';
-import { LiveAccount } from './startup/LiveAccount';
-import { startApp } from './startup/startApp';
+import { afterFirstDraw } from './afterFirstDraw';
+import { StartupChunk } from './startupChunk';
 
 /** The root component's own state, which the start-up work and the device events keep up to date. */
 export interface RootAppState {
@@ -19,27 +17,38 @@ export interface RootAppState {
   setUserInfo(info: MemberInfo | ''): void;
 }
 
+const failureName = (error: unknown) => (error instanceof Error ? error.name : typeof error);
+
 /**
- * The start-up sequence and the device-event listeners, run once the root component has mounted and
- * the privacy terms are accepted. Every listener it opens is removed when the root unmounts.
+ * The start-up sequence and the device-event listeners, run once the first screen has drawn and the
+ * privacy terms are accepted. Every listener it opens is removed when the root unmounts, also when
+ * that comes before the work's code has arrived.
  */
 export function useAppStartup(root: RootAppState): void {
   const latest = useRef(root);
   latest.current = root;
   const store = useStore<RootState>();
   useEffect(() => {
-    const live = new LiveAccount(
-      (info) => latest.current.setUserInfo(info),
-      () => store.getState().network.networkStatus,
-    );
-    let subscriptions: Subscription[] = [];
-    const consent = whenConsented(() => {
-      MapSdk.agree();
-      subscriptions = startApp(live, (state) => latest.current.setAppState(state));
-    });
+    let unmounted = false;
+    let started: Subscription | undefined;
+    const load = () =>
+      StartupChunk.load().then(
+        ({ startAfterConsent }) => {
+          if (unmounted) return;
+          started = startAfterConsent({
+            setUserInfo: (info) => latest.current.setUserInfo(info),
+            setAppState: (state) => latest.current.setAppState(state),
+            isOffline: () => store.getState().network.networkStatus,
+          });
+        },
+        // The app works on without it; the next start loads it again.
+        (error: unknown) => console.log('启动任务加载失败', failureName(error)),
+      );
+    const drawn = afterFirstDraw(() => void load());
     return () => {
-      consent.remove();
-      for (const subscription of subscriptions) subscription.remove();
+      unmounted = true;
+      drawn.remove();
+      started?.remove();
     };
   }, [store]);
 }

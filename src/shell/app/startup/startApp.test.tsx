@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { StartupChunk } from '@/shell/app/startupChunk';
 import { Api } from '@/shell/net/ApiCatalogue';
 import { AppConfig } from '@/shell/net/AppConfig';
 import type { AppStore } from '@/shell/state/hooks';
@@ -108,6 +109,68 @@ describe('mount', () => {
     expect(Api.checkToken).toHaveBeenCalledTimes(1);
     expect(kit.live.requests).toHaveLength(sent);
     expect(shown(store)).toBeNull();
+  });
+});
+
+describe('the start-up chunk', () => {
+  /** What any start-up step leaves behind once it ran. */
+  const traces = () => ({
+    deepLinkInits: fakes.deepLink.configs.length,
+    pushInits: fakes.push.configs.length,
+    wechatRegistrations: fakes.wechat.registrations.length,
+    pushListeners: fakes.push.notificationListeners.count,
+    liveMonitorListeners: fakes.nativeEvents.listenerCount('liveMonitor'),
+    consentListeners: fakes.nativeEvents.listenerCount('androidEnterApp'),
+    versionChecks: jest.mocked(Api.checkAppVersion).mock.calls.length,
+    liveRequests: kit.live.requests.length,
+  });
+  const nothingStarted = {
+    deepLinkInits: 0,
+    pushInits: 0,
+    wechatRegistrations: 0,
+    pushListeners: 0,
+    liveMonitorListeners: 0,
+    consentListeners: 0,
+    versionChecks: 0,
+    liveRequests: 0,
+  };
+
+  it('a root unmounted before the chunk arrived starts nothing when it does', async () => {
+    let arrive: () => void = () => undefined;
+    const module = jest.requireActual<typeof import('./startApp')>('./startApp');
+    jest
+      .spyOn(StartupChunk, 'load')
+      .mockReturnValue(new Promise((resolve) => (arrive = () => resolve(module))));
+    const { unmount } = await kit.mountApp();
+    unmount();
+    arrive();
+    await flush();
+    act(() => fakes.nativeEvents.emit('androidEnterApp', { userAgree: 'Y' }));
+    await flush();
+
+    expect(traces()).toEqual(nothingStarted);
+  });
+
+  it('a root unmounted before the consent starts nothing when it comes', async () => {
+    fakes.cache.values = {};
+    const { unmount } = await kit.mountApp();
+    expect(fakes.nativeEvents.listenerCount('androidEnterApp')).toBe(1);
+    unmount();
+    act(() => fakes.nativeEvents.emit('androidEnterApp', { userAgree: 'Y' }));
+    await flush();
+
+    expect(traces()).toEqual(nothingStarted);
+  });
+
+  it('a chunk that fails to load is logged and the app goes on without the start-up', async () => {
+    jest.spyOn(StartupChunk, 'load').mockRejectedValue(new TypeError('Failed to fetch'));
+    const { store } = await kit.mountApp();
+
+    expect(kit.logLines()).toContain('启动任务加载失败 TypeError');
+    expect(traces()).toEqual(nothingStarted);
+    expect(screen.getByTestId('root')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('分类')));
+    expect(shown(store)).toEqual({ routeName: 'Category' });
   });
 });
 

@@ -6,12 +6,14 @@ import type { AppStateStatus } from '@/shell/util/ports/AppState/AppStatePort';
 import { DeepLink } from '@/shell/util/ports/DeepLink';
 import { NativeEvents } from '@/shell/util/ports/NativeEvents';
 import { Push } from '@/shell/util/ports/Push';
+import { MapSdk } from '@/shell/util/ports/shared/mapSdk';
 import { Wechat } from '@/shell/util/ports/Wechat';
 import { settle } from '@/shell/util/Refusal';
 import type { Subscription } from '@/shell/util/Subscription';
 import { Toast } from '@/shell/util/Toast';
 
-import type { LiveAccount } from './LiveAccount';
+import { whenConsented } from './consent';
+import { LiveAccount, type RootUserInfo } from './LiveAccount';
 import { onDeepLink } from './onDeepLink';
 import { onLiveMonitor } from './onLiveMonitor';
 import { onPushConnect, onPushNotification } from './pushEvents';
@@ -62,4 +64,33 @@ export function startApp(live: LiveAccount, onAppState: (state: AppStateStatus) 
     void live._tencentLogin(result);
   });
   return [liveMonitor, foreground, exitInitLive, loginReloadLive];
+}
+
+/** What the start-up keeps up to date in the root component, and the store's network flag it reads. */
+export interface StartupRoot {
+  setUserInfo(info: RootUserInfo): void;
+  setAppState(state: AppStateStatus): void;
+  isOffline(): boolean;
+}
+
+/**
+ * The start-up, run once the member has accepted the privacy terms. Its removal ends the wait for
+ * the consent and every listener the root removes when it unmounts.
+ */
+export function startAfterConsent(root: StartupRoot): Subscription {
+  const live = new LiveAccount(
+    (info) => root.setUserInfo(info),
+    () => root.isOffline(),
+  );
+  let subscriptions: Subscription[] = [];
+  const consent = whenConsented(() => {
+    MapSdk.agree();
+    subscriptions = startApp(live, (state) => root.setAppState(state));
+  });
+  return {
+    remove() {
+      consent.remove();
+      for (const subscription of subscriptions) subscription.remove();
+    },
+  };
 }

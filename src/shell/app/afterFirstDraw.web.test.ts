@@ -1,0 +1,74 @@
+import { afterFirstDraw, FIRST_IDLE_LIMIT_MS, NO_IDLE_DELAY_MS } from './afterFirstDraw.web';
+
+type IdleGlobal = {
+  requestIdleCallback?: typeof globalThis.requestIdleCallback;
+  cancelIdleCallback?: typeof globalThis.cancelIdleCallback;
+};
+const g = globalThis as IdleGlobal;
+const kept = { request: g.requestIdleCallback, cancel: g.cancelIdleCallback };
+
+/** A browser's idle queue: callbacks wait until the test says the main thread is idle. */
+function idleQueue() {
+  const waiting = new Map<number, { run: () => void; timeout?: number }>();
+  let next = 1;
+  g.requestIdleCallback = (run, options) => {
+    waiting.set(next, { run: () => run({} as IdleDeadline), timeout: options?.timeout });
+    return next++;
+  };
+  g.cancelIdleCallback = (handle) => void waiting.delete(handle);
+  return {
+    waiting,
+    idle() {
+      for (const [handle, entry] of [...waiting]) {
+        waiting.delete(handle);
+        entry.run();
+      }
+    },
+  };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  g.requestIdleCallback = kept.request;
+  g.cancelIdleCallback = kept.cancel;
+});
+
+describe('afterFirstDraw in the browser', () => {
+  it('waits for the first idle moment, with a time limit, and runs once', () => {
+    const queue = idleQueue();
+    const run = jest.fn();
+    afterFirstDraw(run);
+
+    jest.advanceTimersByTime(NO_IDLE_DELAY_MS * 10);
+    expect(run).not.toHaveBeenCalled();
+    expect([...queue.waiting.values()].map((entry) => entry.timeout)).toEqual([FIRST_IDLE_LIMIT_MS]);
+
+    queue.idle();
+    queue.idle();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('without an idle callback, runs after a short timer and not before', () => {
+    g.requestIdleCallback = undefined;
+    const run = jest.fn();
+    afterFirstDraw(run);
+
+    jest.advanceTimersByTime(NO_IDLE_DELAY_MS - 1);
+    expect(run).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an idle callback', () => idleQueue().idle],
+    ['the timer', () => ((g.requestIdleCallback = undefined), () => jest.runAllTimers())],
+  ])('removed before it ran, it never runs (with %s)', (_case, setUp) => {
+    const settleAll = setUp();
+    const run = jest.fn();
+    afterFirstDraw(run).remove();
+
+    settleAll();
+    expect(run).not.toHaveBeenCalled();
+  });
+});
