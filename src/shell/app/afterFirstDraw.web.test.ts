@@ -1,4 +1,4 @@
-import { afterFirstDraw, FIRST_IDLE_LIMIT_MS, NO_IDLE_DELAY_MS } from './afterFirstDraw.web';
+import { afterFirstDraw, FIRST_IDLE_LIMIT_MS, FIRST_SCREEN_MS } from './afterFirstDraw.web';
 
 type IdleGlobal = {
   requestIdleCallback?: typeof globalThis.requestIdleCallback;
@@ -35,12 +35,15 @@ afterEach(() => {
 });
 
 describe('afterFirstDraw in the browser', () => {
-  it('waits for the first idle moment, with a time limit, and runs once', () => {
+  it('leaves the first screen its time, then waits for the first idle moment, with a limit, and runs once', () => {
     const queue = idleQueue();
     const run = jest.fn();
     afterFirstDraw(run);
 
-    jest.advanceTimersByTime(NO_IDLE_DELAY_MS * 10);
+    queue.idle();
+    jest.advanceTimersByTime(FIRST_SCREEN_MS - 1);
+    expect(queue.waiting.size).toBe(0);
+    jest.advanceTimersByTime(1);
     expect(run).not.toHaveBeenCalled();
     expect([...queue.waiting.values()].map((entry) => entry.timeout)).toEqual([FIRST_IDLE_LIMIT_MS]);
 
@@ -49,19 +52,28 @@ describe('afterFirstDraw in the browser', () => {
     expect(run).toHaveBeenCalledTimes(1);
   });
 
-  it('without an idle callback, runs after a short timer and not before', () => {
+  it('without an idle callback, runs once the first screen has had its time and not before', () => {
     g.requestIdleCallback = undefined;
     const run = jest.fn();
     afterFirstDraw(run);
 
-    jest.advanceTimersByTime(NO_IDLE_DELAY_MS - 1);
+    jest.advanceTimersByTime(FIRST_SCREEN_MS - 1);
     expect(run).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(run).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['an idle callback', () => idleQueue().idle],
+    [
+      'an idle callback',
+      () => {
+        const queue = idleQueue();
+        return () => {
+          jest.runAllTimers();
+          queue.idle();
+        };
+      },
+    ],
     ['the timer', () => ((g.requestIdleCallback = undefined), () => jest.runAllTimers())],
   ])('removed before it ran, it never runs (with %s)', (_case, setUp) => {
     const settleAll = setUp();

@@ -1,16 +1,25 @@
 import type { Subscription } from '@/shell/util/Subscription';
 
-/** However busy the page stays, the start-up work waits no longer than this after the first draw. */
+/**
+ * The first screen's data, pictures and drawing go first: its requests, the shared code the
+ * start-up work needs and the start-up's own requests would otherwise share the line with them.
+ */
+export const FIRST_SCREEN_MS = 1000;
+/** However busy the page stays after that, the start-up work waits no longer than this. */
 export const FIRST_IDLE_LIMIT_MS = 2000;
-/** Where the browser has no idle callback, a short timer lets the first screen draw first. */
-export const NO_IDLE_DELAY_MS = 200;
 
-/** Runs `run` once, when the main thread is first idle after the first screen has drawn. */
+/** Runs `run` once, at the first idle moment after the first screen has had its time to draw. */
 export function afterFirstDraw(run: () => void): Subscription {
-  if (typeof globalThis.requestIdleCallback === 'function') {
-    const handle = globalThis.requestIdleCallback(() => run(), { timeout: FIRST_IDLE_LIMIT_MS });
-    return { remove: () => globalThis.cancelIdleCallback(handle) };
-  }
-  const timer = setTimeout(run, NO_IDLE_DELAY_MS);
-  return { remove: () => clearTimeout(timer) };
+  let idle: number | undefined;
+  const timer = setTimeout(() => {
+    if (typeof globalThis.requestIdleCallback === 'function')
+      idle = globalThis.requestIdleCallback(() => run(), { timeout: FIRST_IDLE_LIMIT_MS });
+    else run();
+  }, FIRST_SCREEN_MS);
+  return {
+    remove: () => {
+      clearTimeout(timer);
+      if (idle !== undefined) globalThis.cancelIdleCallback(idle);
+    },
+  };
 }
