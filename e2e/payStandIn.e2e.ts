@@ -6,11 +6,14 @@ import { test } from './harness';
 import { openSignedIn, openTab, wireCalls } from './steps';
 
 /**
- * The shop-server paths the API catalogue names (below "/app"): whole paths, and the beginnings of
+ * The shop-server paths the API catalogue (with the start screen's table) names (below "/app"): whole paths, and the beginnings of
  * the paths that end with an id.
  */
 function cataloguePaths(): string[] {
-  const source = readFileSync(join(__dirname, '..', 'src', 'shell', 'net', 'ApiCatalogue.ts'), 'utf8');
+  // The start screen's calls sit in a table of their own, which the catalogue extends.
+  const source = ['ApiCatalogue.ts', 'startCalls.ts']
+    .map((file) => readFileSync(join(__dirname, '..', 'src', 'shell', 'net', file), 'utf8'))
+    .join('\n');
   return [...source.matchAll(/['`]\/?((?:appShow|appDo)\/[\w./-]*)/g)].map((m) => `/app/${m[1]}`);
 }
 
