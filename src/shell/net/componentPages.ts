@@ -49,7 +49,8 @@ export function componentPages<T, A>(
 
     useEffect(() => {
       era.current += 1;
-      setHeld({ key, isError: false });
+      // A list that starts empty keeps its first state, so mounting it draws nothing again.
+      setHeld((now) => (now.key === key && !now.data && !now.isError ? now : { key, isError: false }));
       setInFlight(0);
       if (key !== null) void fetch(latest.current.initialPageParam, false);
       return () => {
