@@ -27,12 +27,8 @@ export default function Payment({ route }: ScreenProps<'Payment'>) {
   return (
     <ScreenFrame
       title="在线支付"
-      back={false}
-      left={
-        <Pressable onPress={payment.leave} accessibilityLabel="返回" testID="payment-back" hitSlop={8}>
-          <Icons.Back />
-        </Pressable>
-      }
+      onBack={payment.leave}
+      backTestID="payment-back"
       panel={{ style: styles.panel }}
       after={
         <>

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { useAppDispatch } from '@/shell/state/hooks';
@@ -7,7 +7,6 @@ import { Dialog } from '@/shell/util/ports/Dialog';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { FormField, type FormFieldHandle } from '@/shell/widgets/FormField';
 import { GradientButton } from '@/shell/widgets/GradientButton';
-import { Icons } from '@/shell/widgets/Icons';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
@@ -40,12 +39,8 @@ export default function BindPhone({ route }: ScreenProps<'BindPhone'>) {
   return (
     <ScreenFrame
       title="绑定手机号码"
-      back={false}
-      left={
-        <Pressable onPress={back} accessibilityRole="button" accessibilityLabel="返回" testID="bind-back">
-          <Icons.Back />
-        </Pressable>
-      }
+      onBack={back}
+      backTestID="bind-back"
       panel={{ colors: [Theme.surface, Theme.surface] }}
     >
       <Text style={styles.notice}>为了您的正常使用，请绑定您的手机号码。</Text>

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet } from 'react-native';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { EmptyView } from '@/shell/widgets/EmptyView';
-import { Icons } from '@/shell/widgets/Icons';
 import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { PictureViewer } from '@/shell/widgets/PictureViewer';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
@@ -35,19 +34,11 @@ export default function ComplaintsDetail({ route }: ScreenProps<'ComplaintsDetai
   return (
     <ScreenFrame
       title="回复"
-      back={false}
-      left={
-        <Pressable
-          onPress={() => {
-            reload?.();
-            NavigationService.goBack();
-          }}
-          accessibilityLabel="返回"
-          testID="thread-back"
-        >
-          <Icons.Back />
-        </Pressable>
-      }
+      onBack={() => {
+        reload?.();
+        NavigationService.goBack();
+      }}
+      backTestID="thread-back"
       right={
         canReply ? (
           <Pressable

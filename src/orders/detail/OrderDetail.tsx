@@ -8,7 +8,6 @@ import { useBackKey } from '@/shell/navigation/useBackKey';
 import type { OrderLine } from '@/shell/net/ApiRecords';
 import { useGuessList } from '@/shell/widgets/guessData';
 import { GuessList } from '@/shell/widgets/GuessList';
-import { Icons } from '@/shell/widgets/Icons';
 import { ListFooter } from '@/shell/widgets/ListFooter';
 import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { LoadingView } from '@/shell/widgets/LoadingView';
@@ -75,12 +74,8 @@ export default function OrderDetail({ route }: ScreenProps<'OrderDetail'>) {
   return (
     <ScreenFrame
       title="订单详情"
-      back={false}
-      left={
-        <Pressable onPress={leave} accessibilityLabel="返回" testID="detail-back">
-          <Icons.Back />
-        </Pressable>
-      }
+      onBack={leave}
+      backTestID="detail-back"
       right={
         <Pressable onPress={() => NavigationService.navigate('Home')} accessibilityLabel="首页">
           <HomeMark />

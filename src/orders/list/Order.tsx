@@ -104,12 +104,8 @@ export default function Order({ route }: ScreenProps<'Order'>) {
   return (
     <ScreenFrame
       title="我的订单"
-      back={false}
-      left={
-        <Pressable onPress={leave} accessibilityLabel="返回" testID="order-back">
-          <Icons.Back />
-        </Pressable>
-      }
+      onBack={leave}
+      backTestID="order-back"
       right={
         <Pressable onPress={() => setSearching(true)} accessibilityLabel="搜索订单" testID="order-search">
           <Icons.Search size={24} color={Theme.onTint} />

@@ -9,6 +9,9 @@ import { Icons } from './Icons';
 
 export interface HeaderBarProps {
   showBack?: boolean;
+  /** What the back button does; going back a screen unless the screen says otherwise. */
+  onBack?: () => void;
+  backTestID?: string;
   bgColor?: GradientColors;
   isComponent?: boolean;
   left?: ReactNode;
@@ -20,6 +23,8 @@ export interface HeaderBarProps {
 /** A page header: back button, centre content and two slots, on the header gradient. */
 export function HeaderBar({
   showBack = true,
+  onBack,
+  backTestID = 'header-back',
   bgColor,
   isComponent = false,
   left,
@@ -34,10 +39,11 @@ export function HeaderBar({
         {showBack ? (
           <Pressable
             style={styles.left}
-            onPress={() => NavigationService.goBack()}
+            onPress={onBack ?? (() => NavigationService.goBack())}
             accessibilityRole="button"
             accessibilityLabel="返回"
-            testID="header-back"
+            hitSlop={8}
+            testID={backTestID}
           >
             <Icons.Back />
           </Pressable>

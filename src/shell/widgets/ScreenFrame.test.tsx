@@ -27,6 +27,16 @@ describe('ScreenFrame', () => {
     await waitFor(() => expect(app.stack()).toEqual(['TabStack']));
   });
 
+  it('lets a screen say what its back control does, in place of going back', async () => {
+    const leave = jest.fn();
+    const StoreScreen = () => <ScreenFrame title="订单详情" onBack={leave} backTestID="detail-back" />;
+    const app = await renderApp({ screens: { Store: StoreScreen } });
+    await app.navigate('Store');
+    fireEvent.press(await screen.findByTestId('detail-back'));
+    expect(leave).toHaveBeenCalledTimes(1);
+    expect(app.stack()).toEqual(['TabStack', 'Store']);
+  });
+
   it('draws no back control when told, and the right-hand items', () => {
     render(<ScreenFrame title="在线支付" back={false} right={<Text>分享</Text>} />);
     expect(screen.queryByTestId('header-back')).toBeNull();

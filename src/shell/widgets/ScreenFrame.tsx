@@ -19,6 +19,9 @@ export interface ScreenFrameProps {
   /** No header at all. */
   bare?: boolean;
   back?: boolean;
+  /** What the header's back button does, for a screen that does more than go back. */
+  onBack?: () => void;
+  backTestID?: string;
   left?: ReactNode;
   right?: ReactNode;
   headerStyle?: StyleProp<ViewStyle>;
@@ -43,6 +46,8 @@ export function ScreenFrame({
   header,
   bare = false,
   back = true,
+  onBack,
+  backTestID,
   left,
   right,
   headerStyle,
@@ -60,7 +65,15 @@ export function ScreenFrame({
   if (bare) bar = null;
   else if (header === undefined)
     bar = (
-      <HeaderBar showBack={back} left={left} right={right} innerStyle={headerStyle} bgColor={headerColors}>
+      <HeaderBar
+        showBack={back}
+        onBack={onBack}
+        backTestID={backTestID}
+        left={left}
+        right={right}
+        innerStyle={headerStyle}
+        bgColor={headerColors}
+      >
         {headerContent ?? <PageTitle title={title} />}
       </HeaderBar>
     );
