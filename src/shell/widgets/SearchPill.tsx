@@ -40,6 +40,7 @@ export function SearchPill({ iconSize = 20, onSubmit, style, inputStyle, ref, ..
 }
 
 const styles = StyleSheet.create({
+  /** The pill's box, also for a pill that only stands for a search field until pressed. */
   pill: {
     height: 32,
     borderRadius: 16,
@@ -50,3 +51,5 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, marginLeft: 6, fontSize: 14, color: Theme.primaryTextColor, padding: 0 },
 });
+
+export const searchPillStyle = styles.pill;

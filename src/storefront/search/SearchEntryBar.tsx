@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icons } from '@/shell/widgets/Icons';
+import { searchPillStyle } from '@/shell/widgets/SearchPill';
 import { Theme } from '@/shell/widgets/Theme';
 
 export interface SearchEntryBarProps {
@@ -13,7 +14,12 @@ export interface SearchEntryBarProps {
 export function SearchEntryBar({ keyWords, onPress, style }: SearchEntryBarProps) {
   const shown = keyWords ? keyWords : '请输入关键字';
   return (
-    <Pressable testID="search-entry" accessibilityRole="search" style={[styles.bar, style]} onPress={onPress}>
+    <Pressable
+      testID="search-entry"
+      accessibilityRole="search"
+      style={[searchPillStyle, style]}
+      onPress={onPress}
+    >
       <Icons.Search size={24} />
       <Text
         style={[styles.text, { color: keyWords ? Theme.primaryTextColor : Theme.grayTextColor }]}
@@ -26,13 +32,5 @@ export function SearchEntryBar({ keyWords, onPress, style }: SearchEntryBarProps
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: Theme.surface,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-  },
   text: { flex: 1, fontSize: 14, marginLeft: 4 },
 });
