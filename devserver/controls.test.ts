@@ -295,19 +295,19 @@ describe('long lists', () => {
   const lengthen = (body: unknown) =>
     server.request<{ ok?: boolean; error?: string }>('POST', '/__control/lengthen', body);
   type Page = { records: Record<string, unknown>[]; pages: number; total: number };
+  type CartLine = { id: number; enabled: string; goodsId: number };
+  /** The signed-in member's cart, as groups and as its lines. */
+  const cartOf = async (token: string) => {
+    const groups = (
+      await server.shop<{ supplierCartItems: CartLine[] }[]>('GET', '/appDo/car/goodsList', undefined, token)
+    ).data!;
+    return { groups, lines: groups.flatMap((g) => g.supplierCartItems) };
+  };
 
   it('makes the cart, playbacks, guess-you-like and orders as long as asked, paged as the server pages', async () => {
     expect((await lengthen({ cartLines: 120, videos: 30, goods: 250, orders: 40 })).body.ok).toBe(true);
     const token = await server.signIn();
-    const groups = (
-      await server.shop<{ supplierCartItems: { id: number; enabled: string; goodsId: number }[] }[]>(
-        'GET',
-        '/appDo/car/goodsList',
-        undefined,
-        token,
-      )
-    ).data!;
-    const lines = groups.flatMap((g) => g.supplierCartItems);
+    const { groups, lines } = await cartOf(token);
     expect(lines).toHaveLength(120);
     expect(groups.length).toBeGreaterThan(1);
     expect(lines.every((l) => l.enabled === 'Y')).toBe(true);
@@ -331,16 +331,7 @@ describe('long lists', () => {
 
   it('fills a long cart with distinct goods even when guess-you-like is left as seeded', async () => {
     expect((await lengthen({ cartLines: 200 })).body.ok).toBe(true);
-    const token = await server.signIn();
-    const groups = (
-      await server.shop<{ supplierCartItems: { goodsId: number }[] }[]>(
-        'GET',
-        '/appDo/car/goodsList',
-        undefined,
-        token,
-      )
-    ).data!;
-    const lines = groups.flatMap((g) => g.supplierCartItems);
+    const { lines } = await cartOf(await server.signIn());
     expect(lines).toHaveLength(200);
     expect(new Set(lines.map((l) => l.goodsId)).size).toBe(200);
   });
@@ -357,10 +348,7 @@ describe('long lists', () => {
   it('is undone by a reset', async () => {
     await lengthen({ cartLines: 60 });
     await server.request('POST', '/__control/reset');
-    const token = await server.signIn();
-    const groups = (
-      await server.shop<{ supplierCartItems: unknown[] }[]>('GET', '/appDo/car/goodsList', undefined, token)
-    ).data!;
-    expect(groups.flatMap((g) => g.supplierCartItems).length).toBeLessThan(60);
+    const { lines } = await cartOf(await server.signIn());
+    expect(lines.length).toBeLessThan(60);
   });
 });
