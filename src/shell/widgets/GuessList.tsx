@@ -1,5 +1,5 @@
 import type { FlashListProps } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import {
   StyleSheet,
   Text,
@@ -38,7 +38,7 @@ export interface GuessListProps extends ListProps {
  * its end while it holds no goods yet, and the screens ask for their first page only when the end
  * comes near, so the grid watches its end itself.
  */
-function useListEnd(threshold: number, onEnd: (() => void) | null | undefined) {
+function useListEnd(threshold: number, onEnd: (() => void) | null | undefined, whole = true) {
   const size = useRef({ content: 0, visible: 0, offset: 0 });
   const onEndRef = useRef(onEnd);
   useEffect(() => {
@@ -49,6 +49,13 @@ function useListEnd(threshold: number, onEnd: (() => void) | null | undefined) {
     const { content, visible, offset } = size.current;
     if (visible > 0 && content > 0 && content - visible - offset <= threshold * visible) onEndRef.current?.();
   }, [threshold]);
+  // While part of the list waits to be drawn its length is not its own: the handlers of that draw
+  // forget it, and the end is looked at again once the whole list has reported its length.
+  const look = whole
+    ? check
+    : () => {
+        size.current.content = 0;
+      };
 
   return {
     scrolled: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -58,15 +65,15 @@ function useListEnd(threshold: number, onEnd: (() => void) | null | undefined) {
         visible: layoutMeasurement.height,
         offset: contentOffset.y,
       };
-      check();
+      look();
     },
     laidOut: (e: LayoutChangeEvent) => {
       size.current.visible = e.nativeEvent.layout.height;
-      check();
+      look();
     },
     resized: (h: number) => {
       size.current.content = h;
-      check();
+      look();
     },
   };
 }
@@ -91,6 +98,20 @@ function CartMark() {
 
 const goodsKey = (item: GoodsSummary) => String(item.id);
 
+const ROW = 2;
+
+/**
+ * New goods past the first row draw in a pass of their own after the rest of the screen, so the
+ * screen's first pictures (Home's) do not wait for a grid that starts below them. Until the rest
+ * is drawn the grid is not `whole`; drawing it makes the grid longer, which looks at the end again.
+ */
+function useDrawnGoods(data: GoodsSummary[]) {
+  const later = useDeferredValue(data);
+  const reach = later === data ? data.length : Math.max(later.length, ROW);
+  const drawn = useMemo(() => (reach < data.length ? data.slice(0, reach) : data), [reach, data]);
+  return { drawn, whole: drawn === data };
+}
+
 // One function for the life of the app: the grid's cells draw again only when their goods change.
 function renderGoods({ item }: { item: GoodsSummary }) {
   return (
@@ -113,7 +134,8 @@ export function GuessList({
   onContentSizeChange,
   ...list
 }: GuessListProps) {
-  const end = useListEnd(list.onEndReachedThreshold ?? 0.5, list.onEndReached);
+  const { drawn, whole } = useDrawnGoods(data);
+  const end = useListEnd(list.onEndReachedThreshold ?? 0.5, list.onEndReached, whole);
   const hasGoods = data.length > 0;
   if (!hasGoods && !ListHeaderComponent) return null;
   return (
@@ -121,6 +143,7 @@ export function GuessList({
       testID="guess-list"
       scrollEventThrottle={16}
       {...list}
+      onEndReached={whole ? list.onEndReached : undefined}
       onScroll={(e) => {
         end.scrolled(e);
         onScroll?.(e);
@@ -133,8 +156,8 @@ export function GuessList({
         end.resized(h);
         onContentSizeChange?.(w, h);
       }}
-      data={data}
-      numColumns={2}
+      data={drawn}
+      numColumns={ROW}
       keyExtractor={goodsKey}
       ListHeaderComponent={
         <>

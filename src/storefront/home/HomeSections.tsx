@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useMemo } from 'react';
+import { memo, useDeferredValue, useMemo } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@/shell/navigation/NavigationService';
@@ -235,6 +235,8 @@ function ActivityRow({ data, link }: { data: SectionsData; link: (to: LinkTarget
 
 function HomeSectionsView({ data }: { data: SectionsData }) {
   const dispatch = useAppDispatch();
+  // The activity row lies below the first screen: it draws after the pass that shows the first pictures.
+  const belowFirstScreen = useDeferredValue(true, false);
   // The Live tab reads the stored sub-tab; Seckill and Trend store none on purpose.
   const link = (to: LinkTarget, status?: 'live' | 'back') => {
     dispatch(LiveActions.setLiveParam({ status } as LiveTabRequest));
@@ -257,7 +259,7 @@ function HomeSectionsView({ data }: { data: SectionsData }) {
         </Pressable>
       ) : null}
       {data.ifShowBannerPlayback === 'Y' ? <BannerCarousel bannerList={data.banners} /> : null}
-      <ActivityRow data={data} link={link} />
+      {belowFirstScreen ? <ActivityRow data={data} link={link} /> : null}
     </View>
   );
 }

@@ -88,6 +88,34 @@ describe('useHome start', () => {
     expect(store.getState().live.homeParams).toEqual(record());
   });
 
+  it('in the browser asks its first answers from the pass that mounts it, with none before', async () => {
+    const api = serve();
+    let renders = 0;
+    const rendersAtAsk: number[] = [];
+    api.guess.mockImplementation(async (q) => {
+      rendersAtAsk.push(renders);
+      return { records: [], current: q.current, size: 10, pages: 0, total: 0 };
+    });
+    api.home.mockImplementation(async () => {
+      rendersAtAsk.push(renders);
+      return record();
+    });
+    const store = createAppStore();
+    renderHook(
+      () => {
+        renders += 1;
+        return useHome();
+      },
+      {
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <ShellProvider store={store}>{children}</ShellProvider>
+        ),
+      },
+    );
+    await act(async () => {});
+    expect(rendersAtAsk).toEqual([1, 1]);
+  });
+
   it('with a live token asks the first room of the stored live user', async () => {
     jest
       .spyOn(Storage, 'getItem')

@@ -33,13 +33,16 @@ export function headerModeAt(y: number, mode: HeaderMode): HeaderMode {
  */
 export function useHome() {
   const dispatch = useAppDispatch();
+  // The browser asks no privacy consent: there Home's first asks go out as it mounts, with no pass
+  // of its own before them.
+  const startsAtOnce = Platform.OS === 'web';
   // Page 1 of guess-you-like is asked with the home record, before it; later pages wait for the end
   // of the body to come near.
-  const guess = useGuessList({ loadOnMount: false });
+  const guess = useGuessList({ loadOnMount: startsAtOnce });
   const { call } = useLatestOutcome();
   // The latest record read, kept through a failed reload, and whether the latest ask failed.
   const [home, setHome] = useState<{ data?: HomepageData | null; isError: boolean }>({ isError: false });
-  const [started, setStarted] = useState(false);
+  const [started, setStarted] = useState(startsAtOnce);
   const [liveList, setLiveList] = useState<LiveRoom[]>([]);
   const [playList, setPlayList] = useState<VodVideo[]>([]);
   const [refreshing, setRefreshing] = useState(false);
@@ -85,8 +88,8 @@ export function useHome() {
       .then((place) => {
         if (!place) dispatch(LocationActions.saveCurrentLocation({ poiName: '定位失败' }));
       });
-    askGuessPage();
-  }, [dispatch, askGuessPage]);
+    if (!startsAtOnce) askGuessPage();
+  }, [dispatch, askGuessPage, startsAtOnce]);
 
   // Once started, the home record is asked right after guess-you-like's page 1 (whose request the
   // list sends as this pass commits), and again on each finished flash sale for the screen's life.
