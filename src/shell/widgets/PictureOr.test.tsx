@@ -1,26 +1,42 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { PictureOr } from './PictureOr';
+import { PictureOr as PhonePicture, type PictureOrProps } from './PictureOr';
+// The browser build's picture; Jest resolves the plain name to the phones' one.
+import { PictureOr as BrowserPicture } from './PictureOr.web';
 
 const fallback = <Text testID="drawn-default">default</Text>;
 
-describe('a picture or its default drawing', () => {
-  it.each([undefined, null, ''])('draws the default at once without an address (%p)', (uri) => {
-    render(<PictureOr uri={uri} fallback={fallback} />);
-    expect(screen.getByTestId('drawn-default')).toBeTruthy();
-    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
-  });
+describe.each([
+  ['on phones', PhonePicture, () => screen.UNSAFE_queryByType(Image), (uri: string) => ({ source: { uri } })],
+  [
+    'in the browser',
+    BrowserPicture,
+    () => screen.UNSAFE_queryByType('img' as never),
+    (uri: string) => ({ src: uri }),
+  ],
+])(
+  'a picture or its default drawing %s',
+  (_where, PictureOr: (p: PictureOrProps) => ReactNode, picture, addressed) => {
+    const draw = (uri?: string | null) => <PictureOr uri={uri} fallback={fallback} />;
 
-  it('draws only the picture while it loads, the default once it fails, and tries a new address again', () => {
-    const { rerender } = render(<PictureOr uri="https://img.test/a.png" fallback={fallback} />);
-    expect(screen.queryByTestId('drawn-default')).toBeNull();
-    fireEvent(screen.UNSAFE_getByType(Image), 'error', { error: 'not found' });
-    expect(screen.getByTestId('drawn-default')).toBeTruthy();
+    it.each([undefined, null, ''])('draws the default at once without an address (%p)', (uri) => {
+      render(draw(uri));
+      expect(screen.getByTestId('drawn-default')).toBeTruthy();
+      expect(picture()).toBeNull();
+    });
 
-    rerender(<PictureOr uri="https://img.test/b.png" fallback={fallback} />);
-    expect(screen.queryByTestId('drawn-default')).toBeNull();
-    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://img.test/b.png' });
-  });
-});
+    it('draws only the picture while it loads, the default once it fails, and tries a new address again', () => {
+      const { rerender } = render(draw('https://img.test/a.png'));
+      expect(screen.queryByTestId('drawn-default')).toBeNull();
+      fireEvent(picture()!, 'error', { error: 'not found' });
+      expect(screen.getByTestId('drawn-default')).toBeTruthy();
+
+      rerender(draw('https://img.test/b.png'));
+      expect(screen.queryByTestId('drawn-default')).toBeNull();
+      expect(picture()!.props).toMatchObject(addressed('https://img.test/b.png'));
+    });
+  },
+);
