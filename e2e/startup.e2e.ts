@@ -41,3 +41,21 @@ test('a first start registers one guest live account and signs it in', async ({ 
     false,
   );
 });
+
+test('a home record that fails at start shows its toast and the retry, and the retry loads Home', async ({
+  page,
+  server,
+  openApp,
+  allowHttpError,
+}) => {
+  const path = '/app/appShow/homepage/index';
+  allowHttpError(server.url + path);
+  await server.control('POST', '/__control/fault', { path, fault: 'http500', times: 1 });
+  await openApp('/');
+
+  // Asked before the toasts' own code was in: it shows once that arrives.
+  await page.getByTestId('toast').filter({ hasText: '服务器异常，请稍后重试' }).waitFor();
+  await page.getByText('加载失败').waitFor();
+  await page.getByTestId('load-retry').click();
+  await page.getByTestId('banner-carousel').waitFor();
+});

@@ -13,16 +13,15 @@ import { ScreenTableProvider, type ScreenTable } from '@/shell/navigation/Screen
 import type { MemberInfo } from '@/shell/net/ApiRecords';
 import { createAppStore, useAppDispatch, type AppStore } from '@/shell/state/hooks';
 import { RouteActions } from '@/shell/state/RouteActions';
-import { PopupHost } from '@/shell/util/PopupHost';
 import { AppState } from '@/shell/util/ports/AppState';
 import '@/shell/util/Toast';
-import { ToastHost } from '@/shell/util/ToastHost';
 import { Theme } from '@/shell/widgets/Theme';
 import { WelcomeGiftHost } from '@/shell/widgets/WelcomeGiftHost';
 
 import { ConsentGate } from './ConsentGate';
 import { RootView } from './RootView';
 import { ShellProvider } from './ShellProvider';
+import { TopHosts } from './TopHosts';
 import { TopLayer } from './TopLayer';
 import { useAppStartup } from './useAppStartup';
 
@@ -77,8 +76,7 @@ export function AppShell({ screens, navigationRef }: AppShellProps) {
         <WelcomeGiftHost />
         <ConsentGate />
         <TopLayer>
-          <PopupHost />
-          <ToastHost />
+          <TopHosts />
         </TopLayer>
       </SafeAreaProvider>
     </RootView>

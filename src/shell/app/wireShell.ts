@@ -5,9 +5,9 @@ import type { AppStore } from '@/shell/state/hooks';
 import { LoadingActions } from '@/shell/state/LoadingActions';
 import { NetworkActions } from '@/shell/state/NetworkActions';
 import { AppEvents } from '@/shell/util/AppEvents';
-import { upgradeApp } from '@/shell/util/appUpgrade';
 import { Dialog } from '@/shell/util/ports/Dialog';
 import { showRefusal } from '@/shell/util/Refusal';
+import { startUpgrade } from '@/shell/util/startUpgrade';
 import { removeSignInKeys } from '@/shell/util/Storage';
 
 function loginRedirect(store: AppStore): LoginRedirect | undefined {
@@ -54,7 +54,7 @@ export function shellOutcomes(store: AppStore): ClientOutcomes {
             text: '立即更新',
             onPress: () => {
               upgradeShown = false;
-              upgradeApp();
+              startUpgrade();
             },
           },
         ],

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Theme } from '@/shell/widgets/Theme';
 
+import { LazyPlaceholderScreen } from './LazyPlaceholderScreen';
 import { NavigationService } from './NavigationService';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { TAB_ROUTES, type TabParamList, type TabRouteName } from './routes';
 import { withScreenBoundary } from './ScreenBoundary';
 import { useScreenTable } from './ScreenTable';
@@ -58,7 +58,7 @@ export function MainTabs() {
           key={name}
           name={name}
           component={withScreenBoundary(
-            (table[name] as ComponentType<object> | undefined) ?? PlaceholderScreen,
+            (table[name] as ComponentType<object> | undefined) ?? LazyPlaceholderScreen,
           )}
           listeners={GATED.has(name) ? gatedPress(name) : undefined}
         />

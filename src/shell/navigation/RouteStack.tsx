@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { LazyPlaceholderScreen } from './LazyPlaceholderScreen';
 import { MainTabs } from './MainTabs';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { STACK_ROUTES, type StackParamList, type StackRouteName } from './routes';
 import { withScreenBoundary } from './ScreenBoundary';
 import { useScreenTable, type ScreenTable } from './ScreenTable';
@@ -12,7 +12,7 @@ const Stack = createNativeStackNavigator<StackParamList>();
 
 function screenOf(table: ScreenTable, name: StackRouteName): ComponentType<object> {
   if (name === 'TabStack') return MainTabs;
-  return withScreenBoundary((table[name] as ComponentType<object> | undefined) ?? PlaceholderScreen);
+  return withScreenBoundary((table[name] as ComponentType<object> | undefined) ?? LazyPlaceholderScreen);
 }
 
 /** All screens above the tab bar; each screen draws its own header, and none closes on a swipe. */

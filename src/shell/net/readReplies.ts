@@ -10,17 +10,12 @@ import type {
   CollectionGoods,
   SearchFilterOptions,
   CategoryTabData,
-  GoodsCategory,
   GoodsDetail,
   GoodsEvaluation,
-  GoodsSummary,
-  HomepageData,
-  LiveRoom,
   PageResult,
   RankingList,
   SeckillSession,
   StoreInfo,
-  VodVideo,
 } from './ApiRecords';
 import {
   allRecords,
@@ -29,11 +24,8 @@ import {
   before,
   id,
   isRecord,
-  lenient,
   literal,
   maybe,
-  num,
-  orNone,
   page,
   readWith,
   record,
@@ -43,13 +35,10 @@ import {
   texts,
   then,
   union,
-  type Schema,
 } from './schemaKit';
+import { category, goods, listOf, pageOf, placedTexts } from './startReplies';
 
-/** A list whose places count (first, second, third ranking picture): an unusable entry stays, empty. */
-const placedTexts = lenient((value): string[] =>
-  Array.isArray(value) ? value.map((t) => (typeof t === 'string' ? t : '')) : [],
-);
+export { readGoodsPage, readHomepage, readLiveRooms, readVodPage } from './startReplies';
 
 const isCoordinate = (value: unknown) =>
   (typeof value === 'number' || (typeof value === 'string' && value !== '')) &&
@@ -62,43 +51,7 @@ const area = optional(
   ),
 );
 
-const goods = as<GoodsSummary>(record({ num, totalNum: num }));
-const category = as<GoodsCategory>(anyRecord);
-
-const liveRoom = as<LiveRoom>(
-  record({
-    roomInfoVO: maybe(anyRecord),
-    roomInfo: maybe(anyRecord),
-    custom: maybe(anyRecord),
-    pushers: records(anyRecord),
-    goodsList: records(anyRecord),
-    likecount: num,
-    viewerCount: num,
-  }),
-);
-
-const vodVideo = as<VodVideo>(record({ goodsList: records(anyRecord) }));
-
 const evaluation = as<GoodsEvaluation>(record({ picArr: texts }));
-
-/** A page: its `records` a list of record entries, its paging numbers numbers. */
-const pageOf = <T>(entry: Schema<T>) => recordOrNone(as<PageResult<T>>(page(allRecords(entry))));
-
-/** A list reply; anything else reads as an empty list. */
-const listOf = <T>(entry: Schema<T>) => orNone(allRecords(entry));
-
-export const readHomepage = readWith(
-  recordOrNone(
-    as<HomepageData>(
-      record({
-        banners: records(anyRecord),
-        categorys: records(category),
-        seckill: maybe(anyRecord),
-        rankingPics: placedTexts,
-      }),
-    ),
-  ),
-);
 
 export const readCategoryTab = readWith(
   recordOrNone(
@@ -120,9 +73,6 @@ export const readRankingList = readWith(
   recordOrNone(as<RankingList>(record({ rankingGoodsArr: allRecords(goods) }))),
 );
 
-const goodsPage = pageOf(goods);
-export const readGoodsPage = readWith(goodsPage);
-
 export const readGoodsDetail = readWith(
   recordOrNone(
     as<GoodsDetail>(
@@ -141,10 +91,6 @@ export const readGoodsDetail = readWith(
 );
 
 export const readEvaluationPage = readWith(pageOf(evaluation));
-
-export const readLiveRooms = readWith(listOf(liveRoom));
-
-export const readVodPage = readWith(pageOf(vodVideo));
 
 /** Flash-sale slots; a slot is asked for by its id. */
 export const readSeckillSessions = readWith(listOf(as<SeckillSession>(record({ id }))));

@@ -4,7 +4,7 @@
  */
 import type { LiveRoomRequest, PageQuery, PlayListQuery } from './ApiRecords';
 import { get, page, post } from './callKit';
-import { readGoodsPage, readHomepage, readLiveRooms, readVodPage } from './readReplies';
+import { readGoodsPage, readHomepage, readLiveRooms, readVodPage } from './startReplies';
 
 export const StartCalls = {
   getHomePage: () => get<unknown>('/appShow/homepage/index').then(readHomepage),

@@ -1,7 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
-import { Platform } from 'react-native';
-
+import { deviceStore } from './deviceStore';
 import { Refused } from './Refused';
 
 /** How one key's value is kept as text; `read` answers undefined for text it cannot take back. */
@@ -60,17 +57,12 @@ export type StorageKey = keyof typeof CODECS;
 /** The value kept under a key, as the app reads and writes it. */
 export type StoredValue<K extends StorageKey> = (typeof CODECS)[K] extends Codec<infer T> ? T : never;
 
-/** Secrets live in the platform keystore on phones; the browser has none, so it keeps them with the rest. */
-const SECRET_KEYS: ReadonlySet<StorageKey> = new Set(['userToken', 'tencentToken', 'liveToken']);
-
-const inKeystore = (key: StorageKey) => Platform.OS !== 'web' && SECRET_KEYS.has(key);
-
 const codecOf = <K extends StorageKey>(key: K) => CODECS[key] as unknown as Codec<StoredValue<K>>;
 
 export const Storage = {
   /** The value under `key`, or null when none is kept; unreadable text is refused with the key's message. */
   async getItem<K extends StorageKey>(key: K): Promise<StoredValue<K> | null> {
-    const stored = inKeystore(key) ? await SecureStore.getItemAsync(key) : await AsyncStorage.getItem(key);
+    const stored = await deviceStore.get(key);
     // Some AsyncStorage builds answer undefined for a missing key.
     if (stored == null) return null;
     const codec = codecOf(key);
@@ -79,13 +71,10 @@ export const Storage = {
     return value;
   },
   async setItem<K extends StorageKey>(key: K, value: StoredValue<K>): Promise<void> {
-    const written = codecOf(key).write(value);
-    if (inKeystore(key)) await SecureStore.setItemAsync(key, written);
-    else await AsyncStorage.setItem(key, written);
+    await deviceStore.set(key, codecOf(key).write(value));
   },
   async removeItem(key: StorageKey): Promise<void> {
-    if (inKeystore(key)) await SecureStore.deleteItemAsync(key);
-    else await AsyncStorage.removeItem(key);
+    await deviceStore.remove(key);
   },
 };
 

@@ -11,7 +11,7 @@ import { SearchBox } from '../search/SearchBox';
 import { BannerCarousel } from './BannerCarousel';
 import { HomeCategoryGrid } from './HomeCategoryGrid';
 import { HomeSections, type SectionsData } from './HomeSections';
-import { HomeVedioBanner } from './HomeVedioBanner';
+import { LazyHomeVedioBanner } from './LazyHomeVedioBanner';
 
 export type LiveSubTab = 'live' | 'back';
 
@@ -72,7 +72,7 @@ function HomeContentView({
     <View style={styles.body}>
       {isShowSearch ? <SearchBox style={styles.search} /> : null}
       {videoBanner ? (
-        <HomeVedioBanner width={bannerWidth} height={175} playList={playList} isLeave={isLeave} />
+        <LazyHomeVedioBanner width={bannerWidth} height={175} playList={playList} isLeave={isLeave} />
       ) : (
         <BannerCarousel bannerList={dataSource.banners} />
       )}
