@@ -22,4 +22,18 @@ describe('lazyLoad', () => {
     expect(screen.getByText('鲜市')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps its place with the placeholder drawn from its props until the code arrives', async () => {
+    let arrive: (module: { default: ComponentType<Props> }) => void = () => undefined;
+    const Screen = lazyLoad(
+      () => new Promise<{ default: ComponentType<Props> }>((resolve) => (arrive = resolve)),
+      ({ title }) => <Text>{`${title}…`}</Text>,
+    );
+    render(<Screen title="鲜市" />);
+    expect(screen.getByText('鲜市…')).toBeTruthy();
+
+    await act(async () => arrive({ default: ({ title }) => <Text>{title}</Text> }));
+    expect(screen.getByText('鲜市')).toBeTruthy();
+    expect(screen.queryByText('鲜市…')).toBeNull();
+  });
 });
