@@ -113,10 +113,11 @@ function useDrawnGoods(data: GoodsSummary[]) {
 }
 
 // One function for the life of the app: the grid's cells draw again only when their goods change.
-function renderGoods({ item }: { item: GoodsSummary }) {
+// The first row draws with the screen's own content, so its pictures are fetched with it.
+function renderGoods({ item, index }: { item: GoodsSummary; index?: number }) {
   return (
     <View style={styles.cell}>
-      <ProductCard item={item} handlerComponent={<CartMark />} />
+      <ProductCard item={item} handlerComponent={<CartMark />} eager={index !== undefined && index < ROW} />
     </View>
   );
 }

@@ -40,3 +40,13 @@ describe.each([
     });
   },
 );
+
+describe('a picture in the browser', () => {
+  it.each([
+    ['waits to be near the screen', undefined, 'lazy'],
+    ['of the first screen is fetched as it is drawn', true, 'eager'],
+  ])('%s', (_case, eager, loading) => {
+    render(<BrowserPicture uri="https://img.test/a.png" fallback={fallback} eager={eager} />);
+    expect(screen.UNSAFE_getByType('img' as never).props.loading).toBe(loading);
+  });
+});

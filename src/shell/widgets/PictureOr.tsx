@@ -9,6 +9,11 @@ export interface PictureOrProps {
   fallback: ReactElement;
   /** How the picture fills its frame (cropped to fill unless said otherwise). */
   contentFit?: ImageContentFit;
+  /**
+   * One of the first screen's pictures: the browser fetches it as it is drawn instead of waiting to
+   * see it near the screen. Phones fetch every picture as it is drawn.
+   */
+  eager?: boolean;
   testID?: string;
 }
 

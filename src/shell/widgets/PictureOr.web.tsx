@@ -6,13 +6,13 @@ import type { PictureOrProps } from './PictureOr';
 // its element one pass later, with a filter and a wrapper under each of the start screen's pictures.
 const filling = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
 
-export function PictureOr({ uri, fallback, contentFit = 'cover', testID }: PictureOrProps) {
+export function PictureOr({ uri, fallback, contentFit = 'cover', eager = false, testID }: PictureOrProps) {
   const [failed, setFailed] = useState<string | null>(null);
   if (!uri || failed === uri) return fallback;
   return createElement('img', {
     src: uri,
     alt: '',
-    loading: 'lazy',
+    loading: eager ? 'eager' : 'lazy',
     draggable: false,
     'data-testid': testID,
     style: { ...filling, objectFit: contentFit },

@@ -15,13 +15,15 @@ export interface ProductCardProps {
   /** A control laid into the card, last. */
   handlerComponent?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** The card is on or next to the first screen: its picture is fetched as it is drawn. */
+  eager?: boolean;
 }
 
 /** The address a goods tile draws its picture from, also for fetching it ahead of the tile. */
 export const goodsCardPicture = (item: Pick<GoodsSummary, 'picUrl'>) => imageUrl(item.picUrl, 375);
 
 /** A goods tile. It pushes, so a product opened from a product detail stacks on top of it. */
-export function ProductCard({ item, titleLines = 1, handlerComponent, style }: ProductCardProps) {
+export function ProductCard({ item, titleLines = 1, handlerComponent, style, eager }: ProductCardProps) {
   return (
     <Pressable
       style={[styles.card, style]}
@@ -32,6 +34,7 @@ export function ProductCard({ item, titleLines = 1, handlerComponent, style }: P
         <PictureOr
           uri={item.picUrl ? goodsCardPicture(item) : null}
           fallback={<Pictures.Goods />}
+          eager={eager}
           testID="product-card-picture"
         />
       </View>

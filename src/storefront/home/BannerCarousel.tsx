@@ -69,7 +69,11 @@ function BannerCarouselView({ bannerList }: { bannerList?: BannerItem[] | null }
           banners.map((b, i) => (
             <Pressable key={i} testID={`banner-${i}`} onPress={() => openBanner(b)}>
               <View style={styles.slide}>
-                <PictureOr uri={b.picturePath ? bannerPicture(b) : null} fallback={<Pictures.Banner />} />
+                <PictureOr
+                  uri={b.picturePath ? bannerPicture(b) : null}
+                  fallback={<Pictures.Banner />}
+                  eager={i === 0}
+                />
               </View>
             </Pressable>
           ))

@@ -23,6 +23,7 @@ function HomeCategoryGridView({ categoryList }: { categoryList?: GoodsCategory[]
             <PictureOr
               uri={c.pictureUrl ? imageUrl(c.pictureUrl, 120) : null}
               fallback={<Pictures.Category />}
+              eager
             />
           </View>
           <Text style={styles.name} numberOfLines={1}>

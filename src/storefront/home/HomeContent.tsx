@@ -30,7 +30,7 @@ function LiveShortcut({ label, picture, onPress }: { label: string; picture?: st
   return (
     <Pressable style={styles.shortcut} onPress={onPress}>
       <View style={styles.shortcutPicture}>
-        <PictureOr uri={picture ? imageUrl(picture, 120) : null} fallback={<Pictures.Shortcut />} />
+        <PictureOr uri={picture ? imageUrl(picture, 120) : null} fallback={<Pictures.Shortcut />} eager />
       </View>
       <Text style={styles.shortcutLabel} numberOfLines={1}>
         {label}

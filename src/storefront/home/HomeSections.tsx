@@ -74,7 +74,7 @@ function TileFrame(props: {
         <Text style={styles.more}>更多</Text>
       </View>
       <View style={styles.cover}>
-        <PictureOr uri={props.picture} fallback={<Pictures.Banner />} />
+        <PictureOr uri={props.picture} fallback={<Pictures.Banner />} eager />
         <View style={styles.coverFoot}>
           <Text style={styles.coverTitle} numberOfLines={2}>
             {props.title ?? ''}
