@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 export interface PictureOrProps {
   /** The picture's address; none draws the default at once. */
   uri?: string | null;
-  /** The app's drawing for a missing picture. */
-  fallback: ReactElement;
+  /** The app's drawing for a missing picture; `null` leaves the frame empty. */
+  fallback: ReactElement | null;
   /** How the picture fills its frame (cropped to fill unless said otherwise). */
   contentFit?: ImageContentFit;
   /**

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useDeferredValue, useMemo } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -43,11 +42,18 @@ const sized = (full: string, height: number) => `${full}?x-oss-process=image/res
 type LinkTarget = 'Live' | 'Seckill' | 'Trend';
 
 function Avatar({ uri }: { uri?: string }) {
-  return uri ? (
-    <Image style={styles.avatar} source={{ uri }} testID="tile-avatar" />
-  ) : (
-    <View style={styles.avatar} testID="tile-default-avatar">
-      <Pictures.Avatar size={18} />
+  return (
+    <View style={styles.avatar}>
+      <PictureOr
+        uri={uri}
+        eager
+        testID="tile-avatar"
+        fallback={
+          <View testID="tile-default-avatar">
+            <Pictures.Avatar size={18} />
+          </View>
+        }
+      />
     </View>
   );
 }
@@ -162,18 +168,17 @@ function ActivityRow({ data, link }: { data: SectionsData; link: (to: LinkTarget
   const width = alone ? rowWidth : halfWidth;
   const areaHeight = alone ? 160 : 121;
   const pics = data.rankingPics ?? [];
-  const rankPicture = (i: number, height: number) =>
-    pics[i] ? (
-      <Image
-        style={StyleSheet.absoluteFill}
-        contentFit={alone ? 'cover' : 'contain'}
-        source={{ uri: imageUrl(pics[i], height) }}
-      />
-    ) : (
-      <View style={StyleSheet.absoluteFill}>
-        <Pictures.Goods />
-      </View>
-    );
+  const rankPicture = (i: number, height: number) => (
+    <PictureOr
+      uri={pics[i] ? imageUrl(pics[i], height) : null}
+      contentFit={alone ? 'cover' : 'contain'}
+      fallback={
+        <View style={StyleSheet.absoluteFill}>
+          <Pictures.Goods />
+        </View>
+      }
+    />
+  );
   return (
     <View style={styles.row}>
       {seckill ? (
@@ -192,13 +197,11 @@ function ActivityRow({ data, link }: { data: SectionsData; link: (to: LinkTarget
             {data.killEndTime ? <SeckillCountdown killEndTime={data.killEndTime} /> : null}
           </View>
           <View style={[styles.activityArea, { height: areaHeight }]} testID="seckill-area">
-            {data.seckillPic ? (
-              <Image
-                style={StyleSheet.absoluteFill}
-                contentFit={alone ? 'cover' : 'contain'}
-                source={{ uri: imageUrl(data.seckillPic, 242) }}
-              />
-            ) : null}
+            <PictureOr
+              uri={data.seckillPic ? imageUrl(data.seckillPic, 242) : null}
+              contentFit={alone ? 'cover' : 'contain'}
+              fallback={null}
+            />
           </View>
         </Pressable>
       ) : null}
@@ -251,11 +254,7 @@ function HomeSectionsView({ data }: { data: SectionsData }) {
           style={styles.coupon}
           onPress={() => NavigationService.navigate('CouponList')}
         >
-          <Image
-            style={StyleSheet.absoluteFill}
-            contentFit="contain"
-            source={{ uri: imageUrl(data.couponsUrl, 186) }}
-          />
+          <PictureOr uri={imageUrl(data.couponsUrl, 186)} contentFit="contain" fallback={null} eager />
         </Pressable>
       ) : null}
       {data.ifShowBannerPlayback === 'Y' ? <BannerCarousel bannerList={data.banners} /> : null}
@@ -282,7 +281,7 @@ const styles = StyleSheet.create({
   coverFoot: { padding: 6, backgroundColor: 'rgba(0,0,0,0.25)' },
   coverTitle: { color: Theme.onTint, fontSize: 13 },
   anchorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  avatar: { width: 18, height: 18, borderRadius: 9 },
+  avatar: { width: 18, height: 18, borderRadius: 9, overflow: 'hidden' },
   anchorName: { flex: 1, marginLeft: 4, color: Theme.onTint, fontSize: 11 },
   likes: { color: Theme.onTint, fontSize: 11 },
   coupon: { width: rowWidth, height: 93, marginTop: 12, borderRadius: 12, overflow: 'hidden' },

@@ -1,19 +1,13 @@
-import { Image } from 'expo-image';
-
 import type { GoodsSummary, HomepageData } from '@/shell/net/ApiRecords';
+import { prefetchPictures } from '@/shell/widgets/prefetchPictures';
 import { goodsCardPicture } from '@/shell/widgets/ProductCard';
 
 import { bannerPicture } from './BannerCarousel';
 
-/** Pictures of the first screen start loading with their record, while the body is drawn. */
-function fetchAhead(addresses: string[]) {
-  if (addresses.length > 0) void Image.prefetch(addresses).catch(() => false);
-}
-
-/** The first banner, where the carousel stands at the top. */
+/** The first banner, where the carousel stands at the top, loads with its record while the body is drawn. */
 export const bannerPictureAhead = (record: HomepageData) => {
   if (record.ifShowBannerPlayback !== 'Y')
-    fetchAhead(
+    prefetchPictures(
       (record.banners ?? [])
         .slice(0, 1)
         .filter((b) => b.picturePath)
@@ -21,9 +15,9 @@ export const bannerPictureAhead = (record: HomepageData) => {
     );
 };
 
-/** The first row of guess-you-like. */
+/** The first row of guess-you-like, likewise. */
 export const goodsPicturesAhead = (goods: GoodsSummary[]) =>
-  fetchAhead(
+  prefetchPictures(
     goods
       .slice(0, 2)
       .filter((r) => r.picUrl)
