@@ -1,5 +1,5 @@
 import type { FlashListProps } from '@shopify/flash-list';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import {
   StyleSheet,
   Text,
@@ -38,7 +38,7 @@ export interface GuessListProps extends ListProps {
  * its end while it holds no goods yet, and the screens ask for their first page only when the end
  * comes near, so the grid watches its end itself.
  */
-function useListEnd(threshold: number, onEnd: (() => void) | null | undefined, whole = true) {
+function useListEnd(threshold: number, onEnd: (() => void) | null | undefined) {
   const size = useRef({ content: 0, visible: 0, offset: 0 });
   const onEndRef = useRef(onEnd);
   useEffect(() => {
@@ -49,13 +49,6 @@ function useListEnd(threshold: number, onEnd: (() => void) | null | undefined, w
     const { content, visible, offset } = size.current;
     if (visible > 0 && content > 0 && content - visible - offset <= threshold * visible) onEndRef.current?.();
   }, [threshold]);
-  // While part of the list waits to be drawn its length is not its own: the handlers of that draw
-  // forget it, and the end is looked at again once the whole list has reported its length.
-  const look = whole
-    ? check
-    : () => {
-        size.current.content = 0;
-      };
 
   return {
     scrolled: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -65,15 +58,15 @@ function useListEnd(threshold: number, onEnd: (() => void) | null | undefined, w
         visible: layoutMeasurement.height,
         offset: contentOffset.y,
       };
-      look();
+      check();
     },
     laidOut: (e: LayoutChangeEvent) => {
       size.current.visible = e.nativeEvent.layout.height;
-      look();
+      check();
     },
     resized: (h: number) => {
       size.current.content = h;
-      look();
+      check();
     },
   };
 }
@@ -100,20 +93,8 @@ const goodsKey = (item: GoodsSummary) => String(item.id);
 
 const ROW = 2;
 
-/**
- * New goods past the first row draw in a pass of their own after the rest of the screen, so the
- * screen's first pictures (Home's) do not wait for a grid that starts below them. Until the rest
- * is drawn the grid is not `whole`; drawing it makes the grid longer, which looks at the end again.
- */
-function useDrawnGoods(data: GoodsSummary[]) {
-  const later = useDeferredValue(data);
-  const reach = later === data ? data.length : Math.max(later.length, ROW);
-  const drawn = useMemo(() => (reach < data.length ? data.slice(0, reach) : data), [reach, data]);
-  return { drawn, whole: drawn === data };
-}
-
 // One function for the life of the app: the grid's cells draw again only when their goods change.
-// The first row draws with the screen's own content, so its pictures are fetched with it.
+// The first row sits next to the screen's first pictures, so its pictures are fetched with them.
 function renderGoods({ item, index }: { item: GoodsSummary; index?: number }) {
   return (
     <View style={styles.cell}>
@@ -135,8 +116,7 @@ export function GuessList({
   onContentSizeChange,
   ...list
 }: GuessListProps) {
-  const { drawn, whole } = useDrawnGoods(data);
-  const end = useListEnd(list.onEndReachedThreshold ?? 0.5, list.onEndReached, whole);
+  const end = useListEnd(list.onEndReachedThreshold ?? 0.5, list.onEndReached);
   const hasGoods = data.length > 0;
   if (!hasGoods && !ListHeaderComponent) return null;
   return (
@@ -144,7 +124,6 @@ export function GuessList({
       testID="guess-list"
       scrollEventThrottle={16}
       {...list}
-      onEndReached={whole ? list.onEndReached : undefined}
       onScroll={(e) => {
         end.scrolled(e);
         onScroll?.(e);
@@ -157,7 +136,7 @@ export function GuessList({
         end.resized(h);
         onContentSizeChange?.(w, h);
       }}
-      data={drawn}
+      data={data}
       numColumns={ROW}
       keyExtractor={goodsKey}
       ListHeaderComponent={
