@@ -230,8 +230,8 @@ describe('Home blocks by the record flags', () => {
     expect(
       within(screen.getByTestId('tile-default-avatar')).getByTestId('default-avatar-picture'),
     ).toBeTruthy();
-    // Rankings 2 and 3 are missing.
-    expect(screen.getAllByTestId('default-goods-picture')).toHaveLength(2);
+    // Rankings 2 and 3 are missing; the activity row draws in the pass after the first screen's.
+    expect(await screen.findAllByTestId('default-goods-picture')).toHaveLength(2);
     expect(screen.getByTestId('sound-mark')).toBeTruthy();
     expect(screen.queryByText(/🔇|🔊/)).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('mute-button')));
