@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { errorName } from '@/shell/util/errorText';
 import { PopupBoard } from '@/shell/util/popups/PopupBoard';
 import { ToastBoard } from '@/shell/util/popups/ToastBoard';
 
@@ -11,7 +12,6 @@ export const HostsChunk = {
 };
 
 const asked = () => ToastBoard.current() !== null || PopupBoard.current().length > 0;
-const failureName = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 
 /**
  * The browser fetches the hosts once the first screen has drawn, or at the first toast or popup asked
@@ -33,7 +33,7 @@ export function TopHosts() {
         },
         (error: unknown) => {
           loading = false;
-          console.log('提示层加载失败', failureName(error));
+          console.log('提示层加载失败', errorName(error));
         },
       );
     };

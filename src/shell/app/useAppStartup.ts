@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import type { MemberInfo } from '@/shell/net/ApiRecords';
 import type { RootState } from '@/shell/state/hooks';
+import { errorName } from '@/shell/util/errorText';
 import type { AppStateStatus } from '@/shell/util/ports/AppState/AppStatePort';
 import type { Subscription } from '@/shell/util/Subscription';
 
@@ -16,8 +17,6 @@ export interface RootAppState {
   userInfo: MemberInfo | '';
   setUserInfo(info: MemberInfo | ''): void;
 }
-
-const failureName = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 
 /**
  * The start-up sequence and the device-event listeners, run once the first screen has drawn and the
@@ -42,7 +41,7 @@ export function useAppStartup(root: RootAppState): void {
           });
         },
         // The app works on without it; the next start loads it again.
-        (error: unknown) => console.log('启动任务加载失败', failureName(error)),
+        (error: unknown) => console.log('启动任务加载失败', errorName(error)),
       );
     const drawn = afterFirstDraw(() => void load());
     return () => {
