@@ -24,22 +24,27 @@ export default function PaymentSetting() {
   const profile = usePaymentMember();
   // The method this screen saved, and the newest press while its save is on its way.
   const [saved, setSaved] = useState<string>();
-  const [pending, setPending] = useState<{ value: string; press: number }>();
-  const presses = useRef(0);
+  const [pending, setPending] = useState<string>();
+  // Read in the press itself, so presses of that method in the same frame send nothing more.
+  const newest = useRef<{ value: string }>(undefined);
 
   const info = profile.data;
   // A press wins over what the profile read; an unknown method marks no cell.
-  const current = pending?.value ?? saved ?? (info?.defaultPayType ? String(info.defaultPayType) : 'ZFB');
+  const current = pending ?? saved ?? (info?.defaultPayType ? String(info.defaultPayType) : 'ZFB');
 
   const choose = async (value: DefaultPayType) => {
-    const press = ++presses.current;
-    setPending({ value, press });
+    if (newest.current?.value === value) return;
+    const press = { value };
+    newest.current = press;
+    setPending(value);
     // A code "0" reply without data is the method saved.
     if (isAcknowledged(await payCalls.saveDefaultMethod(value))) {
       setSaved(value);
       Toast.showShortCenter('保存成功');
     }
-    setPending((last) => (last?.press === press ? undefined : last));
+    if (newest.current !== press) return;
+    newest.current = undefined;
+    setPending(undefined);
   };
 
   return (

@@ -4,7 +4,7 @@ import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { PayResult } from '@/shell/net/ApiRecords';
 
 import { pageOf } from '../../../test/builders';
-import { lastToast } from '../../../test/fakes';
+import { fakes, lastToast } from '../../../test/fakes';
 import { renderScreen } from '../../../test/renderScreen';
 
 afterEach(() => jest.restoreAllMocks());
@@ -156,6 +156,18 @@ describe('default payment method', () => {
     await act(async () => {});
     expect(marked(kept).findByProps({ 'aria-checked': true })).toBeTruthy();
     expect(lastToast()).toBe(toast);
+  });
+
+  it('ten presses of a method in one frame save it once and say so once', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    const api = await openSetting('ZFB');
+    api.updateUserInfo.mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    for (let i = 0; i < 10; i++) fireEvent.press(marked('WX'));
+    expect(marked('WX').findByProps({ 'aria-checked': true })).toBeTruthy();
+    await act(async () => answer(true));
+    expect(api.updateUserInfo).toHaveBeenCalledTimes(1);
+    expect(fakes.toast.messages).toEqual(['保存成功']);
+    expect(marked('WX').findByProps({ 'aria-checked': true })).toBeTruthy();
   });
 
   it('a press moves the mark at once and saves it; a late profile answer does not move it back', async () => {
