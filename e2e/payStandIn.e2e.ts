@@ -6,11 +6,11 @@ import { test } from './harness';
 import { openSignedIn, openTab, wireCalls } from './steps';
 
 /**
- * The shop-server paths the API catalogue (with the start screen's table) names (below "/app"): whole paths, and the beginnings of
- * the paths that end with an id.
+ * The shop-server paths the API catalogue names (below "/app"): whole paths, and the beginnings of
+ * the paths that end with an id. The start screen's calls sit in a table of their own, which the
+ * catalogue extends.
  */
 function cataloguePaths(): string[] {
-  // The start screen's calls sit in a table of their own, which the catalogue extends.
   const source = ['ApiCatalogue.ts', 'startCalls.ts']
     .map((file) => readFileSync(join(__dirname, '..', 'src', 'shell', 'net', file), 'utf8'))
     .join('\n');

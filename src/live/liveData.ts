@@ -12,16 +12,25 @@ export const liveAnchor = (liveUserId: Id) => outcomeOf(() => Api.getAnchorInfoB
 export const followAnchor = (zadiId: Id) => outcomeOf(() => Api.followById(zadiId));
 export const unfollowAnchor = (id: Id) => outcomeOf(() => Api.cancelLike(id));
 
+/** Whose playbacks, and which list of them this is: a new run starts a list of its own from page 1. */
+interface MemberVodsQuery {
+  userId: string | undefined;
+  run: number;
+}
+
 const liveData = serverData.injectEndpoints({
   endpoints: (build) => ({
-    memberVodPage: build.infiniteQuery<ReadPage<VodVideo>, string | undefined, PageQuery>({
+    memberVodPage: build.infiniteQuery<ReadPage<VodVideo>, MemberVodsQuery, PageQuery>({
       infiniteQueryOptions: pagesOf(6),
-      queryFn: ({ queryArg, pageParam }) =>
-        pageFromCall(({ current, size }) => Api.getPlayList({ current, size, userId: queryArg }), pageParam),
+      queryFn: ({ queryArg: { userId }, pageParam }) =>
+        pageFromCall(({ current, size }) => Api.getPlayList({ current, size, userId }), pageParam),
     }),
   }),
 });
 
 /** One live member's playbacks, six a page. */
-export const useMemberVods = (userId: string | undefined, options: Omit<PagedQueryOptions, 'size'> = {}) =>
-  usePagedQuery(liveData.useMemberVodPageInfiniteQuery, userId, { size: 6, ...options });
+export const useMemberVods = (
+  userId: string | undefined,
+  options: Omit<PagedQueryOptions, 'size'> = {},
+  run = 0,
+) => usePagedQuery(liveData.useMemberVodPageInfiniteQuery, { userId, run }, { size: 6, ...options });

@@ -110,6 +110,22 @@ describe('playlist', () => {
     expect(screen.getByText('什么都没有')).toBeTruthy();
   });
 
+  it('deleting every loaded row while more remain, then failing to load page 1 again, never shows the deleted rows', async () => {
+    const api = await openPlayList(12);
+    fireEvent.press(screen.getByTestId('playlist-select-all'));
+    api.getPlayList.mockResolvedValueOnce(undefined as never);
+    fireEvent.press(screen.getByTestId('playlist-delete'));
+    fakes.dialog.press('确认');
+    await flush();
+    expect(lastToast()).toBe('删除成功');
+    expect(api.getPlayList).toHaveBeenCalledTimes(2);
+    expect(screen.queryAllByTestId(/^vod-card-/).map((card) => card.props.testID)).toEqual([]);
+    fireEvent.press(screen.getByText('重试'));
+    await flush();
+    expect(api.getPlayList).toHaveBeenCalledTimes(3);
+    expect(screen.getByTestId('vod-card-f1')).toBeTruthy();
+  });
+
   it('while a confirmed deletion is on its way, "删除" opens no second dialog and nothing is sent twice', async () => {
     const api = await openPlayList(6);
     let finish: (value: boolean) => void = () => undefined;

@@ -28,9 +28,12 @@ export default function PlayList({ route }: ScreenProps<'PlayList'>) {
   const [selectAll, setSelectAll] = useState(false);
   // Deleted rows leave the list in place; the paging itself keeps what the server sent.
   const [removed, setRemoved] = useState<ReadonlySet<string>>(new Set());
+  // Bumped when a deletion took every loaded row: a new list from page 1. Not a refresh: one whose
+  // page 1 failed would show the old pages again, the deleted playbacks among them.
+  const [emptied, setEmptied] = useState(0);
 
-  const vods = useMemberVods(String(id));
-  const { records, isDone, refresh, loadMore } = vods;
+  const vods = useMemberVods(String(id), {}, emptied);
+  const { records, isDone, loadMore } = vods;
 
   useEffect(() => {
     if (records.length > 0 && !isDone) setSelectAll(false);
@@ -78,7 +81,7 @@ export default function PlayList({ route }: ScreenProps<'PlayList'>) {
     } else if (leftTotal > 0) {
       // The loaded rows are all gone but playbacks remain: start again from page 1.
       setRemoved(new Set());
-      refresh();
+      setEmptied((n) => n + 1);
     } else {
       setRemoved(gone);
       setEdit(false);

@@ -42,11 +42,8 @@ export default function SlideVedio({ route }: ScreenProps<'SlideVedio'>) {
   const feed = useVodFeed(feedArg);
   // The first fetch was refused or went unanswered: the black page offers to fetch again.
   const { records: playList, isDone, loadMore, refresh, firstPage, firstFailed } = feed;
-  const start = useRef(loadMore);
   const awaitingFirst = useRef(true);
   const jump = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => start.current(), []);
 
   // Once, per fetch of page 1: its videos open the pager at the opened one, or it failed.
   useEffect(() => {

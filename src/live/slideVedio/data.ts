@@ -40,12 +40,9 @@ const feedData = serverData.injectEndpoints({
   }),
 });
 
-/** The feed as a list, and how its first page ended; page 1 waits for the first end reached. */
+/** The feed as a list, page 1 asked at once, and the videos of its first page. */
 export function useVodFeed(arg: FeedArg) {
-  const list = usePagedQuery(feedData.useVodFeedPageInfiniteQuery, arg, {
-    size: FEED_SIZE,
-    loadOnMount: false,
-  });
+  const list = usePagedQuery(feedData.useVodFeedPageInfiniteQuery, arg, { size: FEED_SIZE });
   const state = feedData.endpoints.vodFeedPage.useInfiniteQueryState(arg);
   const first = state.data?.pages[0];
   return {
