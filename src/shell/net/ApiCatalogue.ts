@@ -119,7 +119,6 @@ import {
   readCollectionPage,
   readEvaluationPage,
   readGoodsDetail,
-  readGoodsPage,
   readPage,
   readRankingList,
   readSearchFilters,
@@ -128,6 +127,7 @@ import {
   readStoreList,
 } from './readReplies';
 import { StartCalls } from './startCalls';
+import { readGoodsPage } from './startReplies';
 
 export type * from './ApiRecords';
 

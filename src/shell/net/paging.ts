@@ -28,7 +28,7 @@ export interface ReadPage<T> {
   total: number;
 }
 
-export function readPageNumbers<T>(reply: PageResult<T> | null, asked: PageQuery): ReadPage<T> {
+function readPageNumbers<T>(reply: PageResult<T> | null, asked: PageQuery): ReadPage<T> {
   const records = Array.isArray(reply?.records) ? reply.records : [];
   return {
     records,

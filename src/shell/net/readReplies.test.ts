@@ -2,14 +2,12 @@ import {
   readCategories,
   readCategoryTab,
   readGoodsDetail,
-  readGoodsPage,
-  readHomepage,
-  readLiveRooms,
   readRankingList,
   readSeckillSessions,
   readStoreDetail,
   readStoreList,
 } from './readReplies';
+import { readGoodsPage, readHomepage, readLiveRooms } from './startReplies';
 
 describe('reading server records', () => {
   it.each<[string, unknown, unknown]>([

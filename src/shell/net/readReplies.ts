@@ -38,8 +38,6 @@ import {
 } from './schemaKit';
 import { category, goods, listOf, pageOf, placedTexts } from './startReplies';
 
-export { readGoodsPage, readHomepage, readLiveRooms, readVodPage } from './startReplies';
-
 const isCoordinate = (value: unknown) =>
   (typeof value === 'number' || (typeof value === 'string' && value !== '')) &&
   Number.isFinite(Number(value));

@@ -299,6 +299,29 @@ describe.each([
     expect(toastFake.requests).toHaveLength(1);
   });
 
+  it('pulled down while a next page is on its way, asks page 1 once that page is in and shows only the new page 1', async () => {
+    renderWithStore(<GoodsList />);
+    await asked(1);
+    await pages.answer(0, page(goods(1, 10)));
+    await endReached();
+    await asked(2);
+
+    act(() => screen.getByTestId('list').props.refreshControl.props.onRefresh());
+    expect(shownGoods()).toBe(0);
+    // One request at a time: page 1 waits for the page already asked.
+    await act(async () => undefined);
+    expect(pages.call).toHaveBeenCalledTimes(2);
+    await pages.answer(1, page(goods(11, 10), { current: 2 }));
+    expect(shownGoods()).toBe(0);
+    await asked(3);
+    expect(pages.call).toHaveBeenLastCalledWith({ current: 1, size: 10 });
+    await pages.answer(2, page(goods(101, 10)));
+    expect(screen.getByText('商品101')).toBeTruthy();
+    expect(screen.queryByText('商品1')).toBeNull();
+    expect(screen.queryByText('商品11')).toBeNull();
+    expect(screen.getByTestId('list').props.refreshControl.props.refreshing).toBe(false);
+  });
+
   it('drops a late page of the old query once the query changed', async () => {
     const { rerender, store } = renderWithStore(<GoodsList sort="price" />);
     await asked(1);

@@ -11,7 +11,7 @@ import { addStorePart } from '@/shell/util/storeParts';
 
 import type { Failure } from './outcome';
 
-export { fromCall, isLastPage, pageFromCall, pagesOf, readPageNumbers, type ReadPage } from './paging';
+export { fromCall, pageFromCall, pagesOf, type ReadPage } from './paging';
 
 /** What a screen's list or record is, for writes and app events to say what they made stale. */
 export const DATA_TAGS = [

@@ -78,8 +78,9 @@ export function usePagedQuery<T, A>(
   const result = useEndpoint(started ? arg : skipToken, { initialPageParam: { current: 1, size } });
   const { currentData: data, isFetching, isError, fetchNextPage, refetch } = result;
 
-  // Checked and set synchronously, so end-reached events of one frame start one request.
-  const asking = useRef(false);
+  // The next page on its way; checked and set synchronously, so end-reached events of one frame
+  // start one request, and a refresh waits for it rather than have it land on the new page 1.
+  const asking = useRef<Promise<unknown> | null>(null);
 
   const pages = useMemo(() => (restarting ? [] : (data?.pages ?? [])), [restarting, data]);
   const last = pages[pages.length - 1];
@@ -94,10 +95,10 @@ export function usePagedQuery<T, A>(
       return;
     }
     if (asking.current || isFetching || stopped || ended || restarting) return;
-    asking.current = true;
-    void Promise.resolve(fetchNextPage()).finally(() => {
-      asking.current = false;
+    const next = Promise.resolve(fetchNextPage()).finally(() => {
+      asking.current = null;
     });
+    asking.current = next;
   }, [started, isFetching, stopped, ended, restarting, fetchNextPage]);
 
   const refresh = useCallback(
@@ -113,7 +114,8 @@ export function usePagedQuery<T, A>(
       }
       setRestarting(true);
       setRefreshing(pull);
-      void Promise.resolve(refetch()).finally(() => {
+      const restart = () => refetch();
+      void Promise.resolve(asking.current?.then(restart, restart) ?? restart()).finally(() => {
         setRestarting(false);
         setRefreshing(false);
       });
