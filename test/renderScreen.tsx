@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import { screenLoaders } from '@/screenLoaders';
 import { screens as appScreens } from '@/screens';
 import type { ParamsArg } from '@/shell/navigation/NavigationService';
 import type { RouteName, RouteParamList } from '@/shell/navigation/routes';
@@ -13,14 +14,20 @@ import { renderApp } from './renderWithStore';
 
 // The app's screen table starts with the first tab, whose video banner needs a player Jest can load.
 jest.mock('expo-video', () => require('./expoVideoFake'));
-// Jest runs no dynamic import: each table entry is required from the module it names.
-jest.mock('@/shell/util/lazyLoad', () => ({
-  lazyLoad: (load: () => unknown) => {
-    const path = /import\(["']([^"']+)["']\)/.exec(String(load))?.[1];
+// Jest runs no dynamic import: each lazily loaded screen is required from the module its loader names.
+function mockRequiredBy(load: () => unknown) {
+  const path = /import\(["']([^"']+)["']\)/.exec(String(load))?.[1];
+  return (props: object) => {
     if (!path) throw new Error(`no module named in ${String(load)}`);
-    return (props: object) => require('react').createElement(require(path).default, props);
-  },
-}));
+    return require('react').createElement(require(path).default, props);
+  };
+}
+jest.mock('@/shell/util/lazyLoad', () => ({ lazyLoad: mockRequiredBy }));
+
+const appScreen = (name: RouteName) => {
+  const load = screenLoaders[name];
+  return load ? mockRequiredBy(load) : appScreens[name];
+};
 
 export interface ScreenOptions<R extends RouteName> {
   /** The params the route is opened with. */
@@ -85,7 +92,7 @@ export async function renderScreen<R extends RouteName, N extends ApiName = neve
   await keep(token ? { userToken: token, ...keystore } : keystore);
 
   const table: ScreenTable = {};
-  for (const name of [route, ...also]) Object.assign(table, { [name]: appScreens[name] });
+  for (const name of [route, ...also]) Object.assign(table, { [name]: appScreen(name) });
   const app = await renderApp({ screens: { ...table, ...screens }, store, preloadedState });
   if (below) await app.push(below, ...([undefined] as ParamsArg<typeof below>));
   await app.push(route, ...([params] as ParamsArg<R>));

@@ -1,0 +1,80 @@
+import type { ScreenLoaders } from '@/shell/navigation/ScreenTable';
+
+/**
+ * Where each screen but the first tab's is loaded from, by route name. A route left out shows the
+ * shell's placeholder screen until its screen is written; add each screen here as it lands.
+ */
+export const screenLoaders: ScreenLoaders = {
+  ProductsByCategory: () => import('@/storefront/products/ProductsByCategory'),
+  ProductDetail: () => import('@/storefront/productDetail/ProductDetail'),
+  CommentsByProduct: () => import('@/storefront/comments/CommentsByProduct'),
+  // Search results, the Category tab, flash sales, rankings, stores and favourites.
+  Products: () => import('@/storefront/products/Products'),
+  Category: () => import('@/storefront/category/Category'),
+  Seckill: () => import('@/storefront/seckill/Seckill'),
+  Trend: () => import('@/storefront/trend/Trend'),
+  Store: () => import('@/storefront/store/Store'),
+  StoreDetail: () => import('@/storefront/store/StoreDetail'),
+  Collection: () => import('@/storefront/collection/Collection'),
+  CollectionResultByWords: () => import('@/storefront/collection/CollectionResultByWords'),
+  Login: () => import('@/member/login/Login'),
+  BindPhone: () => import('@/member/login/BindPhone'),
+  // Member centre: the My tab, profile, settings and web pages, activity, messages
+  My: () => import('@/member/my/My'),
+  UserInfo: () => import('@/member/profile/UserInfo'),
+  UpdateUserInfoItem: () => import('@/member/profile/UpdateUserInfoItem'),
+  Setting: () => import('@/member/settings/Setting'),
+  AboutUs: () => import('@/member/settings/AboutUs'),
+  Policy: () => import('@/member/settings/Policy'),
+  Service: () => import('@/member/settings/Service'),
+  Activity: () => import('@/member/activity/Activity'),
+  Message: () => import('@/member/message/Message'),
+  // Member centre: delivery addresses, place search and map picking, the location chooser
+  Address: () => import('@/member/address/Address'),
+  AddNewAddress: () => import('@/member/address/AddNewAddress'),
+  ChooseAddress: () => import('@/member/address/ChooseAddress'),
+  AddressSuggestionByKeyWords: () => import('@/member/address/AddressSuggestionByKeyWords'),
+  ChooseAddressByMap: () => import('@/member/address/ChooseAddressByMap'),
+  ChooseLocation: () => import('@/member/location/ChooseLocation'),
+  // Member cards, coupons and invitation
+  GiftCard: () => import('@/member/cards/GiftCard'),
+  AddGiftCard: () => import('@/member/cards/AddGiftCard'),
+  CardModifyPwd: () => import('@/member/cards/CardModifyPwd'),
+  CardDetail: () => import('@/member/cards/CardDetail'),
+  Recharge: () => import('@/member/cards/Recharge'),
+  Coupon: () => import('@/member/coupons/Coupon'),
+  Exchange: () => import('@/member/coupons/Exchange'),
+  CouponList: () => import('@/member/coupons/CouponList'),
+  Invitation: () => import('@/member/invite/Invitation'),
+  // Cart, checkout and payment
+  Cart: () => import('@/checkout/cart/Cart'),
+  InnerCart: () => import('@/checkout/cart/InnerCart'),
+  ConfirmOrder: () => import('@/checkout/confirmOrder/ConfirmOrder'),
+  Payment: () => import('@/checkout/payment/Payment'),
+  PaymentStatus: () => import('@/checkout/payment/PaymentStatus'),
+  PaymentSetting: () => import('@/checkout/payment/PaymentSetting'),
+  // Orders
+  Order: () => import('@/orders/list/Order'),
+  OrderResultByWords: () => import('@/orders/list/OrderResultByWords'),
+  OrderDetail: () => import('@/orders/detail/OrderDetail'),
+  Delivery: () => import('@/orders/delivery/Delivery'),
+  Invoice: () => import('@/orders/invoice/Invoice'),
+  ApplyInvoice: () => import('@/orders/invoice/ApplyInvoice'),
+  ReFund: () => import('@/orders/refund/ReFund'),
+  RefundDetail: () => import('@/orders/refund/RefundDetail'),
+  PartRefundDetail: () => import('@/orders/refund/PartRefundDetail'),
+  Comment: () => import('@/orders/comment/Comment'),
+  CommentDetail: () => import('@/orders/comment/CommentDetail'),
+  Complaints: () => import('@/orders/complaint/Complaints'),
+  ComplaintsList: () => import('@/orders/complaint/ComplaintsList'),
+  ComplaintsDetail: () => import('@/orders/complaint/ComplaintsDetail'),
+  ComplaintsReplay: () => import('@/orders/complaint/ComplaintsReplay'),
+  // Live streaming
+  Live: () => import('@/live/liveTab/Live'),
+  PlayList: () => import('@/live/playList/PlayList'),
+  Anchor: () => import('@/live/anchor/Anchor'),
+  UserList: () => import('@/live/anchor/UserList'),
+  NewLive: () => import('@/live/newLive/NewLive'),
+  VrView: () => import('@/live/vrView/VrView'),
+  SlideVedio: () => import('@/live/slideVedio/SlideVedio'),
+};
