@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { NavigationService } from '@/shell/navigation/NavigationService';
-import { Icons } from '@/shell/widgets/Icons';
+import { PlusIcon } from '@/shell/widgets/icons/PlusIcon';
 import { Theme } from '@/shell/widgets/Theme';
 
 /** The header's "创建直播" button an anchor sees, which opens the new live page. */
@@ -14,7 +14,7 @@ export function StartLiveButton() {
       onPress={() => NavigationService.navigate('NewLive')}
       style={styles.button}
     >
-      <Icons.Plus size={22} color={Theme.onTint} />
+      <PlusIcon size={22} color={Theme.onTint} />
     </Pressable>
   );
 }

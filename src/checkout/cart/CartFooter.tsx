@@ -4,7 +4,7 @@ import type { CartTotal, Id } from '@/shell/net/ApiRecords';
 import { CartActions } from '@/shell/state/CartActions';
 import { useAppDispatch, useAppSelector } from '@/shell/state/hooks';
 import { GradientButton } from '@/shell/widgets/GradientButton';
-import { Icons } from '@/shell/widgets/Icons';
+import { CheckboxIcon } from '@/shell/widgets/icons/CheckboxIcon';
 import { Theme } from '@/shell/widgets/Theme';
 
 export interface CartFooterProps {
@@ -33,7 +33,7 @@ export function CartFooter({ isEdit, onCheckout, onDelete }: CartFooterProps) {
         aria-checked={selectAll}
         testID="cart-select-all"
       >
-        <Icons.Checkbox checked={selectAll} />
+        <CheckboxIcon checked={selectAll} />
         <Text style={styles.allText}>全选</Text>
       </Pressable>
       <View style={styles.sums}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icons } from '@/shell/widgets/Icons';
+import { CheckboxIcon } from '@/shell/widgets/icons/CheckboxIcon';
 import { Theme } from '@/shell/widgets/Theme';
 
 export interface CheckRowProps {
@@ -35,7 +35,7 @@ export function CheckRow({
         <Text style={styles.pillText}>失效</Text>
       </View>
     ) : (
-      <Icons.Checkbox checked={checked} />
+      <CheckboxIcon checked={checked} />
     );
   return (
     <View style={[styles.row, style]}>

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { imageUrl } from '@/shell/net/AppConfig';
-import { Pictures } from '@/shell/widgets/Pictures';
+import { GoodsPicture } from '@/shell/widgets/pictures/GoodsPicture';
 import { Theme } from '@/shell/widgets/Theme';
 
 export interface GoodsThumbProps {
@@ -22,7 +22,7 @@ export function GoodsThumb({ path, size, requestHeight, noDefault, style }: Good
       {path ? (
         <Image source={{ uri: imageUrl(path, requestHeight) }} contentFit="cover" style={styles.fill} />
       ) : noDefault ? null : (
-        <Pictures.Goods />
+        <GoodsPicture />
       )}
     </View>
   );

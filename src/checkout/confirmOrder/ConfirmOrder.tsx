@@ -2,7 +2,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { GradientButton } from '@/shell/widgets/GradientButton';
-import { Icons } from '@/shell/widgets/Icons';
+import { ArrowIcon } from '@/shell/widgets/icons/ArrowIcon';
+import { CheckboxIcon } from '@/shell/widgets/icons/CheckboxIcon';
+import { PinIcon } from '@/shell/widgets/icons/PinIcon';
 import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
@@ -78,7 +80,7 @@ export default function ConfirmOrder({ route }: ScreenProps<'ConfirmOrder'>) {
       ) : (
         <ScrollView contentContainerStyle={styles.body} testID="confirm-order">
           <Pressable style={styles.address} onPress={order.openAddress} testID="confirm-address">
-            <Icons.Pin size={20} />
+            <PinIcon size={20} />
             {deliveryAddress ? (
               <View style={styles.addressTexts}>
                 <Text style={styles.addressLine} numberOfLines={2}>
@@ -92,7 +94,7 @@ export default function ConfirmOrder({ route }: ScreenProps<'ConfirmOrder'>) {
             ) : (
               <Text style={[styles.addressTexts, styles.addressLine]}>您还没有收货地址，去添加一个吧～</Text>
             )}
-            <Icons.Arrow size={28} />
+            <ArrowIcon size={28} />
           </Pressable>
           {order.groups.map((group, index) => (
             <SupplierOrderSection
@@ -120,7 +122,7 @@ export default function ConfirmOrder({ route }: ScreenProps<'ConfirmOrder'>) {
                   testID="discount-card-check"
                   hitSlop={8}
                 >
-                  <Icons.Checkbox checked={isUseCard} />
+                  <CheckboxIcon checked={isUseCard} />
                 </Pressable>
               ) : undefined}
             </CompactCell>

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import type { CouponsInfo, Id } from '@/shell/net/ApiRecords';
 import { BottomModal } from '@/shell/widgets/BottomModal';
 import { CouponCard } from '@/shell/widgets/CouponCard';
-import { Icons } from '@/shell/widgets/Icons';
+import { CheckboxIcon } from '@/shell/widgets/icons/CheckboxIcon';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { sheetStyles } from './GoodsListSheet';
@@ -41,7 +41,7 @@ export function CouponPicker({ couponList, current, visible, onClose, onChecked 
           testID="coupon-none"
         >
           <Text style={styles.noneText}>不使用优惠券</Text>
-          <Icons.Checkbox checked={none} />
+          <CheckboxIcon checked={none} />
         </Pressable>
       </ScrollView>
     </BottomModal>

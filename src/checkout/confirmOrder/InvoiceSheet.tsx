@@ -8,7 +8,8 @@ import { FormField } from '@/shell/widgets/FormField';
 import { FullScreenModal } from '@/shell/widgets/FullScreenModal';
 import { GradientButton } from '@/shell/widgets/GradientButton';
 import { HeaderBar } from '@/shell/widgets/HeaderBar';
-import { Icons } from '@/shell/widgets/Icons';
+import { CheckboxIcon } from '@/shell/widgets/icons/CheckboxIcon';
+import { CloseIcon } from '@/shell/widgets/icons/CloseIcon';
 import { PageTitle } from '@/shell/widgets/PageTitle';
 import { Theme } from '@/shell/widgets/Theme';
 
@@ -48,7 +49,7 @@ function TypeOption({ label, checked, onPress }: { label: string; checked: boole
       accessibilityRole="radio"
       accessibilityState={{ checked }}
     >
-      <Icons.Checkbox size={16} checked={checked} />
+      <CheckboxIcon size={16} checked={checked} />
       <Text style={styles.optionText}>{label}</Text>
     </Pressable>
   );
@@ -82,7 +83,7 @@ export function InvoiceSheet({ current, visible, onClose, getInvoice }: InvoiceS
           showBack={false}
           left={
             <Pressable onPress={onClose} accessibilityLabel="关闭" testID="invoice-close" hitSlop={8}>
-              <Icons.Close size={28} color={Theme.onTint} />
+              <CloseIcon size={28} color={Theme.onTint} />
             </Pressable>
           }
           right={

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { Id, OrderPreviewGroup, SupplierCoupon } from '@/shell/net/ApiRecords';
-import { Icons } from '@/shell/widgets/Icons';
+import { ArrowIcon } from '@/shell/widgets/icons/ArrowIcon';
+import { CheckboxIcon } from '@/shell/widgets/icons/CheckboxIcon';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { GoodsThumb } from '../cart/GoodsThumb';
@@ -32,7 +33,7 @@ function ModeOption({ label, checked, onPress }: { label: string; checked: boole
       accessibilityRole="radio"
       accessibilityState={{ checked }}
     >
-      <Icons.Checkbox size={16} checked={checked} />
+      <CheckboxIcon size={16} checked={checked} />
       <Text style={styles.modeText}>{label}</Text>
     </Pressable>
   );
@@ -101,7 +102,7 @@ export function SupplierOrderSection({
         ) : (
           <View style={styles.firstTexts} />
         )}
-        <Icons.Arrow size={28} />
+        <ArrowIcon size={28} />
       </Pressable>
       <Text style={styles.totals}>
         共{item.totalNum}件 合计：<Text style={styles.money}>¥{item.totalMoney}</Text>

@@ -4,7 +4,7 @@ import type { Id, MemberCard } from '@/shell/net/ApiRecords';
 import { Toast } from '@/shell/util/Toast';
 import { FullScreenModal } from '@/shell/widgets/FullScreenModal';
 import { HeaderBar } from '@/shell/widgets/HeaderBar';
-import { Icons } from '@/shell/widgets/Icons';
+import { BackIcon } from '@/shell/widgets/icons/BackIcon';
 import { MemberCardList } from '@/shell/widgets/MemberCardList';
 import { PageTitle } from '@/shell/widgets/PageTitle';
 import { Theme } from '@/shell/widgets/Theme';
@@ -43,7 +43,7 @@ export function MemberCardPicker({
           showBack={false}
           left={
             <Pressable onPress={close} accessibilityLabel="返回" testID="card-picker-back" hitSlop={8}>
-              <Icons.Back />
+              <BackIcon />
             </Pressable>
           }
         >

@@ -1,5 +1,5 @@
 import { Circle, Path, Rect, Svg } from '@/shell/util/vector';
-import { Icons } from '@/shell/widgets/Icons';
+import { WechatIcon } from '@/shell/widgets/icons/WechatIcon';
 import { Theme } from '@/shell/widgets/Theme';
 
 /** The Alipay mark. */
@@ -29,4 +29,4 @@ function Card({ size = 26 }: { size?: number }) {
   );
 }
 
-export const PayIcons = { Alipay, Card, Wechat: Icons.Wechat };
+export const PayIcons = { Alipay, Card, Wechat: WechatIcon };

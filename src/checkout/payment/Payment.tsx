@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { CountdownDisplay } from '@/shell/widgets/CountdownDisplay';
 import { GradientButton } from '@/shell/widgets/GradientButton';
-import { Icons } from '@/shell/widgets/Icons';
+import { CheckboxIcon } from '@/shell/widgets/icons/CheckboxIcon';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
@@ -82,7 +82,7 @@ export default function Payment({ route }: ScreenProps<'Payment'>) {
             >
               {m.icon}
               <Text style={styles.methodLabel}>{m.label}</Text>
-              <Icons.Checkbox checked={method === m.value} />
+              <CheckboxIcon checked={method === m.value} />
             </Pressable>
           ))}
           {closed ? null : (

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isAcknowledged } from '@/shell/net/outcome';
 import { Toast } from '@/shell/util/Toast';
-import { Icons } from '@/shell/widgets/Icons';
+import { CheckboxIcon } from '@/shell/widgets/icons/CheckboxIcon';
 import { InfoCell } from '@/shell/widgets/InfoCell';
 import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
@@ -66,7 +66,7 @@ export default function PaymentSetting() {
                 <Text style={marked ? styles.default : styles.setDefault}>
                   {marked ? '默认' : '设为默认'}
                 </Text>
-                <Icons.Checkbox checked={marked} />
+                <CheckboxIcon checked={marked} />
               </View>
             </InfoCell>
           );

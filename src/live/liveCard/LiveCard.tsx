@@ -9,8 +9,9 @@ import { imageUrl } from '@/shell/net/AppConfig';
 import { isiOS } from '@/shell/util/platform';
 import { TencentModule } from '@/shell/util/ports/TencentModule';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
-import { Icons } from '@/shell/widgets/Icons';
-import { Pictures } from '@/shell/widgets/Pictures';
+import { CheckboxIcon } from '@/shell/widgets/icons/CheckboxIcon';
+import { HeartIcon } from '@/shell/widgets/icons/HeartIcon';
+import { GoodsPicture } from '@/shell/widgets/pictures/GoodsPicture';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { LiveIcon, PlaybackIcon } from './BadgeIcons';
@@ -91,14 +92,14 @@ export function LiveCard({
     >
       {isEdit && (
         <View style={styles.check} testID={item.selected ? 'card-selected' : 'card-unselected'}>
-          <Icons.Checkbox checked={!!item.selected} />
+          <CheckboxIcon checked={!!item.selected} />
         </View>
       )}
       <View style={styles.picture}>
         {cover ? (
           <Image style={StyleSheet.absoluteFill} source={{ uri: cover }} contentFit="cover" />
         ) : (
-          <Pictures.Goods />
+          <GoodsPicture />
         )}
         <View style={styles.badges}>
           <View style={[styles.badge, !playback && styles.liveBadge]}>
@@ -108,7 +109,7 @@ export function LiveCard({
           <Text style={styles.viewers}>{`${viewers(item)}人`}</Text>
         </View>
         <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.6)']} style={styles.likes}>
-          <Icons.Heart size={12} color={Theme.onTint} />
+          <HeartIcon size={12} color={Theme.onTint} />
           <Text style={styles.likeText}>{String(likes(item, playback))}</Text>
         </LinearGradient>
       </View>

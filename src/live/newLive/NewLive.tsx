@@ -26,7 +26,7 @@ import { Storage } from '@/shell/util/Storage';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { FormField } from '@/shell/widgets/FormField';
 import { GradientButton } from '@/shell/widgets/GradientButton';
-import { Icons } from '@/shell/widgets/Icons';
+import { PlusIcon } from '@/shell/widgets/icons/PlusIcon';
 import { InfoCell } from '@/shell/widgets/InfoCell';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
@@ -114,7 +114,7 @@ export default function NewLive(_props: ScreenProps<'NewLive'>) {
               <Image style={StyleSheet.absoluteFill} source={{ uri: coverPic }} contentFit="contain" />
             ) : (
               <View style={styles.add}>
-                <Icons.Plus size={60} color={Theme.grayTextColor} />
+                <PlusIcon size={60} color={Theme.grayTextColor} />
                 <Text style={styles.addText}>添加直播封面</Text>
                 <Text style={styles.hint}>建议尺寸：750*750</Text>
               </View>

@@ -11,7 +11,7 @@ import { ActionSheet } from '@/shell/util/ports/ActionSheet';
 import { Dialog } from '@/shell/util/ports/Dialog';
 import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
-import { Icons } from '@/shell/widgets/Icons';
+import { CheckboxIcon } from '@/shell/widgets/icons/CheckboxIcon';
 import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
@@ -120,7 +120,7 @@ export default function PlayList({ route }: ScreenProps<'PlayList'>) {
             onPress={() => setEdit(false)}
             style={styles.icon}
           >
-            <Icons.Checkbox checked size={22} />
+            <CheckboxIcon checked size={22} />
           </Pressable>
         ) : profile?.anchor ? (
           <StartLiveButton />
@@ -151,7 +151,7 @@ export default function PlayList({ route }: ScreenProps<'PlayList'>) {
             testID="playlist-select-all"
             accessibilityRole="checkbox"
           >
-            <Icons.Checkbox checked={ids.length === rows.length} />
+            <CheckboxIcon checked={ids.length === rows.length} />
             <Text style={styles.allText}>全选</Text>
           </Pressable>
           <Text style={styles.chosen}>{`已选${ids.length}`}</Text>

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { VodReview, VodVideo } from '@/shell/net/ApiRecords';
 import { LiveActions } from '@/shell/state/LiveActions';
 import { Storage } from '@/shell/util/Storage';
-import { Icons } from '@/shell/widgets/Icons';
 
 import { member, pageOf, serve } from '../../../test/builders';
 import { players } from '../../../test/expoVideoFake';
@@ -13,6 +12,12 @@ import { renderApp } from '../../../test/renderWithStore';
 import SlideVedio from './SlideVedio';
 
 jest.mock('expo-video', () => require('../../../test/expoVideoFake'));
+// Every page draws its like mark: a page drawn again calls it again.
+const mockHeart = jest.fn();
+jest.mock('@/shell/widgets/icons/HeartIcon', () => {
+  const icons = jest.requireActual('@/shell/widgets/icons/HeartIcon');
+  return { ...icons, HeartIcon: (props: object) => (mockHeart(), icons.HeartIcon(props)) };
+});
 jest.mock('react-native-pager-view', () => {
   const React = require('react') as typeof import('react');
   const { View } = require('react-native') as typeof import('react-native');
@@ -240,7 +245,7 @@ describe('short-video feed', () => {
     serveFeed(50);
     await openFeed();
     await swipeThrough(20);
-    const hearts = jest.spyOn(Icons, 'Heart');
+    const hearts = mockHeart.mockClear();
     // The sheet's state lives in the feed: no page changes with it.
     fireEvent.press(screen.getByTestId('vod-comment-f21'));
     await flush();

@@ -9,7 +9,7 @@ import type { ScreenProps } from '@/shell/navigation/routes';
 import type { MemberInfo, VodInfo, VodVideo } from '@/shell/net/ApiRecords';
 import { useAppSelector } from '@/shell/state/hooks';
 import { Storage } from '@/shell/util/Storage';
-import { Icons } from '@/shell/widgets/Icons';
+import { CloseIcon } from '@/shell/widgets/icons/CloseIcon';
 import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { Theme } from '@/shell/widgets/Theme';
 
@@ -176,7 +176,7 @@ export default function SlideVedio({ route }: ScreenProps<'SlideVedio'>) {
         testID="vod-close"
         accessibilityLabel="关闭"
       >
-        <Icons.Close color={Theme.onTint} />
+        <CloseIcon color={Theme.onTint} />
       </Pressable>
       <VodCommentSheet {...comments.sheet} />
     </View>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Id, VodReview } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
 import { timeFormat } from '@/shell/util/timeFormat';
-import { Icons } from '@/shell/widgets/Icons';
+import { HeartIcon } from '@/shell/widgets/icons/HeartIcon';
 import { Theme } from '@/shell/widgets/Theme';
 
 export interface ReplyTarget {
@@ -80,10 +80,7 @@ function Entry({
         onPress={() => actions.laudComment(review)}
         testID={`review-like-${review.reviewId}`}
       >
-        <Icons.Heart
-          size={18}
-          color={review.ifLike === 'Y' ? Theme.importantTextColor : Theme.grayTextColor}
-        />
+        <HeartIcon size={18} color={review.ifLike === 'Y' ? Theme.importantTextColor : Theme.grayTextColor} />
         <Text style={styles.grey} testID={`review-like-count-${review.reviewId}`}>
           {review.likeCount ?? 0}
         </Text>

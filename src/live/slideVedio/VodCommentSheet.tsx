@@ -16,7 +16,7 @@ import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { EmptyView } from '@/shell/widgets/EmptyView';
 import { deviceFrame } from '@/shell/widgets/headerFrame';
-import { Icons } from '@/shell/widgets/Icons';
+import { CloseIcon } from '@/shell/widgets/icons/CloseIcon';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { normaliseText, publishable } from './normaliseText';
@@ -75,7 +75,7 @@ export function VodCommentSheet(props: VodCommentSheetProps) {
               testID="comment-close"
               accessibilityLabel="关闭"
             >
-              <Icons.Close />
+              <CloseIcon />
             </Pressable>
           </View>
           <FlatList

@@ -7,7 +7,7 @@ import type { Id, VodInfo, VodVideo } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { deviceFrame } from '@/shell/widgets/headerFrame';
-import { Icons } from '@/shell/widgets/Icons';
+import { HeartIcon } from '@/shell/widgets/icons/HeartIcon';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { VodPlayer } from './VodPlayer';
@@ -126,7 +126,7 @@ export const VodPlayerPage = memo(function VodPlayerPage(props: VodPlayerPagePro
           onPress={() => void like().catch(() => undefined)}
           style={styles.sideButton}
         >
-          <Icons.Heart size={36} color={liked ? Theme.danger : Theme.onTint} />
+          <HeartIcon size={36} color={liked ? Theme.danger : Theme.onTint} />
           <Text style={styles.count} testID={`vod-like-count-${item.fileId}`}>
             {likes}
           </Text>

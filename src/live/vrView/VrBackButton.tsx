@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { deviceFrame, headerFrame } from '@/shell/widgets/headerFrame';
-import { Icons } from '@/shell/widgets/Icons';
+import { BackIcon } from '@/shell/widgets/icons/BackIcon';
 import { Theme } from '@/shell/widgets/Theme';
 
 /** The floating back button over the panorama; it leaves at once, whatever page is shown. */
@@ -16,7 +16,7 @@ export function VrBackButton() {
       onPress={() => NavigationService.goBack()}
       style={[styles.back, { top }]}
     >
-      <Icons.Back color={Theme.onTint} />
+      <BackIcon color={Theme.onTint} />
     </Pressable>
   );
 }

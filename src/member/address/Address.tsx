@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { EmptyView } from '@/shell/widgets/EmptyView';
-import { Icons } from '@/shell/widgets/Icons';
+import { ArrowIcon } from '@/shell/widgets/icons/ArrowIcon';
 import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 
@@ -43,7 +43,7 @@ export default function Address() {
             testID={`address-${item.id}`}
             onPress={() => NavigationService.navigate('AddNewAddress', { item, backReload })}
           >
-            <Icons.Arrow />
+            <ArrowIcon />
           </AddressRow>
         ))
       )}

@@ -9,7 +9,8 @@ import { LoadingActions } from '@/shell/state/LoadingActions';
 import { Toast } from '@/shell/util/Toast';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { GradientButton } from '@/shell/widgets/GradientButton';
-import { Icons } from '@/shell/widgets/Icons';
+import { CheckboxIcon } from '@/shell/widgets/icons/CheckboxIcon';
+import { WechatIcon } from '@/shell/widgets/icons/WechatIcon';
 import { InfoCell } from '@/shell/widgets/InfoCell';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
@@ -99,7 +100,7 @@ export default function Recharge({ route }: ScreenProps<'Recharge'>) {
       <Text style={styles.caption}>选择支付方式</Text>
       <InfoCell
         title="微信"
-        icon={<Icons.Wechat size={24} />}
+        icon={<WechatIcon size={24} />}
         onPress={() => setMethod('WX')}
         testID="pay-method-WX"
       >
@@ -118,7 +119,7 @@ export default function Recharge({ route }: ScreenProps<'Recharge'>) {
 function Tick({ checked, method }: { checked: boolean; method: PayMethod }) {
   return (
     <View testID={`pay-tick-${method}-${checked ? 'on' : 'off'}`}>
-      <Icons.Checkbox checked={checked} />
+      <CheckboxIcon checked={checked} />
     </View>
   );
 }

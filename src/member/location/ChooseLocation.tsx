@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@/shell/navigation/NavigationService';
-import { Icons } from '@/shell/widgets/Icons';
-import { Pictures } from '@/shell/widgets/Pictures';
+import { PinIcon } from '@/shell/widgets/icons/PinIcon';
+import { EmptyPicture } from '@/shell/widgets/pictures/EmptyPicture';
 import { rowLine } from '@/shell/widgets/rowLine';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
@@ -15,7 +15,7 @@ import { useChooseLocation } from './useChooseLocation';
 function NoNearbyPlaceholder() {
   return (
     <View style={styles.noNearby} testID="no-nearby">
-      <Pictures.Empty />
+      <EmptyPicture />
       <Text style={styles.noNearbyText}>无法获取您的位置周边信息</Text>
     </View>
   );
@@ -64,7 +64,7 @@ export default function ChooseLocation() {
         <Text style={styles.caption}>当前位置</Text>
         <View style={styles.current}>
           <Pressable style={styles.currentName} onPress={chooser.chooseCurrent} testID="current-place">
-            <Icons.Pin size={18} />
+            <PinIcon size={18} />
             <Text style={styles.name} numberOfLines={1}>
               {chooser.placeName}
             </Text>

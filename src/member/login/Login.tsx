@@ -5,7 +5,9 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { AppConfig } from '@/shell/net/AppConfig';
 import { GradientButton } from '@/shell/widgets/GradientButton';
-import { Icons } from '@/shell/widgets/Icons';
+import { CheckboxIcon } from '@/shell/widgets/icons/CheckboxIcon';
+import { CloseIcon } from '@/shell/widgets/icons/CloseIcon';
+import { WechatIcon } from '@/shell/widgets/icons/WechatIcon';
 import { PolicyLinks } from '@/shell/widgets/PolicyLinks';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
@@ -44,7 +46,7 @@ export default function Login({ route }: ScreenProps<'Login'>) {
           accessibilityLabel="关闭"
           testID="login-close"
         >
-          <Icons.Close color={Theme.onTint} />
+          <CloseIcon color={Theme.onTint} />
         </Pressable>
         <Image source={{ uri: AppConfig.LOGO_URL }} style={styles.logo} contentFit="contain" />
         <View style={styles.field}>
@@ -87,7 +89,7 @@ export default function Login({ route }: ScreenProps<'Login'>) {
             accessibilityRole="checkbox"
             accessibilityState={{ checked: isChecked }}
           >
-            <Icons.Checkbox size={16} checked={isChecked} />
+            <CheckboxIcon size={16} checked={isChecked} />
             <Text style={styles.note}>登录即表示您已阅读并同意以下协议</Text>
           </Pressable>
           <View style={styles.links}>
@@ -99,7 +101,7 @@ export default function Login({ route }: ScreenProps<'Login'>) {
             <Text style={styles.note}>第三方登录</Text>
             <View style={styles.thirdRow}>
               <Pressable onPress={loginWithWechat} style={styles.thirdItem} accessibilityRole="button">
-                <Icons.Wechat size={44} />
+                <WechatIcon size={44} />
                 <Text style={styles.note}>微信</Text>
               </Pressable>
               <Pressable onPress={loginWithAlipay} style={styles.thirdItem} accessibilityRole="button">

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { RouteName, RouteParamList } from '@/shell/navigation/routes';
 import type { MarkerCounts } from '@/shell/net/ApiRecords';
-import { Icons } from '@/shell/widgets/Icons';
+import { ArrowIcon } from '@/shell/widgets/icons/ArrowIcon';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { MemberIcons } from './MemberIcons';
@@ -49,7 +49,7 @@ export function MenuColumn({ data }: { data: MenuColumnData }) {
         {moreLink ? (
           <View style={styles.more}>
             <Text style={styles.moreText}>查看全部</Text>
-            <Icons.Arrow size={20} />
+            <ArrowIcon size={20} />
           </View>
         ) : null}
       </Pressable>

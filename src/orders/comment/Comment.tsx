@@ -7,7 +7,7 @@ import type { EvaluationGoods, UploadResult } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
 import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { PictureOr } from '@/shell/widgets/PictureOr';
-import { Pictures } from '@/shell/widgets/Pictures';
+import { GoodsPicture } from '@/shell/widgets/pictures/GoodsPicture';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
@@ -67,7 +67,7 @@ export default function Comment({ route }: ScreenProps<'Comment'>) {
         <View key={`${String(g.goodsId)}-${i}`} style={styles.card} testID={`comment-goods-${i}`}>
           <View style={styles.head}>
             <View style={styles.picture}>
-              <PictureOr uri={g.picUrl ? imageUrl(g.picUrl, 80) : null} fallback={<Pictures.Goods />} />
+              <PictureOr uri={g.picUrl ? imageUrl(g.picUrl, 80) : null} fallback={<GoodsPicture />} />
             </View>
             {GRADES.map((grade) => {
               const on = g.evaluationLevel === grade.level;

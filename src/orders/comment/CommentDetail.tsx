@@ -4,7 +4,7 @@ import type { ScreenProps } from '@/shell/navigation/routes';
 import { imageUrl } from '@/shell/net/AppConfig';
 import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { PictureOr } from '@/shell/widgets/PictureOr';
-import { Pictures } from '@/shell/widgets/Pictures';
+import { GoodsPicture } from '@/shell/widgets/pictures/GoodsPicture';
 import { PictureViewer } from '@/shell/widgets/PictureViewer';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
@@ -36,7 +36,7 @@ export default function CommentDetail({ route }: ScreenProps<'CommentDetail'>) {
           <View key={i} style={styles.card} testID={`review-${i}`}>
             <View style={styles.head}>
               <View style={styles.picture}>
-                <PictureOr uri={r.picUrl ? imageUrl(r.picUrl) : null} fallback={<Pictures.Goods />} />
+                <PictureOr uri={r.picUrl ? imageUrl(r.picUrl) : null} fallback={<GoodsPicture />} />
               </View>
               <Text style={styles.name}>{r.goodsName}</Text>
             </View>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ComplaintRecord } from '@/shell/net/ApiRecords';
-import { Icons } from '@/shell/widgets/Icons';
+import { ArrowIcon } from '@/shell/widgets/icons/ArrowIcon';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { ReplyStamp } from '../widgets/OrderIcons';
@@ -45,7 +45,7 @@ export function ComplaintCard({ item, onViewer, onDetail }: ComplaintCardProps) 
       ) : null}
       <View style={styles.foot}>
         <Text style={styles.more}>查看回复</Text>
-        <Icons.Arrow size={24} color={Theme.tintColor} />
+        <ArrowIcon size={24} color={Theme.tintColor} />
       </View>
     </Pressable>
   );

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { OrderDetailInfo, OrderLine, StoreInfo } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
-import { Icons } from '@/shell/widgets/Icons';
+import { ArrowIcon } from '@/shell/widgets/icons/ArrowIcon';
 import { InfoCell } from '@/shell/widgets/InfoCell';
 import { PictureOr } from '@/shell/widgets/PictureOr';
-import { Pictures } from '@/shell/widgets/Pictures';
+import { GoodsPicture } from '@/shell/widgets/pictures/GoodsPicture';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { payTypeLabel } from '../actionBar/orderCodes';
@@ -44,7 +44,7 @@ function GoodsLine({ line, entry, onEntry }: { line: OrderLine; entry: RefundEnt
       testID={`order-line-${line.id}`}
     >
       <View style={styles.linePicture}>
-        <PictureOr uri={line.picUrl ? imageUrl(line.picUrl, 180) : null} fallback={<Pictures.Goods />} />
+        <PictureOr uri={line.picUrl ? imageUrl(line.picUrl, 180) : null} fallback={<GoodsPicture />} />
       </View>
       <View style={styles.lineText}>
         <Text style={styles.name} numberOfLines={2}>
@@ -110,7 +110,7 @@ export function OrderDetailBody({ dataSource: o, store, onRefund, onRefundDetail
               {store?.storeContact} {store?.storePhone}
             </Text>
           </View>
-          <Icons.Arrow size={24} />
+          <ArrowIcon size={24} />
         </Pressable>
       )}
       <View style={styles.strip} />

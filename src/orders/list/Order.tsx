@@ -8,7 +8,7 @@ import { useBackKey } from '@/shell/navigation/useBackKey';
 import type { Id, OrderSummary } from '@/shell/net/ApiRecords';
 import { EmptyView } from '@/shell/widgets/EmptyView';
 import { FullScreenModal } from '@/shell/widgets/FullScreenModal';
-import { Icons } from '@/shell/widgets/Icons';
+import { SearchIcon } from '@/shell/widgets/icons/SearchIcon';
 import { ListFooter } from '@/shell/widgets/ListFooter';
 import { listRefreshControl } from '@/shell/widgets/listRefreshControl';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
@@ -108,7 +108,7 @@ export default function Order({ route }: ScreenProps<'Order'>) {
       backTestID="order-back"
       right={
         <Pressable onPress={() => setSearching(true)} accessibilityLabel="搜索订单" testID="order-search">
-          <Icons.Search size={24} color={Theme.onTint} />
+          <SearchIcon size={24} color={Theme.onTint} />
         </Pressable>
       }
       panel

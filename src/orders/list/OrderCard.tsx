@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Id, OrderSummary } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
-import { Icons } from '@/shell/widgets/Icons';
+import { ArrowIcon } from '@/shell/widgets/icons/ArrowIcon';
 import { PictureOr } from '@/shell/widgets/PictureOr';
-import { Pictures } from '@/shell/widgets/Pictures';
+import { GoodsPicture } from '@/shell/widgets/pictures/GoodsPicture';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { OrderActionBar, type OrderActionHandler } from '../actionBar/OrderActionBar';
@@ -19,10 +19,10 @@ export interface OrderCardProps {
   onAction?: OrderActionHandler;
 }
 
-function GoodsPicture({ path, size }: { path: string | undefined; size: number }) {
+function LineGoodsPicture({ path, size }: { path: string | undefined; size: number }) {
   return (
     <View style={{ width: size, height: size, borderRadius: 6, overflow: 'hidden' }}>
-      <PictureOr uri={path ? imageUrl(path, 180) : null} fallback={<Pictures.Goods />} />
+      <PictureOr uri={path ? imageUrl(path, 180) : null} fallback={<GoodsPicture />} />
     </View>
   );
 }
@@ -30,7 +30,7 @@ function GoodsPicture({ path, size }: { path: string | undefined; size: number }
 function OneGoods({ item }: { item: OrderSummary }) {
   return (
     <View style={styles.one}>
-      <GoodsPicture path={item.picUrlArr?.[0]} size={80} />
+      <LineGoodsPicture path={item.picUrlArr?.[0]} size={80} />
       <View style={styles.oneText}>
         <Text style={styles.name} numberOfLines={1}>
           {item.goodsName}
@@ -72,12 +72,12 @@ export const OrderCard = memo(function OrderCard({ item, link, onAction }: Order
             <View style={styles.pictures}>
               {pictures.slice(0, 3).map((p, i) => (
                 <View key={i} style={styles.picture}>
-                  <GoodsPicture path={p} size={80} />
+                  <LineGoodsPicture path={p} size={80} />
                 </View>
               ))}
             </View>
           )}
-          <Icons.Arrow size={24} />
+          <ArrowIcon size={24} />
         </View>
         <View style={styles.total}>
           <Text style={styles.totalText}>共{item.num}件</Text>

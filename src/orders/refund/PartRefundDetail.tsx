@@ -9,7 +9,7 @@ import { Dialog } from '@/shell/util/ports/Dialog';
 import { useSingleFlight } from '@/shell/util/useSingleFlight';
 import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { PictureOr } from '@/shell/widgets/PictureOr';
-import { Pictures } from '@/shell/widgets/Pictures';
+import { GoodsPicture } from '@/shell/widgets/pictures/GoodsPicture';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
 
@@ -76,7 +76,7 @@ export default function PartRefundDetail({ route }: ScreenProps<'PartRefundDetai
     >
       <View style={styles.goods}>
         <View style={styles.picture}>
-          <PictureOr uri={line.picUrl ? imageUrl(line.picUrl, 100) : null} fallback={<Pictures.Goods />} />
+          <PictureOr uri={line.picUrl ? imageUrl(line.picUrl, 100) : null} fallback={<GoodsPicture />} />
         </View>
         <View style={styles.goodsText}>
           <Text style={styles.name} numberOfLines={1}>

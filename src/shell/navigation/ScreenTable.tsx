@@ -24,7 +24,8 @@ export function screensLoadedBy(first: ScreenTable, loadLoaders: () => Promise<S
   const table: Record<string, unknown> = { ...first };
   for (const name of ROUTES) {
     table[name] ??= lazyLoad(async () => {
-      const load = (await loadLoaders())[name] as (() => Promise<{ default: ComponentType<object> }>) | undefined;
+      const load = (await loadLoaders())[name] as
+        (() => Promise<{ default: ComponentType<object> }>) | undefined;
       return load ? load() : { default: LazyPlaceholderScreen };
     });
   }

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icons } from './Icons';
+import { CloseIcon } from './icons/CloseIcon';
 import { Theme } from './Theme';
 
 const windowHeight = Dimensions.get('window').height;
@@ -108,7 +108,7 @@ export function BottomModal({
             accessibilityLabel="关闭"
             testID={`${testID}-close`}
           >
-            <Icons.Close size={32} />
+            <CloseIcon size={32} />
           </Pressable>
         ) : null}
       </Animated.View>

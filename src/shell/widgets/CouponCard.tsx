@@ -4,7 +4,9 @@ import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { CouponsInfo } from '@/shell/net/ApiRecords';
 
 import { DashLine } from './DashLine';
-import { Icons } from './Icons';
+import { ArrowIcon } from './icons/ArrowIcon';
+import { CheckboxIcon } from './icons/CheckboxIcon';
+import { CouponStampIcon } from './icons/CouponStampIcon';
 import { Theme } from './Theme';
 
 export interface CouponCardProps {
@@ -46,13 +48,13 @@ export function CouponCard({
   ) : checkStatus ? (
     disabled ? null : (
       <View testID={checked ? 'coupon-checked' : 'coupon-unchecked'}>
-        <Icons.Checkbox checked={checked} />
+        <CheckboxIcon checked={checked} />
       </View>
     )
   ) : (
     <Pressable style={styles.link} onPress={openGoods} accessibilityRole="link">
       <Text style={[styles.linkText, { color: amountColor }]}>查看可用商品</Text>
-      <Icons.Arrow size={20} color={amountColor} />
+      <ArrowIcon size={20} color={amountColor} />
     </Pressable>
   );
 
@@ -60,7 +62,7 @@ export function CouponCard({
     <View style={[styles.card, expired && styles.faded]} testID={`coupon-${item.id}`}>
       <View style={[styles.upper, { height: small ? 65 : 78 }]}>
         <View style={styles.stamp} pointerEvents="none">
-          <Icons.CouponStamp size={small ? 48 : 60} />
+          <CouponStampIcon size={small ? 48 : 60} />
         </View>
         <View style={styles.info}>
           <Text style={[styles.name, { color: textColor }]} numberOfLines={1}>

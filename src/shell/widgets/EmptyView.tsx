@@ -2,7 +2,7 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '@/shell/state/hooks';
 
-import { Pictures } from './Pictures';
+import { EmptyPicture } from './pictures/EmptyPicture';
 import { placeholderStyles as styles } from './placeholderStyles';
 
 export interface EmptyViewProps {
@@ -19,7 +19,7 @@ export function EmptyView({ text = '什么都没有', style }: EmptyViewProps) {
         <Text style={styles.text}>正在努力加载中...</Text>
       ) : (
         <>
-          <Pictures.Empty />
+          <EmptyPicture />
           <Text style={styles.text}>{text}</Text>
         </>
       )}

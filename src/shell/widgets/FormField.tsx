@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icons } from './Icons';
+import { ArrowIcon } from './icons/ArrowIcon';
 import { rowLine } from './rowLine';
 import { Theme } from './Theme';
 
@@ -105,7 +105,7 @@ export function FormField({
       )}
       {arrow ? (
         <View style={styles.arrow} pointerEvents="none">
-          <Icons.Arrow />
+          <ArrowIcon />
         </View>
       ) : null}
     </View>

@@ -12,7 +12,8 @@ import {
 
 import type { GoodsSummary } from '@/shell/net/ApiRecords';
 
-import { Icons } from './Icons';
+import { CartIcon } from './icons/CartIcon';
+import { HeartIcon } from './icons/HeartIcon';
 import { ProductCard } from './ProductCard';
 import { Theme } from './Theme';
 import { WindowedList } from './WindowedList';
@@ -74,7 +75,7 @@ function useListEnd(threshold: number, onEnd: (() => void) | null | undefined) {
 function Title() {
   return (
     <View style={styles.title}>
-      <Icons.Heart size={24} />
+      <HeartIcon size={24} />
       <Text style={styles.titleText}>猜你喜欢</Text>
     </View>
   );
@@ -84,7 +85,7 @@ function Title() {
 function CartMark() {
   return (
     <View style={styles.cart} pointerEvents="none">
-      <Icons.Cart size={25} />
+      <CartIcon size={25} />
     </View>
   );
 }

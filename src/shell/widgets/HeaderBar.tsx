@@ -5,7 +5,7 @@ import { NavigationService } from '@/shell/navigation/NavigationService';
 
 import { GradientHeader } from './GradientHeader';
 import type { GradientColors } from './gradients';
-import { Icons } from './Icons';
+import { BackIcon } from './icons/BackIcon';
 
 export interface HeaderBarProps {
   showBack?: boolean;
@@ -45,7 +45,7 @@ export function HeaderBar({
             hitSlop={8}
             testID={backTestID}
           >
-            <Icons.Back />
+            <BackIcon />
           </Pressable>
         ) : null}
         {/* Drawn after the back button, so a screen's own control lies over it. */}

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icons } from './Icons';
+import { ArrowIcon } from './icons/ArrowIcon';
 import { rowLine } from './rowLine';
 import { Theme } from './Theme';
 
@@ -77,7 +77,7 @@ export function InfoCell({
       </View>
       {isLink ? (
         <View style={styles.arrow} pointerEvents="none" testID="link-arrow">
-          <Icons.Arrow size={32} />
+          <ArrowIcon size={32} />
         </View>
       ) : null}
     </Pressable>

@@ -1,6 +1,6 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Pictures } from './Pictures';
+import { LoadingPicture } from './pictures/LoadingPicture';
 import { placeholderStyles as styles } from './placeholderStyles';
 
 export interface LoadingViewProps {
@@ -11,7 +11,7 @@ export interface LoadingViewProps {
 export function LoadingView({ style }: LoadingViewProps) {
   return (
     <View style={[styles.box, style]} testID="loading-view">
-      <Pictures.Loading />
+      <LoadingPicture />
       <Text style={styles.text}>正在努力加载中...</Text>
     </View>
   );

@@ -3,7 +3,8 @@ import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Toast } from '@/shell/util/Toast';
 
-import { Icons } from './Icons';
+import { MinusIcon } from './icons/MinusIcon';
+import { PlusIcon } from './icons/PlusIcon';
 import { normaliseQuantity, stepDown, stepUp, type StepperLimits } from './stepperMath';
 import { Theme } from './Theme';
 
@@ -76,7 +77,7 @@ export function NumberStepper({
         accessibilityLabel="减少"
         testID={`${testID}-minus`}
       >
-        <Icons.Minus size={30} />
+        <MinusIcon size={30} />
       </Pressable>
       <TextInput
         style={styles.field}
@@ -93,7 +94,7 @@ export function NumberStepper({
         accessibilityLabel="增加"
         testID={`${testID}-plus`}
       >
-        <Icons.Plus size={30} />
+        <PlusIcon size={30} />
       </Pressable>
     </View>
   );

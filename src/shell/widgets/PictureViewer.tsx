@@ -11,7 +11,7 @@ import {
 
 import { FullScreenModal } from './FullScreenModal';
 import { deviceFrame, headerFrame, useSafeTop } from './headerFrame';
-import { Icons } from './Icons';
+import { BackIcon } from './icons/BackIcon';
 import { Theme } from './Theme';
 import { ViewerPages, ViewerRoot, ZoomablePicture } from './ZoomablePicture';
 import { clamp } from './ZoomFrame';
@@ -73,7 +73,7 @@ export function PictureViewer({ visible = false, pictures, index = 0, onClose }:
             accessibilityLabel="返回"
             testID="viewer-back"
           >
-            <Icons.Back size={32} />
+            <BackIcon size={32} />
           </Pressable>
           {pictures.length > 1 ? (
             <Text style={styles.position}>{`${page + 1} / ${pictures.length}`}</Text>

@@ -6,7 +6,7 @@ import type { GoodsSummary } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
 
 import { PictureOr } from './PictureOr';
-import { Pictures } from './Pictures';
+import { GoodsPicture } from './pictures/GoodsPicture';
 import { Theme } from './Theme';
 
 export interface ProductCardProps {
@@ -33,7 +33,7 @@ export function ProductCard({ item, titleLines = 1, handlerComponent, style, eag
       <View style={styles.picture}>
         <PictureOr
           uri={item.picUrl ? goodsCardPicture(item) : null}
-          fallback={<Pictures.Goods />}
+          fallback={<GoodsPicture />}
           eager={eager}
           testID="product-card-picture"
         />

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icons } from './Icons';
+import { SearchIcon } from './icons/SearchIcon';
 import { Theme } from './Theme';
 
 export interface SearchPillProps extends Omit<TextInputProps, 'style' | 'onSubmitEditing'> {
@@ -26,7 +26,7 @@ export interface SearchPillProps extends Omit<TextInputProps, 'style' | 'onSubmi
 export function SearchPill({ iconSize = 20, onSubmit, style, inputStyle, ref, ...field }: SearchPillProps) {
   return (
     <View style={[styles.pill, style]}>
-      <Icons.Search size={iconSize} />
+      <SearchIcon size={iconSize} />
       <TextInput
         ref={ref}
         style={[styles.input, inputStyle]}

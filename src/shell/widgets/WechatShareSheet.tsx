@@ -6,7 +6,8 @@ import { settle } from '@/shell/util/Refusal';
 import { Toast } from '@/shell/util/Toast';
 
 import { BottomModal } from './BottomModal';
-import { Icons } from './Icons';
+import { MomentsIcon } from './icons/MomentsIcon';
+import { WechatIcon } from './icons/WechatIcon';
 import { Theme } from './Theme';
 
 /** What a screen shares to WeChat as a web page card. */
@@ -40,11 +41,11 @@ export function WechatShareSheet({ visible, data, onClose }: WechatShareSheetPro
     >
       <View style={styles.choices}>
         <Pressable style={styles.choice} onPress={() => void share(0)} accessibilityRole="button">
-          <Icons.Wechat size={32} />
+          <WechatIcon size={32} />
           <Text style={styles.label}>微信</Text>
         </Pressable>
         <Pressable style={styles.choice} onPress={() => void share(1)} accessibilityRole="button">
-          <Icons.Moments size={32} />
+          <MomentsIcon size={32} />
           <Text style={styles.label}>朋友圈</Text>
         </Pressable>
       </View>

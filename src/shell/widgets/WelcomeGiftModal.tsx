@@ -5,8 +5,8 @@ import { WelcomeActions } from '@/shell/state/WelcomeActions';
 
 import { CouponCard } from './CouponCard';
 import { FullScreenModal } from './FullScreenModal';
-import { Icons } from './Icons';
-import { Pictures, welcomePanel } from './Pictures';
+import { CloseCircleIcon } from './icons/CloseCircleIcon';
+import { welcomePanel, WelcomePicture } from './pictures/WelcomePicture';
 import { Theme } from './Theme';
 
 const windowWidth = Dimensions.get('window').width;
@@ -28,7 +28,7 @@ export function WelcomeGiftModal() {
       <View style={styles.dim} pointerEvents="none" />
       <View style={styles.centre} pointerEvents="box-none">
         <View style={styles.picture}>
-          <Pictures.Welcome width={windowWidth} height={pictureHeight} />
+          <WelcomePicture width={windowWidth} height={pictureHeight} />
           <View style={styles.gifts} testID="welcome-panel">
             <Text style={styles.greeting}>恭喜您注册成功，这是给您的见面礼，赶快去使用吧～</Text>
             <ScrollView style={styles.list} testID="welcome-gifts">
@@ -45,7 +45,7 @@ export function WelcomeGiftModal() {
           accessibilityLabel="关闭"
           testID="welcome-close"
         >
-          <Icons.CloseCircle size={44} />
+          <CloseCircleIcon size={44} />
         </Pressable>
       </View>
     </FullScreenModal>

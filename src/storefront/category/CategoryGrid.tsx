@@ -4,7 +4,7 @@ import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { GoodsCategory, HomepageData } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
 import { PictureOr } from '@/shell/widgets/PictureOr';
-import { Pictures } from '@/shell/widgets/Pictures';
+import { GoodsPicture } from '@/shell/widgets/pictures/GoodsPicture';
 import { Theme } from '@/shell/widgets/Theme';
 
 export type LiveLink = (route: 'Live', status: 'live' | 'back') => void;
@@ -29,7 +29,7 @@ function Cell({
   return (
     <Pressable style={styles.cell} onPress={onPress} testID={testID}>
       <View style={styles.picture}>
-        <PictureOr uri={picture ? imageUrl(picture, 120) : null} fallback={<Pictures.Goods />} />
+        <PictureOr uri={picture ? imageUrl(picture, 120) : null} fallback={<GoodsPicture />} />
       </View>
       <Text style={styles.name} numberOfLines={1}>
         {label}

@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { imageUrl } from '@/shell/net/AppConfig';
-import { Icons } from '@/shell/widgets/Icons';
+import { ArrowIcon } from '@/shell/widgets/icons/ArrowIcon';
 import { PictureOr } from '@/shell/widgets/PictureOr';
-import { Pictures } from '@/shell/widgets/Pictures';
+import { GoodsPicture } from '@/shell/widgets/pictures/GoodsPicture';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { PlaceBadge } from '../widgets/PlaceBadge';
@@ -20,7 +20,7 @@ export function RankingStrip({ data }: { data?: string[] | null }) {
     >
       <View style={styles.titleRow}>
         <Text style={styles.title}>今日榜单</Text>
-        <Icons.Arrow size={20} />
+        <ArrowIcon size={20} />
       </View>
       {data.length > 0 ? (
         <View style={styles.pictures}>
@@ -28,7 +28,7 @@ export function RankingStrip({ data }: { data?: string[] | null }) {
             <View key={`${i}-${path}`} style={styles.cell}>
               <View style={styles.picture}>
                 {/* A ranking place without a picture path keeps its place, drawn as the default. */}
-                <PictureOr uri={path ? imageUrl(path, 200) : null} fallback={<Pictures.Goods />} />
+                <PictureOr uri={path ? imageUrl(path, 200) : null} fallback={<GoodsPicture />} />
               </View>
               {i < 3 ? <PlaceBadge place={i + 1} style={styles.badge} /> : null}
             </View>

@@ -5,9 +5,9 @@ import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { CouponsInfo } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
 import { parseServerDate } from '@/shell/util/timeFormat';
-import { Icons } from '@/shell/widgets/Icons';
+import { ArrowIcon } from '@/shell/widgets/icons/ArrowIcon';
 import { PictureOr } from '@/shell/widgets/PictureOr';
-import { Pictures } from '@/shell/widgets/Pictures';
+import { GoodsPicture } from '@/shell/widgets/pictures/GoodsPicture';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { SaleCountdown } from '../widgets/SaleCountdown';
@@ -39,13 +39,13 @@ export function SeckillCouponStrip({ data }: { data: StripData | '' }) {
             <Text style={styles.title}>限时抢</Text>
             <SeckillBadge />
             {data.killEndTime ? <Countdown killEndTime={data.killEndTime} /> : <View style={styles.grow} />}
-            <Icons.Arrow size={20} />
+            <ArrowIcon size={20} />
           </View>
           <View style={styles.pictures}>
             {pictures.map((path, i) => (
               <View key={`${i}-${path}`} style={styles.pictureCell}>
                 <View style={styles.picture}>
-                  <PictureOr uri={path ? imageUrl(path, 180) : null} fallback={<Pictures.Goods />} />
+                  <PictureOr uri={path ? imageUrl(path, 180) : null} fallback={<GoodsPicture />} />
                 </View>
               </View>
             ))}
@@ -76,7 +76,7 @@ export function SeckillCouponStrip({ data }: { data: StripData | '' }) {
               {`${c.effectTime ?? ''}-${c.failureTime ?? ''}`}
             </Text>
           </View>
-          <Icons.Arrow size={20} />
+          <ArrowIcon size={20} />
         </Pressable>
       ))}
     </View>

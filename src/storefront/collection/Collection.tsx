@@ -9,7 +9,8 @@ import { Dialog } from '@/shell/util/ports/Dialog';
 import { Toast } from '@/shell/util/Toast';
 import { Path, Svg } from '@/shell/util/vector';
 import { FullScreenModal } from '@/shell/widgets/FullScreenModal';
-import { Icons } from '@/shell/widgets/Icons';
+import { CheckboxIcon } from '@/shell/widgets/icons/CheckboxIcon';
+import { SearchIcon } from '@/shell/widgets/icons/SearchIcon';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { SearchModalHeader, type SearchModalHeaderHandle } from '@/shell/widgets/SearchModalHeader';
 import { Theme } from '@/shell/widgets/Theme';
@@ -106,7 +107,7 @@ export default function Collection() {
               testID="collection-search"
               onPress={() => setVisible(true)}
             >
-              <Icons.Search size={26} color={Theme.onTint} />
+              <SearchIcon size={26} color={Theme.onTint} />
             </Pressable>
             <Pressable
               style={styles.icon}
@@ -135,7 +136,7 @@ export default function Collection() {
             testID="collection-select-all"
             onPress={toggleAll}
           >
-            <Icons.Checkbox size={22} checked={selectAll} />
+            <CheckboxIcon size={22} checked={selectAll} />
             <Text style={styles.allText}>全选</Text>
           </Pressable>
           <Text style={styles.count} testID="collection-chosen">{`已选${chosen.length}`}</Text>

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { CollectionGoods, Id } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
-import { Icons } from '@/shell/widgets/Icons';
+import { CheckboxIcon } from '@/shell/widgets/icons/CheckboxIcon';
 import { PictureOr } from '@/shell/widgets/PictureOr';
-import { Pictures } from '@/shell/widgets/Pictures';
+import { GoodsPicture } from '@/shell/widgets/pictures/GoodsPicture';
 import { Theme } from '@/shell/widgets/Theme';
 
 export interface CollectionRowProps {
@@ -28,7 +28,7 @@ export function CollectionRow({ item, isEdit = false, checked = false, onChecked
           testID={`collection-check-${item.id}`}
           onPress={() => onChecked?.(item.id)}
         >
-          <Icons.Checkbox size={24} checked={checked} />
+          <CheckboxIcon size={24} checked={checked} />
         </Pressable>
       ) : null}
       <Pressable
@@ -39,7 +39,7 @@ export function CollectionRow({ item, isEdit = false, checked = false, onChecked
         <View style={styles.picture}>
           <PictureOr
             uri={item.picUrl ? imageUrl(item.picUrl, 180) : null}
-            fallback={<Pictures.Goods />}
+            fallback={<GoodsPicture />}
             contentFit="contain"
           />
         </View>

@@ -5,7 +5,7 @@ import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { BannerItem } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
 import { PictureOr } from '@/shell/widgets/PictureOr';
-import { Pictures } from '@/shell/widgets/Pictures';
+import { BannerPicture } from '@/shell/widgets/pictures/BannerPicture';
 import { Theme } from '@/shell/widgets/Theme';
 import { usePagerSettle } from '@/storefront/widgets/usePagerSettle';
 
@@ -71,7 +71,7 @@ function BannerCarouselView({ bannerList }: { bannerList?: BannerItem[] | null }
               <View style={styles.slide}>
                 <PictureOr
                   uri={b.picturePath ? bannerPicture(b) : null}
-                  fallback={<Pictures.Banner />}
+                  fallback={<BannerPicture />}
                   eager={i === 0}
                 />
               </View>
@@ -79,7 +79,7 @@ function BannerCarouselView({ bannerList }: { bannerList?: BannerItem[] | null }
           ))
         ) : (
           <View style={styles.slide} testID="banner-default">
-            <Pictures.Banner />
+            <BannerPicture />
           </View>
         )}
       </ScrollView>

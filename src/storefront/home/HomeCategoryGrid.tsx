@@ -5,7 +5,7 @@ import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { GoodsCategory } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
 import { PictureOr } from '@/shell/widgets/PictureOr';
-import { Pictures } from '@/shell/widgets/Pictures';
+import { CategoryPicture } from '@/shell/widgets/pictures/CategoryPicture';
 import { Theme } from '@/shell/widgets/Theme';
 
 /** Category icons, four to a row. */
@@ -22,7 +22,7 @@ function HomeCategoryGridView({ categoryList }: { categoryList?: GoodsCategory[]
           <View style={styles.picture}>
             <PictureOr
               uri={c.pictureUrl ? imageUrl(c.pictureUrl, 120) : null}
-              fallback={<Pictures.Category />}
+              fallback={<CategoryPicture />}
               eager
             />
           </View>

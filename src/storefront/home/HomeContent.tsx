@@ -4,7 +4,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { HomepageData, LiveRoom, VodVideo } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
 import { PictureOr } from '@/shell/widgets/PictureOr';
-import { Pictures } from '@/shell/widgets/Pictures';
+import { ShortcutPicture } from '@/shell/widgets/pictures/ShortcutPicture';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { SearchBox } from '../search/SearchBox';
@@ -30,7 +30,7 @@ function LiveShortcut({ label, picture, onPress }: { label: string; picture?: st
   return (
     <Pressable style={styles.shortcut} onPress={onPress}>
       <View style={styles.shortcutPicture}>
-        <PictureOr uri={picture ? imageUrl(picture, 120) : null} fallback={<Pictures.Shortcut />} eager />
+        <PictureOr uri={picture ? imageUrl(picture, 120) : null} fallback={<ShortcutPicture />} eager />
       </View>
       <Text style={styles.shortcutLabel} numberOfLines={1}>
         {label}

@@ -4,7 +4,8 @@ import { NavigationService } from '@/shell/navigation/NavigationService';
 import { useAppSelector } from '@/shell/state/hooks';
 import { Toast } from '@/shell/util/Toast';
 import { GradientHeader } from '@/shell/widgets/GradientHeader';
-import { Icons } from '@/shell/widgets/Icons';
+import { PinIcon } from '@/shell/widgets/icons/PinIcon';
+import { VrIcon } from '@/shell/widgets/icons/VrIcon';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { SearchBox } from '../search/SearchBox';
@@ -22,7 +23,7 @@ export function LocationButton() {
       style={styles.location}
       onPress={() => NavigationService.navigate('ChooseLocation')}
     >
-      <Icons.Pin size={15} />
+      <PinIcon size={15} />
       <Text style={styles.place} numberOfLines={1} ellipsizeMode="tail">
         {name}
       </Text>
@@ -34,8 +35,8 @@ export function VrButton() {
   return (
     <Pressable testID="vr-button" style={styles.vr} onPress={() => Toast.showShortCenter('敬请期待')}>
       <View style={styles.vrIcons}>
-        <Icons.Vr size={14} />
-        <Icons.Vr size={14} />
+        <VrIcon size={14} />
+        <VrIcon size={14} />
       </View>
       <Text style={styles.vrText}>体验模式</Text>
     </Pressable>

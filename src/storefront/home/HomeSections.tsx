@@ -10,7 +10,9 @@ import type { LiveTabRequest } from '@/shell/state/StoreRecords';
 import { AppEvents } from '@/shell/util/AppEvents';
 import { parseServerDate } from '@/shell/util/timeFormat';
 import { PictureOr } from '@/shell/widgets/PictureOr';
-import { Pictures } from '@/shell/widgets/Pictures';
+import { AvatarPicture } from '@/shell/widgets/pictures/AvatarPicture';
+import { BannerPicture } from '@/shell/widgets/pictures/BannerPicture';
+import { GoodsPicture } from '@/shell/widgets/pictures/GoodsPicture';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { SaleCountdown } from '../widgets/SaleCountdown';
@@ -50,7 +52,7 @@ function Avatar({ uri }: { uri?: string }) {
         testID="tile-avatar"
         fallback={
           <View testID="tile-default-avatar">
-            <Pictures.Avatar size={18} />
+            <AvatarPicture size={18} />
           </View>
         }
       />
@@ -80,7 +82,7 @@ function TileFrame(props: {
         <Text style={styles.more}>更多</Text>
       </View>
       <View style={styles.cover}>
-        <PictureOr uri={props.picture} fallback={<Pictures.Banner />} eager />
+        <PictureOr uri={props.picture} fallback={<BannerPicture />} eager />
         <View style={styles.coverFoot}>
           <Text style={styles.coverTitle} numberOfLines={2}>
             {props.title ?? ''}
@@ -174,7 +176,7 @@ function ActivityRow({ data, link }: { data: SectionsData; link: (to: LinkTarget
       contentFit={alone ? 'cover' : 'contain'}
       fallback={
         <View style={StyleSheet.absoluteFill}>
-          <Pictures.Goods />
+          <GoodsPicture />
         </View>
       }
     />

@@ -12,8 +12,9 @@ import {
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { VodVideo } from '@/shell/net/ApiRecords';
 import { Storage } from '@/shell/util/Storage';
-import { Icons } from '@/shell/widgets/Icons';
-import { Pictures } from '@/shell/widgets/Pictures';
+import { MuteIcon } from '@/shell/widgets/icons/MuteIcon';
+import { SoundIcon } from '@/shell/widgets/icons/SoundIcon';
+import { BannerPicture } from '@/shell/widgets/pictures/BannerPicture';
 import { usePagerSettle } from '@/storefront/widgets/usePagerSettle';
 
 import { LazyVedioUnit } from '../widgets/LazyVedioUnit';
@@ -87,7 +88,7 @@ export function HomeVedioBanner({ width, height, playList, isLeave }: HomeVedioB
   return (
     <View style={[styles.box, { width, height }]} testID="video-banner">
       <View style={StyleSheet.absoluteFill}>
-        <Pictures.Banner />
+        <BannerPicture />
       </View>
       {count > 0 && isLoad ? (
         <>
@@ -126,7 +127,7 @@ export function HomeVedioBanner({ width, height, playList, isLeave }: HomeVedioB
             style={styles.mute}
             onPress={toggleMute}
           >
-            {isMute ? <Icons.Mute /> : <Icons.Sound />}
+            {isMute ? <MuteIcon /> : <SoundIcon />}
           </Pressable>
         </>
       ) : null}

@@ -3,7 +3,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { imageUrl } from '@/shell/net/AppConfig';
 import { PictureOr } from '@/shell/widgets/PictureOr';
-import { Pictures } from '@/shell/widgets/Pictures';
+import { GoodsPicture } from '@/shell/widgets/pictures/GoodsPicture';
 import { Theme } from '@/shell/widgets/Theme';
 import { LazyVideoSlide } from '@/storefront/widgets/LazyVideoSlide';
 import { usePagerSettle } from '@/storefront/widgets/usePagerSettle';
@@ -48,7 +48,7 @@ export function ProductBanner({ slides }: { slides: ProductSlide[] }) {
             <View key={`p-${i}`} style={styles.slide}>
               <PictureOr
                 uri={s.url ? imageUrl(s.url, 750) : null}
-                fallback={<Pictures.Goods />}
+                fallback={<GoodsPicture />}
                 contentFit="fill"
                 testID={`product-picture-${i}`}
               />

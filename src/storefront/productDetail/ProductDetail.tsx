@@ -13,7 +13,7 @@ import {
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { GradientButton } from '@/shell/widgets/GradientButton';
 import { GuessList } from '@/shell/widgets/GuessList';
-import { Icons } from '@/shell/widgets/Icons';
+import { HeartIcon } from '@/shell/widgets/icons/HeartIcon';
 import { ListFooter } from '@/shell/widgets/ListFooter';
 import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { LoadingView } from '@/shell/widgets/LoadingView';
@@ -99,7 +99,7 @@ export default function ProductDetail({ route, navigation }: ScreenProps<'Produc
               style={styles.heart}
               onPress={() => void page.toggleFavourite()}
             >
-              <Icons.Heart size={22} color={page.isCollect ? Theme.importantTextColor : Theme.uncollected} />
+              <HeartIcon size={22} color={page.isCollect ? Theme.importantTextColor : Theme.uncollected} />
               <Text style={styles.heartText}>收藏</Text>
             </Pressable>
             <Pressable style={styles.buyNow} onPress={() => void page.openSheet('buy')}>

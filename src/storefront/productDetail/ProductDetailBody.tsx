@@ -4,7 +4,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GoodsDetail } from '@/shell/net/ApiRecords';
 import { parseServerDate } from '@/shell/util/timeFormat';
 import { CountdownDisplay } from '@/shell/widgets/CountdownDisplay';
-import { Pictures } from '@/shell/widgets/Pictures';
+import { SeckillStripPicture } from '@/shell/widgets/pictures/SeckillStripPicture';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { ProductBanner, type ProductSlide } from './ProductBanner';
@@ -31,7 +31,7 @@ function SeckillStrip({ data, onEnd }: { data: GoodsDetail; onEnd: () => void })
   return (
     <View style={styles.strip} testID="seckill-strip">
       <View style={StyleSheet.absoluteFill}>
-        <Pictures.SeckillStrip />
+        <SeckillStripPicture />
       </View>
       <View style={styles.stripPrices}>
         <Text style={styles.stripPrice}>¥{data.salePrice}</Text>

@@ -7,7 +7,7 @@ import { BottomModal } from '@/shell/widgets/BottomModal';
 import { GradientButton } from '@/shell/widgets/GradientButton';
 import { NumberStepper } from '@/shell/widgets/NumberStepper';
 import { PictureOr } from '@/shell/widgets/PictureOr';
-import { Pictures } from '@/shell/widgets/Pictures';
+import { GoodsPicture } from '@/shell/widgets/pictures/GoodsPicture';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { quantityLimits, saleState, type SpecChoice } from './SpecChoice';
@@ -119,7 +119,7 @@ export function SpecSheet({
       <View style={styles.sheet} testID="spec-sheet">
         <View style={styles.head}>
           <View style={styles.thumb}>
-            <PictureOr uri={data.picUrl ? imageUrl(data.picUrl, 180) : null} fallback={<Pictures.Goods />} />
+            <PictureOr uri={data.picUrl ? imageUrl(data.picUrl, 180) : null} fallback={<GoodsPicture />} />
           </View>
           <View style={styles.headInfo}>
             <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">

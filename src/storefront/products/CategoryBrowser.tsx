@@ -6,10 +6,10 @@ import type { GoodsCategory, Id } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
 import { useLatestOutcome } from '@/shell/net/useCalls';
 import { EmptyView } from '@/shell/widgets/EmptyView';
-import { Icons } from '@/shell/widgets/Icons';
+import { CartIcon } from '@/shell/widgets/icons/CartIcon';
 import { ListFooter } from '@/shell/widgets/ListFooter';
 import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
-import { Pictures } from '@/shell/widgets/Pictures';
+import { CategoryPicture } from '@/shell/widgets/pictures/CategoryPicture';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { ProductRow } from '../widgets/ProductRow';
@@ -81,7 +81,7 @@ export function CategoryBrowser({ cId }: { cId: Id }) {
               {c.pictureUrl ? (
                 <Image style={styles.icon} source={{ uri: imageUrl(c.pictureUrl, 40) }} />
               ) : (
-                <Pictures.Category size={21} />
+                <CategoryPicture size={21} />
               )}
               <Text style={[styles.topName, on && styles.tint]} numberOfLines={1} ellipsizeMode="tail">
                 {c.categoryName}
@@ -130,7 +130,7 @@ export function CategoryBrowser({ cId }: { cId: Id }) {
                 style={styles.row}
                 handlerComponent={
                   <View style={styles.addIcon} pointerEvents="none">
-                    <Icons.Cart size={25} color={Theme.tintColor} />
+                    <CartIcon size={25} color={Theme.tintColor} />
                   </View>
                 }
               />

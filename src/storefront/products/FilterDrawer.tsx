@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { GoodsSearchFilter, Id, SearchFilterOptions } from '@/shell/net/ApiRecords';
-import { Icons } from '@/shell/widgets/Icons';
+import { ArrowIcon } from '@/shell/widgets/icons/ArrowIcon';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { useSearchFilterOptions } from './data';
@@ -68,7 +68,7 @@ function SectionTitle({ title, open, onToggle }: { title: string; open?: boolean
           onPress={onToggle}
           style={{ transform: [{ rotate: open ? '-90deg' : '90deg' }] }}
         >
-          <Icons.Arrow size={20} />
+          <ArrowIcon size={20} />
         </Pressable>
       ) : null}
     </View>

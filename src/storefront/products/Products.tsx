@@ -5,7 +5,7 @@ import { Animated, Dimensions, Platform, Pressable, StyleSheet, Text, View } fro
 import type { ScreenProps } from '@/shell/navigation/routes';
 import type { GoodsSearchFilter, Id } from '@/shell/net/ApiRecords';
 import { EmptyView } from '@/shell/widgets/EmptyView';
-import { Icons } from '@/shell/widgets/Icons';
+import { CartIcon } from '@/shell/widgets/icons/CartIcon';
 import { ListFooter } from '@/shell/widgets/ListFooter';
 import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { ProductCard } from '@/shell/widgets/ProductCard';
@@ -37,7 +37,7 @@ interface Coupon {
 function CartMark() {
   return (
     <View style={styles.cartMark} pointerEvents="none">
-      <Icons.Cart size={25} />
+      <CartIcon size={25} />
     </View>
   );
 }

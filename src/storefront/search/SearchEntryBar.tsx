@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icons } from '@/shell/widgets/Icons';
+import { SearchIcon } from '@/shell/widgets/icons/SearchIcon';
 import { searchPillStyle } from '@/shell/widgets/SearchPill';
 import { Theme } from '@/shell/widgets/Theme';
 
@@ -20,7 +20,7 @@ export function SearchEntryBar({ keyWords, onPress, style }: SearchEntryBarProps
       style={[searchPillStyle, style]}
       onPress={onPress}
     >
-      <Icons.Search size={24} />
+      <SearchIcon size={24} />
       <Text
         style={[styles.text, { color: keyWords ? Theme.primaryTextColor : Theme.grayTextColor }]}
         numberOfLines={1}

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icons } from '@/shell/widgets/Icons';
+import { CloseIcon } from '@/shell/widgets/icons/CloseIcon';
 import { Theme } from '@/shell/widgets/Theme';
 
 export interface WordTagListProps {
@@ -26,7 +26,7 @@ export function WordTagList({ data, title, isCanRemove = false, onClear, onSearc
             onPress={onClear}
             hitSlop={8}
           >
-            <Icons.Close size={20} color={Theme.grayTextColor} />
+            <CloseIcon size={20} color={Theme.grayTextColor} />
           </Pressable>
         ) : null}
       </View>

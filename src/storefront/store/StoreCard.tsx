@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { StoreInfo } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
-import { Icons } from '@/shell/widgets/Icons';
+import { PinIcon } from '@/shell/widgets/icons/PinIcon';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { useStoreDistance } from './storeDistance';
@@ -31,7 +31,7 @@ export function StoreCard({ data }: { data: StoreInfo }) {
           </Text>
           {distance ? (
             <View style={styles.distance}>
-              <Icons.Pin size={24} />
+              <PinIcon size={24} />
               <Text style={styles.distanceText} testID={`store-distance-${data.id}`}>
                 {distance}
               </Text>

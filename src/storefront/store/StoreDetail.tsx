@@ -11,7 +11,7 @@ import { MapView } from '@/shell/util/ports/MapView';
 import type { MapPoint, MapViewHandle } from '@/shell/util/ports/MapView/MapViewPort';
 import { Circle, Path, Svg } from '@/shell/util/vector';
 import { GradientButton } from '@/shell/widgets/GradientButton';
-import { Icons } from '@/shell/widgets/Icons';
+import { PinIcon } from '@/shell/widgets/icons/PinIcon';
 import { LoadFailedView } from '@/shell/widgets/LoadFailedView';
 import { ScreenFrame } from '@/shell/widgets/ScreenFrame';
 import { Theme } from '@/shell/widgets/Theme';
@@ -148,7 +148,7 @@ export default function StoreDetail({ route }: ScreenProps<'StoreDetail'>) {
           )}
           <View style={styles.info}>
             <View style={styles.nameRow}>
-              <Icons.Pin size={32} color={Theme.tintColor} />
+              <PinIcon size={32} color={Theme.tintColor} />
               <Text style={styles.name} numberOfLines={2}>
                 {data ? data.storeName : ''}
               </Text>

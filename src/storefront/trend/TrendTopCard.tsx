@@ -4,7 +4,7 @@ import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { GoodsSummary } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
 import { PictureOr } from '@/shell/widgets/PictureOr';
-import { Pictures } from '@/shell/widgets/Pictures';
+import { GoodsPicture } from '@/shell/widgets/pictures/GoodsPicture';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { StatusButton } from '../seckill/StatusButton';
@@ -30,7 +30,7 @@ export function TrendTopCard({ item, sort }: { item: GoodsSummary; sort: number 
     >
       <Medal sort={sort} />
       <View style={styles.picture}>
-        <PictureOr uri={item.picUrl ? imageUrl(item.picUrl, 180) : null} fallback={<Pictures.Goods />} />
+        <PictureOr uri={item.picUrl ? imageUrl(item.picUrl, 180) : null} fallback={<GoodsPicture />} />
       </View>
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
         {item.goodsName}

@@ -6,7 +6,7 @@ import { dataOf, outcomeOf } from '@/shell/net/outcome';
 import { CartActions } from '@/shell/state/CartActions';
 import { useAppDispatch, useAppSelector } from '@/shell/state/hooks';
 import { Storage } from '@/shell/util/Storage';
-import { Icons } from '@/shell/widgets/Icons';
+import { CartIcon } from '@/shell/widgets/icons/CartIcon';
 import { Theme } from '@/shell/widgets/Theme';
 
 /** The cart icon of storefront headers, with the cart's goods count. */
@@ -28,7 +28,7 @@ export function CartButton({ style }: { style?: StyleProp<ViewStyle> }) {
       style={[styles.box, style]}
       onPress={() => NavigationService.navigate('InnerCart')}
     >
-      <Icons.Cart size={32} color={Theme.onTint} mark={Theme.tintColor} />
+      <CartIcon size={32} color={Theme.onTint} mark={Theme.tintColor} />
       {count ? (
         <View style={styles.badge} testID="cart-count">
           <Text style={styles.badgeText} numberOfLines={1} allowFontScaling={false}>

@@ -5,7 +5,7 @@ import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { GoodsSummary } from '@/shell/net/ApiRecords';
 import { imageUrl } from '@/shell/net/AppConfig';
 import { PictureOr } from '@/shell/widgets/PictureOr';
-import { Pictures } from '@/shell/widgets/Pictures';
+import { GoodsPicture } from '@/shell/widgets/pictures/GoodsPicture';
 import { Theme } from '@/shell/widgets/Theme';
 
 export interface ProductRowProps {
@@ -33,7 +33,7 @@ export function ProductRow({
       onPress={() => NavigationService.navigate('ProductDetail', { id: item.id })}
     >
       <View style={styles.picture}>
-        <PictureOr uri={item.picUrl ? imageUrl(item.picUrl, 180) : null} fallback={<Pictures.Goods />} />
+        <PictureOr uri={item.picUrl ? imageUrl(item.picUrl, 180) : null} fallback={<GoodsPicture />} />
       </View>
       <View style={styles.info}>
         <Text style={styles.name} numberOfLines={titleLines}>

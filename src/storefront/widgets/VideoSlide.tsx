@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/shell/net/AppConfig';
-import { Icons } from '@/shell/widgets/Icons';
-import { Pictures } from '@/shell/widgets/Pictures';
+import { PlayIcon } from '@/shell/widgets/icons/PlayIcon';
+import { GoodsPicture } from '@/shell/widgets/pictures/GoodsPicture';
 import { Theme } from '@/shell/widgets/Theme';
 import { useVideoPlayer } from '@/shell/widgets/useVideoPlayer';
 
@@ -47,7 +47,7 @@ export function VideoSlide({ url, stopSignal }: VideoSlideProps) {
   return (
     <View style={styles.slide}>
       <View style={StyleSheet.absoluteFill}>
-        <Pictures.Goods />
+        <GoodsPicture />
       </View>
       <VideoView
         style={StyleSheet.absoluteFill}
@@ -67,7 +67,7 @@ export function VideoSlide({ url, stopSignal }: VideoSlideProps) {
           style={[StyleSheet.absoluteFill, styles.veil]}
           onPress={() => setPlaying(true)}
         >
-          <Icons.Play />
+          <PlayIcon />
         </Pressable>
       )}
     </View>
