@@ -5,43 +5,22 @@
  * without (an id, a record at all) missing fails the call with "未知数据", toasted like a refusal.
  * A field piece left out of the reply stays left out.
  *
- * This file is the only one that knows the schema library: readers are made of these pieces.
+ * This file is the only one that knows the reader core: readers are made of these pieces.
  */
 import {
-  Struct,
-  type Infer,
   array,
-  coerce,
+  before,
+  check,
   define,
-  lazy,
-  literal,
-  number,
-  optional as orAbsent,
-  pattern,
+  optional,
+  record,
   refine,
-  string,
-  type as looseRecord,
-  union,
-  unknown as anything,
-  validate,
-} from 'superstruct';
-
+  then,
+  transform,
+  type Fields,
+  type Schema,
+} from './readerCore';
 import { isId, isPresent, isRecord, toNumber, unknownData, type Raw } from './replyKit';
-
-/** Any schema of this kit: what it makes of a value. */
-export type Schema<T> = Struct<T, unknown>;
-
-/** The named fields of a record, each with its schema. */
-type Fields = Parameters<typeof looseRecord>[0];
-
-// A value that did not read, inside a schema that reads in steps.
-const UNREAD: unique symbol = Symbol('unread');
-
-/** The value `schema` makes of `value`, or the failure. */
-export const check = <T>(schema: Schema<T>, value: unknown): [ok: true, read: T] | [ok: false] => {
-  const [error, read] = validate(value, schema, { coerce: true });
-  return error ? [false] : [true, read];
-};
 
 /** The value `schema` makes of `value`; for schemas that read every value. */
 export function parse<T>(schema: Schema<T>, value: unknown): T {
@@ -50,41 +29,8 @@ export function parse<T>(schema: Schema<T>, value: unknown): T {
   return read[1];
 }
 
-/** Any value, also an absent one, as `read` makes it. */
-export const transform = <T>(read: (value: unknown) => T): Schema<T> =>
-  coerce(
-    define<T>('read', (value) => value !== UNREAD),
-    anything(),
-    read,
-  );
-
-/** A value read by `schema`, then made into another by `then`. */
-export const then = <A, B>(schema: Schema<A>, make: (read: A) => B): Schema<B> =>
-  transform((value) => {
-    const read = check(schema, value);
-    return read[0] ? make(read[1]) : (UNREAD as never);
-  });
-
-/** A value made into another by `make`, then read by `schema`. */
-export const before = <T>(make: (value: unknown) => unknown, schema: Schema<T>): Schema<T> =>
-  coerce(schema, anything(), make);
-
-/** A field that may be left out: then it stays left out, and nothing reads it. */
-export function optional<T>(schema: Schema<T>): Schema<T | undefined> {
-  const open = orAbsent(schema);
-  return new Struct({
-    ...open,
-    coercer: (value, context) => (value === undefined ? value : schema.coercer(value, context)),
-  });
-}
-
 /** A value of a field or reply, read by `read`; a field left out stays left out. */
 export const lenient = <T>(read: (value: unknown) => T) => optional(transform(read));
-
-/** A record read by its named fields; fields it does not name pass through as they came. */
-export const record = <S extends Fields>(fields: S): Schema<Infer<ReturnType<typeof looseRecord<S>>> & Raw> =>
-  // A list is no record, though it is an object; its fields are not read.
-  before((value) => (Array.isArray(value) ? null : value), looseRecord(fields)) as never;
 
 /** A record whose fields are none of the reader's concern. */
 export const anyRecord = record({});
@@ -101,13 +47,13 @@ export const only = <S extends Fields>(fields: S) =>
 export const as = <T>(schema: Fields[string]): Schema<T> => schema as Schema<T>;
 
 /** A needed key: a non-empty text or a finite number. */
-export const id = define<string | number>('id', isId);
+export const id = define<string | number>(isId);
 
 /** A needed field: anything but absent, null or the empty text. */
-export const present = define<NonNullable<unknown>>('present', isPresent);
+export const present = define<NonNullable<unknown>>(isPresent);
 
 /** A text that must be one and not empty. */
-export const nonEmpty = (schema: Schema<string>) => refine(schema, 'nonEmpty', (t) => t !== '');
+export const nonEmpty = (schema: Schema<string>) => refine(schema, (t) => t !== '');
 
 const recordEntries = (value: unknown): unknown[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
@@ -207,4 +153,5 @@ export function readWith<T>(schema: Schema<T>) {
   return (reply: unknown): T | undefined => (reply === undefined ? undefined : parse(schema, reply));
 }
 
-export { array, isRecord, lazy, literal, number, pattern, string, union, type Raw };
+export { array, before, check, isRecord, optional, record, then, transform, type Raw, type Schema };
+export { lazy, literal, number, pattern, string, union } from './readerCore';
