@@ -175,10 +175,13 @@ async function main() {
       `${t.padEnd(5)} first picture ${ms(seen[t].first)}; first guess-you-like picture ${ms(seen[t].guess)}; start JS ${kb(js[t])} gz, all JS ${kb(gzipped(jsFiles(targets[t].dir)))} gz`,
     );
   }
-  const ratio = (a: number, b: number) => (a / b).toFixed(2);
+  const ratio = (a: number, b: number) => (a / b).toFixed(3);
+  // Judged on the ratio itself, not on its rounded print.
+  const aim = (a: number, b: number, most: number) =>
+    `${ratio(a, b)} (aim ≤ ${most}: ${a / b <= most ? 'met' : 'not met'})`;
   const m = (t: Target, k: 'first' | 'guess') => median(seen[t][k]);
   console.log(
-    `app/stack floor: start JS ${ratio(js.app, js.stack)} (aim ≤ 1.1), first picture ${ratio(m('app', 'first'), m('stack', 'first'))} (aim ≤ 1.25), guess-you-like picture ${ratio(m('app', 'guess'), m('stack', 'guess'))} (aim ≤ 1.25)`,
+    `app/stack floor: start JS ${aim(js.app, js.stack, 1.1)}, first picture ${aim(m('app', 'first'), m('stack', 'first'), 1.25)}, guess-you-like picture ${aim(m('app', 'guess'), m('stack', 'guess'), 1.25)}`,
   );
   console.log(
     `app/bare floor:  start JS ${ratio(js.app, js.floor)}, first picture ${ratio(m('app', 'first'), m('floor', 'first'))}, guess-you-like picture ${ratio(m('app', 'guess'), m('floor', 'guess'))}`,

@@ -1,5 +1,5 @@
-import { memo, useDeferredValue, useMemo } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useDeferredValue } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { BannerItem, LiveRoom, VodVideo } from '@/shell/net/ApiRecords';
@@ -7,16 +7,14 @@ import { imageUrl } from '@/shell/net/AppConfig';
 import { useAppDispatch } from '@/shell/state/hooks';
 import { LiveActions } from '@/shell/state/LiveActions';
 import type { LiveTabRequest } from '@/shell/state/StoreRecords';
-import { AppEvents } from '@/shell/util/AppEvents';
-import { parseServerDate } from '@/shell/util/timeFormat';
 import { PictureOr } from '@/shell/widgets/PictureOr';
 import { AvatarPicture } from '@/shell/widgets/pictures/AvatarPicture';
 import { BannerPicture } from '@/shell/widgets/pictures/BannerPicture';
-import { GoodsPicture } from '@/shell/widgets/pictures/GoodsPicture';
 import { Theme } from '@/shell/widgets/Theme';
 
-import { SaleCountdown } from '../widgets/SaleCountdown';
 import { BannerCarousel } from './BannerCarousel';
+import { halfWidth, rowStyles, rowWidth, type LinkTarget } from './homeRows';
+import { LaterActivityRow } from './LaterActivityRow';
 
 /** The merged record the Home body hands to its sections. */
 export interface SectionsData {
@@ -34,14 +32,8 @@ export interface SectionsData {
   banners?: BannerItem[];
 }
 
-const rowWidth = Dimensions.get('window').width - 24;
-const GAP = 10;
-const halfWidth = (rowWidth - GAP) / 2;
-
 /** A full picture address (live covers) takes only the resize suffix. */
 const sized = (full: string, height: number) => `${full}?x-oss-process=image/resize,h_${height},m_lfit`;
-
-type LinkTarget = 'Live' | 'Seckill' | 'Trend';
 
 function Avatar({ uri }: { uri?: string }) {
   return (
@@ -77,7 +69,7 @@ function TileFrame(props: {
       style={[styles.liveTile, { width: props.width }]}
       onPress={props.onPress}
     >
-      <View style={styles.tileHead}>
+      <View style={rowStyles.tileHead}>
         <Text style={styles.tileLabel}>{props.label}</Text>
         <Text style={styles.more}>更多</Text>
       </View>
@@ -116,7 +108,7 @@ function LiveRow({
   let videoAvatar: string | undefined;
   if (video?.avatar) videoAvatar = video.isSelfUpload ? imageUrl(video.avatar, 64) : video.avatar;
   return (
-    <View style={styles.row}>
+    <View style={rowStyles.row}>
       {room ? (
         <TileFrame
           testID="live-room-tile"
@@ -147,97 +139,6 @@ function LiveRow({
   );
 }
 
-function SeckillCountdown({ killEndTime }: { killEndTime: string }) {
-  const target = useMemo(() => parseServerDate(killEndTime), [killEndTime]);
-  // A sale already over when the tile appears must not reload Home over and over.
-  const endsLater = useMemo(() => target.getTime() > Date.now(), [target]);
-  return (
-    <SaleCountdown
-      date={target}
-      hidden
-      onEnd={() => {
-        if (endsLater) AppEvents.emit('syncData', undefined);
-      }}
-    />
-  );
-}
-
-function ActivityRow({ data, link }: { data: SectionsData; link: (to: LinkTarget) => void }) {
-  const seckill = data.ifShowSeckill === 'Y';
-  const ranking = data.ifShowRanking === 'Y';
-  if (!seckill && !ranking) return null;
-  const alone = !(seckill && ranking);
-  const width = alone ? rowWidth : halfWidth;
-  const areaHeight = alone ? 160 : 121;
-  const pics = data.rankingPics ?? [];
-  const rankPicture = (i: number, height: number) => (
-    <PictureOr
-      uri={pics[i] ? imageUrl(pics[i], height) : null}
-      contentFit={alone ? 'cover' : 'contain'}
-      fallback={
-        <View style={StyleSheet.absoluteFill}>
-          <GoodsPicture />
-        </View>
-      }
-    />
-  );
-  return (
-    <View style={styles.row}>
-      {seckill ? (
-        <Pressable
-          testID="seckill-tile"
-          style={[styles.activityTile, { width }]}
-          onPress={() => link('Seckill')}
-        >
-          <View style={styles.tileHead}>
-            <Text style={styles.activityTitle}>限时抢</Text>
-            {ranking ? null : (
-              <Text style={styles.badge} testID="seckill-badge">
-                秒杀
-              </Text>
-            )}
-            {data.killEndTime ? <SeckillCountdown killEndTime={data.killEndTime} /> : null}
-          </View>
-          <View style={[styles.activityArea, { height: areaHeight }]} testID="seckill-area">
-            <PictureOr
-              uri={data.seckillPic ? imageUrl(data.seckillPic, 242) : null}
-              contentFit={alone ? 'cover' : 'contain'}
-              fallback={null}
-            />
-          </View>
-        </Pressable>
-      ) : null}
-      {ranking ? (
-        <Pressable
-          testID="ranking-tile"
-          style={[styles.activityTile, { width }]}
-          onPress={() => link('Trend')}
-        >
-          <View style={styles.tileHead}>
-            <Text style={styles.activityTitle}>排行榜 ›</Text>
-          </View>
-          <View style={[styles.activityArea, styles.rankArea, { height: areaHeight }]} testID="ranking-area">
-            <View style={styles.rankMain}>
-              {rankPicture(0, 242)}
-              <Text style={styles.place}>1</Text>
-            </View>
-            <View style={styles.rankSide}>
-              <View style={styles.rankSmall}>
-                {rankPicture(1, 120)}
-                <Text style={styles.place}>2</Text>
-              </View>
-              <View style={styles.rankSmall}>
-                {rankPicture(2, 120)}
-                <Text style={styles.place}>3</Text>
-              </View>
-            </View>
-          </View>
-        </Pressable>
-      ) : null}
-    </View>
-  );
-}
-
 function HomeSectionsView({ data }: { data: SectionsData }) {
   const dispatch = useAppDispatch();
   // The activity row lies below the first screen: it draws after the pass that shows the first pictures.
@@ -260,7 +161,7 @@ function HomeSectionsView({ data }: { data: SectionsData }) {
         </Pressable>
       ) : null}
       {data.ifShowBannerPlayback === 'Y' ? <BannerCarousel bannerList={data.banners} /> : null}
-      {belowFirstScreen ? <ActivityRow data={data} link={link} /> : null}
+      {belowFirstScreen ? <LaterActivityRow data={data} link={link} /> : null}
     </View>
   );
 }
@@ -268,9 +169,7 @@ function HomeSectionsView({ data }: { data: SectionsData }) {
 export const HomeSections = memo(HomeSectionsView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   liveTile: { backgroundColor: Theme.surface, borderRadius: 12, padding: 8 },
-  tileHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 6, flexWrap: 'wrap' },
   tileLabel: { flex: 1, fontSize: 15, fontWeight: '600', color: Theme.primaryTextColor },
   more: { fontSize: 12, color: Theme.grayTextColor },
   cover: {
@@ -287,31 +186,4 @@ const styles = StyleSheet.create({
   anchorName: { flex: 1, marginLeft: 4, color: Theme.onTint, fontSize: 11 },
   likes: { color: Theme.onTint, fontSize: 11 },
   coupon: { width: rowWidth, height: 93, marginTop: 12, borderRadius: 12, overflow: 'hidden' },
-  activityTile: { backgroundColor: Theme.surface, borderRadius: 12, padding: 8 },
-  activityTitle: { fontSize: 15, fontWeight: '600', color: Theme.primaryTextColor, marginRight: 6 },
-  badge: {
-    fontSize: 10,
-    color: Theme.onTint,
-    backgroundColor: Theme.importantTextColor,
-    borderRadius: 3,
-    paddingHorizontal: 3,
-    marginRight: 6,
-    overflow: 'hidden',
-  },
-  activityArea: { borderRadius: 8, overflow: 'hidden', backgroundColor: Theme.well },
-  rankArea: { flexDirection: 'row' },
-  rankMain: { flex: 1, marginRight: 4 },
-  rankSide: { flex: 1 },
-  rankSmall: { flex: 1, marginBottom: 2 },
-  place: {
-    position: 'absolute',
-    top: 2,
-    left: 2,
-    fontSize: 10,
-    color: Theme.onTint,
-    backgroundColor: Theme.warningTextColor,
-    paddingHorizontal: 4,
-    borderRadius: 3,
-    overflow: 'hidden',
-  },
 });
