@@ -4,6 +4,7 @@ import { PopupBoard } from '@/shell/util/popups/PopupBoard';
 import { Dialog } from '@/shell/util/ports/Dialog/index.web';
 import { NativeToast } from '@/shell/util/ports/NativeToast/index.web';
 
+import { heldChunk as heldHostsChunk } from '../../../test/heldChunk';
 import { FIRST_SCREEN_MS } from './afterFirstDraw.web';
 import * as DrawnHostsModule from './DrawnHosts';
 import { HostsChunk, TopHosts } from './TopHosts.web';
@@ -14,20 +15,7 @@ jest.mock('./afterFirstDraw', () => jest.requireActual('./afterFirstDraw.web'));
 const toast = (message: string) =>
   NativeToast.show({ message, duration: 'short', position: 'center', addPixelsY: 0 });
 
-type Chunk = Awaited<ReturnType<typeof HostsChunk.load>>;
-
-/** A chunk load the test lets arrive (or fail) when it says. */
-function heldChunk() {
-  const loads: { resolve: (chunk: Chunk) => void; reject: (error: Error) => void }[] = [];
-  const load = jest
-    .spyOn(HostsChunk, 'load')
-    .mockImplementation(() => new Promise<Chunk>((resolve, reject) => void loads.push({ resolve, reject })));
-  return {
-    load,
-    arrive: () => act(async () => loads.at(-1)!.resolve(DrawnHostsModule)),
-    fail: () => act(async () => loads.at(-1)!.reject(new Error('offline'))),
-  };
-}
+const heldChunk = () => heldHostsChunk(HostsChunk, DrawnHostsModule);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -9,6 +9,7 @@ import { GoodsPicture } from '@/shell/widgets/pictures/GoodsPicture';
 import { Theme } from '@/shell/widgets/Theme';
 
 import { SaleCountdown } from '../widgets/SaleCountdown';
+import { SeckillBadge } from '../widgets/SeckillBadge';
 import { halfWidth, rowStyles, rowWidth, type LinkTarget } from './homeRows';
 
 /** The home record's fields the flash sale and rankings row reads. */
@@ -67,11 +68,7 @@ export function ActivityRow({ data, link }: ActivityRowProps) {
         >
           <View style={rowStyles.tileHead}>
             <Text style={styles.activityTitle}>限时抢</Text>
-            {ranking ? null : (
-              <Text style={styles.badge} testID="seckill-badge">
-                秒杀
-              </Text>
-            )}
+            {ranking ? null : <SeckillBadge style={styles.badgeGap} />}
             {data.killEndTime ? <SeckillCountdown killEndTime={data.killEndTime} /> : null}
           </View>
           <View style={[styles.activityArea, { height: areaHeight }]} testID="seckill-area">
@@ -117,15 +114,7 @@ export function ActivityRow({ data, link }: ActivityRowProps) {
 const styles = StyleSheet.create({
   activityTile: { backgroundColor: Theme.surface, borderRadius: 12, padding: 8 },
   activityTitle: { fontSize: 15, fontWeight: '600', color: Theme.primaryTextColor, marginRight: 6 },
-  badge: {
-    fontSize: 10,
-    color: Theme.onTint,
-    backgroundColor: Theme.importantTextColor,
-    borderRadius: 3,
-    paddingHorizontal: 3,
-    marginRight: 6,
-    overflow: 'hidden',
-  },
+  badgeGap: { marginRight: 6 },
   activityArea: { borderRadius: 8, overflow: 'hidden', backgroundColor: Theme.well },
   rankArea: { flexDirection: 'row' },
   rankMain: { flex: 1, marginRight: 4 },

@@ -2,25 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { FIRST_SCREEN_MS } from '@/shell/app/afterFirstDraw.web';
 
+import { heldChunk } from '../../../test/heldChunk';
 import * as ActivityRowModule from './ActivityRow';
 import { ActivityRowChunk, LaterActivityRow } from './LaterActivityRow.web';
 
 // The browser's own wait for the first draw, which Jest's platform would not pick.
 jest.mock('@/shell/app/afterFirstDraw', () => jest.requireActual('@/shell/app/afterFirstDraw.web'));
-
-type Chunk = Awaited<ReturnType<typeof ActivityRowChunk.load>>;
-
-function heldChunk() {
-  const loads: { resolve: (chunk: Chunk) => void; reject: (error: Error) => void }[] = [];
-  const load = jest
-    .spyOn(ActivityRowChunk, 'load')
-    .mockImplementation(() => new Promise<Chunk>((resolve, reject) => void loads.push({ resolve, reject })));
-  return {
-    load,
-    arrive: () => act(async () => loads.at(-1)!.resolve(ActivityRowModule)),
-    fail: () => act(async () => loads.at(-1)!.reject(new Error('offline'))),
-  };
-}
 
 const record = () => ({ ifShowSeckill: 'Y', ifShowRanking: 'Y' });
 const link = jest.fn();
@@ -35,7 +22,7 @@ afterEach(() => {
 // In order: the first test's failure leaves the code unloaded; the second finds it loaded.
 describe('the browser fetches the activity row after the first draw', () => {
   it('asks for nothing before the first screen has drawn; a failed fetch is tried again with the next home record', async () => {
-    const chunk = heldChunk();
+    const chunk = heldChunk(ActivityRowChunk, ActivityRowModule);
     const view = render(<LaterActivityRow data={record()} link={link} />);
     expect(chunk.load).not.toHaveBeenCalled();
     await firstDrawPassed();
@@ -55,7 +42,7 @@ describe('the browser fetches the activity row after the first draw', () => {
   });
 
   it('draws at once where the code is already in', () => {
-    const chunk = heldChunk();
+    const chunk = heldChunk(ActivityRowChunk, ActivityRowModule);
     render(<LaterActivityRow data={record()} link={link} />);
     expect(screen.getByTestId('seckill-tile')).toBeTruthy();
     expect(chunk.load).not.toHaveBeenCalled();

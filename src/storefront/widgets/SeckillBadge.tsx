@@ -1,11 +1,11 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { Theme } from '@/shell/widgets/Theme';
 
 /** The small "秒杀" mark beside flash-sale titles. */
-export function SeckillBadge() {
+export function SeckillBadge({ style }: { style?: StyleProp<TextStyle> }) {
   return (
-    <Text style={styles.badge} testID="seckill-badge">
+    <Text style={[styles.badge, style]} testID="seckill-badge">
       秒杀
     </Text>
   );
