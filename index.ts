@@ -1,19 +1,6 @@
-import { registerRootComponent } from 'expo';
-import { createElement } from 'react';
-
-import { screens } from '@/screens';
-import { RootApp } from '@/shell/app/RootApp';
-import { NavigationService } from '@/shell/navigation/NavigationService';
-import { loadSharedChunkFirst } from '@/shell/util/sharedChunk';
+import { afterRequestsLeave } from '@/shell/app/afterRequestsLeave';
 import { sendHomeAhead } from '@/storefront/home/data';
 
-loadSharedChunkFirst();
-// Home's first requests leave while the tree mounts.
+// Home's first requests leave before the rest of the app is evaluated and mounted.
 sendHomeAhead();
-
-// Browser tests open routes directly; only the builds made for them carry this hook.
-if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1') {
-  (globalThis as { __navigate?: typeof NavigationService.navigate }).__navigate = NavigationService.navigate;
-}
-
-registerRootComponent(() => createElement(RootApp, { screens }));
+afterRequestsLeave(() => require('./src/mountApp'));

@@ -22,10 +22,17 @@ interface Held<T> {
  */
 export function componentPages<T, A>(
   ask: (arg: A, page: PageQuery) => Promise<PageAnswer<T>>,
+  /** A first page already in hand as the list mounts, drawn in its first pass and not asked again. */
+  inHand?: (arg: A, page: PageQuery) => ReadPage<T> | undefined,
 ): PagedHook<T, A> {
   return function useComponentPages(arg, { initialPageParam }): PagedResult<T> {
     const key = arg === skipToken ? null : JSON.stringify(arg ?? null);
-    const [held, setHeld] = useState<Held<T>>({ key: null, isError: false });
+    const [held, setHeld] = useState<Held<T>>(() => {
+      const first = key === null ? undefined : inHand?.(arg as A, initialPageParam);
+      return first ? { key, data: { pages: [first] }, isError: false } : { key: null, isError: false };
+    });
+    // The query whose first page came in hand; its mount asks nothing.
+    const seeded = useRef(held.data ? key : null);
     const [inFlight, setInFlight] = useState(0);
     // Moves on with every new query and on unmount: an answer asked under an older one is dropped.
     const era = useRef(0);
@@ -49,10 +56,14 @@ export function componentPages<T, A>(
 
     useEffect(() => {
       era.current += 1;
-      // A list that starts empty keeps its first state, so mounting it draws nothing again.
-      setHeld((now) => (now.key === key && !now.data && !now.isError ? now : { key, isError: false }));
-      setInFlight(0);
-      if (key !== null) void fetch(latest.current.initialPageParam, false);
+      const inHandFor = seeded.current;
+      seeded.current = null;
+      if (key === null || key !== inHandFor) {
+        // A list that starts empty keeps its first state, so mounting it draws nothing again.
+        setHeld((now) => (now.key === key && !now.data && !now.isError ? now : { key, isError: false }));
+        setInFlight(0);
+        if (key !== null) void fetch(latest.current.initialPageParam, false);
+      }
       return () => {
         era.current += 1;
       };

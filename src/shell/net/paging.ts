@@ -28,7 +28,8 @@ export interface ReadPage<T> {
   total: number;
 }
 
-function readPageNumbers<T>(reply: PageResult<T> | null, asked: PageQuery): ReadPage<T> {
+/** A page's reply as read, its numbers defaulting to what was asked. */
+export function readPageNumbers<T>(reply: PageResult<T> | null, asked: PageQuery): ReadPage<T> {
   const records = Array.isArray(reply?.records) ? reply.records : [];
   return {
     records,

@@ -4,11 +4,19 @@
  */
 export function sentAhead<T>() {
   let pending: Promise<T> | null = null;
+  let arrived: { value: T } | null = null;
   return {
     send(work: () => Promise<T>): Promise<T> {
       const sent = work();
-      // A refusal is the asker's to show; until one takes it, it is not an unhandled rejection.
-      sent.catch(() => undefined);
+      arrived = null;
+      sent.then(
+        (value) => {
+          // Nothing (an outcome the client dealt with itself) is left to the asker, as a refusal is.
+          if (pending === sent && value !== undefined) arrived = { value };
+        },
+        // A refusal is the asker's to show; until one takes it, it is not an unhandled rejection.
+        () => undefined,
+      );
       pending = sent;
       return sent;
     },
@@ -16,7 +24,21 @@ export function sentAhead<T>() {
     take(): Promise<T> | null {
       const taken = pending;
       pending = null;
+      arrived = null;
       return taken;
+    },
+    /**
+     * The answer itself when it has already arrived and none has taken it, so a screen mounting
+     * after it draws it at once; taking it is final. A request not answered yet or not with data
+     * stays for `take`.
+     */
+    takeArrived(): { value: T } | null {
+      const got = arrived;
+      if (got) {
+        pending = null;
+        arrived = null;
+      }
+      return got;
     },
   };
 }

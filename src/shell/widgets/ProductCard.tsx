@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { GoodsSummary } from '@/shell/net/ApiRecords';
-import { imageUrl } from '@/shell/net/AppConfig';
 
+import { goodsCardPicture } from './goodsCardPicture';
 import { PictureOr } from './PictureOr';
 import { GoodsPicture } from './pictures/GoodsPicture';
 import { Theme } from './Theme';
@@ -18,9 +18,6 @@ export interface ProductCardProps {
   /** The card is on or next to the first screen: its picture is fetched as it is drawn. */
   eager?: boolean;
 }
-
-/** The address a goods tile draws its picture from, also for fetching it ahead of the tile. */
-export const goodsCardPicture = (item: Pick<GoodsSummary, 'picUrl'>) => imageUrl(item.picUrl, 375);
 
 /** A goods tile. It pushes, so a product opened from a product detail stacks on top of it. */
 export function ProductCard({ item, titleLines = 1, handlerComponent, style, eager }: ProductCardProps) {

@@ -3,19 +3,17 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-nativ
 
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { BannerItem } from '@/shell/net/ApiRecords';
-import { imageUrl } from '@/shell/net/AppConfig';
 import { PictureOr } from '@/shell/widgets/PictureOr';
 import { BannerPicture } from '@/shell/widgets/pictures/BannerPicture';
 import { Theme } from '@/shell/widgets/Theme';
 import { usePagerSettle } from '@/storefront/widgets/usePagerSettle';
 
+import { bannerPicture } from './pictureAddresses';
+
 const width = Dimensions.get('window').width - 24;
 const HEIGHT = 175;
 
 /** What a banner opens, by its type (a number or a digit text). */
-/** The address a banner draws its picture from, also for fetching it ahead of the carousel. */
-export const bannerPicture = (banner: BannerItem) => imageUrl(banner.picturePath, 350);
-
 export function openBanner(banner: BannerItem) {
   switch (Number(banner.bannerType)) {
     case 1:

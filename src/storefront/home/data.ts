@@ -5,7 +5,11 @@ import { outcomeOf, type Outcome } from '@/shell/net/outcome';
 import { StartCalls } from '@/shell/net/startCalls';
 import { sentAhead } from '@/shell/util/sentAhead';
 import { Storage } from '@/shell/util/Storage';
-import { sendGuessPageAhead } from '@/shell/widgets/guessData';
+import { sendGuessPageAhead } from '@/shell/widgets/guessAhead';
+
+import { bannerPictureAhead, goodsPicturesAhead } from './fetchAhead';
+
+const ignore = () => undefined;
 
 const recordAhead = sentAhead<Awaited<ReturnType<typeof StartCalls.getHomePage>>>();
 
@@ -15,6 +19,9 @@ const recordAhead = sentAhead<Awaited<ReturnType<typeof StartCalls.getHomePage>>
  */
 export const homeRecordCall = () => recordAhead.take() ?? StartCalls.getHomePage();
 
+/** The home record sent ahead, when it has already arrived as Home mounts: Home draws it at once. */
+export const homeRecordInHand = () => recordAhead.takeArrived();
+
 /**
  * Home's first requests, in the order Home sends them, before the app's tree has mounted, so its
  * first asks find them on their way. Only in the browser, where Home starts at once: phones wait
@@ -22,8 +29,11 @@ export const homeRecordCall = () => recordAhead.take() ?? StartCalls.getHomePage
  */
 export function sendHomeAhead(): void {
   if (Platform.OS !== 'web') return;
-  void sendGuessPageAhead();
-  void recordAhead.send(() => StartCalls.getHomePage());
+  // Each reply's first pictures start loading as it arrives, not after the pass that draws it.
+  void sendGuessPageAhead().then((page) => goodsPicturesAhead(page?.records ?? []), ignore);
+  void recordAhead
+    .send(() => StartCalls.getHomePage())
+    .then((record) => record && bannerPictureAhead(record), ignore);
 }
 
 /** The member's first live room; `null` while the app holds no live account, when nothing is asked. */

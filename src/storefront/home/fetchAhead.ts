@@ -1,8 +1,8 @@
 import type { GoodsSummary, HomepageData } from '@/shell/net/ApiRecords';
+import { goodsCardPicture } from '@/shell/widgets/goodsCardPicture';
 import { prefetchPictures } from '@/shell/widgets/prefetchPictures';
-import { goodsCardPicture } from '@/shell/widgets/ProductCard';
 
-import { bannerPicture } from './BannerCarousel';
+import { bannerPicture } from './pictureAddresses';
 
 /** The first banner, where the carousel stands at the top, loads with its record while the body is drawn. */
 export const bannerPictureAhead = (record: HomepageData) => {

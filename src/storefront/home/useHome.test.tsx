@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { ShellProvider } from '@/shell/app/ShellProvider';
 import { Api } from '@/shell/net/ApiCatalogue';
-import type { HomepageData, VodVideo } from '@/shell/net/ApiRecords';
+import type { GoodsSummary, HomepageData, VodVideo } from '@/shell/net/ApiRecords';
 import { createAppStore } from '@/shell/state/hooks';
 import { AppEvents } from '@/shell/util/AppEvents';
 import { Location } from '@/shell/util/ports/Location';
@@ -157,6 +157,60 @@ describe('Home requests sent ahead of the first render', () => {
     expect(result.current.failed).toBe(true);
     expect(api.home).toHaveBeenCalledTimes(1);
   });
+
+  it('answers in before Home mounts are drawn in its first render; each is asked once and what follows the record still goes out', async () => {
+    const api = serve();
+    const goods = { id: 7, goodsName: '鲜虾' } as GoodsSummary;
+    api.guess.mockImplementation(async (q) => ({
+      records: [goods],
+      current: q.current,
+      size: 10,
+      pages: 1,
+      total: 1,
+    }));
+    api.home.mockImplementation(async () => record({ ifShowBannerPlayback: 'Y' }));
+    sendHomeAhead();
+    await act(async () => {});
+    const firstRender: ReturnType<typeof useHome>[] = [];
+    const store = createAppStore();
+    const { result } = renderHook(
+      () => {
+        const home = useHome();
+        if (firstRender.length === 0) firstRender.push(home);
+        return home;
+      },
+      {
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <ShellProvider store={store}>{children}</ShellProvider>
+        ),
+      },
+    );
+    await act(async () => {});
+    expect(firstRender[0].record).toEqual(record({ ifShowBannerPlayback: 'Y' }));
+    expect(firstRender[0].goods).toEqual([goods]);
+    expect(api.guess).toHaveBeenCalledTimes(1);
+    expect(api.home).toHaveBeenCalledTimes(1);
+    // Five playbacks for the video banner: the record's own follow-up, as after an ask.
+    expect(api.videos).toHaveBeenCalledWith({ current: 1, size: 5 });
+    expect(store.getState().live.homeParams).toEqual(record({ ifShowBannerPlayback: 'Y' }));
+    expect(result.current.playList).toEqual([video]);
+  });
+
+  it.each([
+    ['a refusal', () => Promise.reject(new Error('拒绝'))],
+    ['an outcome the client dealt with', async () => undefined],
+  ])(
+    '%s sent ahead and in before Home mounts still reaches Home, which shows the retry',
+    async (_label, answer) => {
+      const api = serve();
+      api.home.mockImplementationOnce(answer as () => Promise<never>);
+      sendHomeAhead();
+      await act(async () => {});
+      const { result } = await renderUseHome();
+      expect(result.current.failed).toBe(true);
+      expect(api.home).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('phones send nothing before the privacy consent', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');

@@ -12,7 +12,7 @@ import { LocationActions } from '@/shell/state/LocationActions';
 import { AppEvents } from '@/shell/util/AppEvents';
 import { useGuessList } from '@/shell/widgets/guessData';
 
-import { homeRecordCall, loadLiveRooms, loadPlayback, playbackSize } from './data';
+import { homeRecordCall, homeRecordInHand, loadLiveRooms, loadPlayback, playbackSize } from './data';
 import { bannerPictureAhead, goodsPicturesAhead } from './fetchAhead';
 import type { HeaderMode } from './HomeHeader';
 
@@ -41,7 +41,12 @@ export function useHome() {
   const guess = useGuessList({ loadOnMount: startsAtOnce });
   const { call } = useLatestOutcome();
   // The latest record read, kept through a failed reload, and whether the latest ask failed.
-  const [home, setHome] = useState<{ data?: HomepageData | null; isError: boolean }>({ isError: false });
+  const [home, setHome] = useState<{ data?: HomepageData | null; isError: boolean }>(() => {
+    const inHand = startsAtOnce ? homeRecordInHand() : null;
+    return inHand ? { data: inHand.value, isError: false } : { isError: false };
+  });
+  // A record in hand as Home mounts is not asked again; what follows a record is done for it.
+  const recordInHand = useRef(home.data);
   const [started, setStarted] = useState(startsAtOnce);
   const [liveList, setLiveList] = useState<LiveRoom[]>([]);
   const [playList, setPlayList] = useState<VodVideo[]>([]);
@@ -60,23 +65,28 @@ export function useHome() {
     setRefreshing(false);
   }, []);
 
+  // What follows each home record read: its live room and playbacks.
+  const followRecord = useCallback(
+    (record: HomepageData) => {
+      bannerPictureAhead(record);
+      dispatch(LiveActions.saveHomeParams(record));
+      void loadLiveRooms().then((rooms) => {
+        if (rooms.kind === 'data' && rooms.data) setLiveList(rooms.data);
+      });
+      void loadPlaybackOnce(record);
+    },
+    [dispatch, loadPlaybackOnce],
+  );
+
   const loadHome = useCallback(async () => {
     const answer = await call(homeRecordCall);
     if (answer.kind === 'superseded') return;
     if (answer.kind === 'data') setHome({ data: answer.data, isError: false });
     else setHome((now) => ({ ...now, isError: true }));
     const record = answer.kind === 'data' ? answer.data : undefined;
-    if (!record) {
-      setRefreshing(false);
-      return;
-    }
-    bannerPictureAhead(record);
-    dispatch(LiveActions.saveHomeParams(record));
-    void loadLiveRooms().then((rooms) => {
-      if (rooms.kind === 'data' && rooms.data) setLiveList(rooms.data);
-    });
-    void loadPlaybackOnce(record);
-  }, [call, dispatch, loadPlaybackOnce]);
+    if (record) followRecord(record);
+    else setRefreshing(false);
+  }, [call, followRecord]);
 
   const askGuessPage = guess.loadMore;
   const startSequence = useCallback(() => {
@@ -95,10 +105,13 @@ export function useHome() {
   // list sends as this pass commits), and again on each finished flash sale for the screen's life.
   useEffect(() => {
     if (!started) return;
-    void loadHome();
+    const inHand = recordInHand.current;
+    recordInHand.current = undefined;
+    if (inHand) followRecord(inHand);
+    else void loadHome();
     const sync = AppEvents.addListener('syncData', () => void loadHome());
     return () => sync.remove();
-  }, [started, loadHome]);
+  }, [started, loadHome, followRecord]);
 
   const once = useRef(false);
   useEffect(() => {
