@@ -23,9 +23,9 @@ export const homeRecordCall = () => recordAhead.take() ?? StartCalls.getHomePage
 export const homeRecordInHand = () => recordAhead.takeArrived();
 
 /**
- * Home's first requests, in the order Home sends them, before the app's tree has mounted, so its
- * first asks find them on their way. Only in the browser, where Home starts at once: phones wait
- * for the privacy consent.
+ * Home's first requests, in the order Home sends them, before the rest of the app has loaded, so
+ * Home finds them answered or on their way. Only in the browser, where Home starts at once: phones
+ * wait for the privacy consent.
  */
 export function sendHomeAhead(): void {
   if (Platform.OS !== 'web') return;

@@ -212,6 +212,18 @@ describe('Home requests sent ahead of the first render', () => {
     },
   );
 
+  it('a reply without a record, in before Home mounts, is not asked again and asks no playbacks', async () => {
+    const api = serve();
+    api.home.mockImplementationOnce(async () => null as unknown as HomepageData);
+    sendHomeAhead();
+    await act(async () => {});
+    const { result } = await renderUseHome();
+    expect(result.current.record).toBeNull();
+    expect(result.current.failed).toBe(false);
+    expect(api.home).toHaveBeenCalledTimes(1);
+    expect(api.videos).not.toHaveBeenCalled();
+  });
+
   it('phones send nothing before the privacy consent', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     const api = serve();

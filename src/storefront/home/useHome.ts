@@ -41,12 +41,12 @@ export function useHome() {
   const guess = useGuessList({ loadOnMount: startsAtOnce });
   const { call } = useLatestOutcome();
   // The latest record read, kept through a failed reload, and whether the latest ask failed.
-  const [home, setHome] = useState<{ data?: HomepageData | null; isError: boolean }>(() => {
-    const inHand = startsAtOnce ? homeRecordInHand() : null;
-    return inHand ? { data: inHand.value, isError: false } : { isError: false };
-  });
-  // A record in hand as Home mounts is not asked again; what follows a record is done for it.
-  const recordInHand = useRef(home.data);
+  // A record already in as Home mounts is drawn at once and not asked again.
+  const [inHand] = useState(() => (startsAtOnce ? homeRecordInHand() : null));
+  const [home, setHome] = useState<{ data?: HomepageData | null; isError: boolean }>(
+    inHand ? { data: inHand.value, isError: false } : { isError: false },
+  );
+  const inHandToFollow = useRef(inHand !== null);
   const [started, setStarted] = useState(startsAtOnce);
   const [liveList, setLiveList] = useState<LiveRoom[]>([]);
   const [playList, setPlayList] = useState<VodVideo[]>([]);
@@ -105,13 +105,13 @@ export function useHome() {
   // list sends as this pass commits), and again on each finished flash sale for the screen's life.
   useEffect(() => {
     if (!started) return;
-    const inHand = recordInHand.current;
-    recordInHand.current = undefined;
-    if (inHand) followRecord(inHand);
-    else void loadHome();
+    if (inHandToFollow.current) {
+      inHandToFollow.current = false;
+      if (inHand?.value) followRecord(inHand.value);
+    } else void loadHome();
     const sync = AppEvents.addListener('syncData', () => void loadHome());
     return () => sync.remove();
-  }, [started, loadHome, followRecord]);
+  }, [started, loadHome, followRecord, inHand]);
 
   const once = useRef(false);
   useEffect(() => {
