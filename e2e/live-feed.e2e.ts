@@ -65,6 +65,27 @@ test('a playback opens the feed; swiping to the end of the first page loads the 
   await eventually(async () => assert.ok((await feedPages(page)).length > 5));
 });
 
+test('a wheel turn that stops between two videos settles on the next one, which is counted as viewed', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await openPlayback(page, openApp);
+  const pages = await feedPages(page);
+  const box = (await page.getByTestId('vod-pager').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, box.height * 0.7);
+  await eventually(async () =>
+    assert.ok((await views(server)).includes(pages[1]!), 'the next video is not viewed'),
+  );
+  const offset = await page.evaluate(() => {
+    const pager = document.querySelector('[data-testid="vod-pager"]');
+    const scroller = [...pager!.querySelectorAll('div')].find((el) => el.scrollHeight > el.clientHeight + 1)!;
+    return scroller.scrollTop / scroller.clientHeight;
+  });
+  assert.equal(offset, 1);
+});
+
 test('a visitor likes after signing in, comments, replies, likes a comment and deletes it', async ({
   page,
   server,

@@ -1,11 +1,13 @@
-import { useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { isValidElement, memo, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import type { VerticalPagerProps } from './VerticalPager';
 
@@ -26,7 +28,7 @@ export function VerticalPager({ onPageSelected, style, children, ref, testID }: 
   }));
 
   // One style object for every page's slot, so a swipe does not restyle them all.
-  const slot = useMemo(() => ({ height }), [height]);
+  const slot = useMemo<SnapStyle>(() => ({ height, scrollSnapAlign: 'start' }), [height]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = e.nativeEvent.contentOffset.y;
@@ -47,21 +49,44 @@ export function VerticalPager({ onPageSelected, style, children, ref, testID }: 
       onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}
       testID={testID}
     >
+      {/* Snapping is styled here rather than asked with `pagingEnabled`, which wraps every page in
+          a view of its own that each swipe draws again. */}
       <ScrollView
         ref={scroller}
-        pagingEnabled
         showsVerticalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={32}
-        style={{ flex: 1 }}
+        style={snapping}
       >
         {height > 0 &&
           children.map((child, i) => (
-            <View key={i} style={slot}>
+            <Slot key={i} style={slot}>
               {child}
-            </View>
+            </Slot>
           ))}
       </ScrollView>
     </View>
   );
 }
+
+/** The browser's scroll snapping, which the style types of the native views do not name. */
+type SnapStyle = ViewStyle & { scrollSnapType?: string; scrollSnapAlign?: string };
+
+const snapping: SnapStyle = { flex: 1, scrollSnapType: 'y mandatory' };
+
+/** Drawn again only when its page is: a page given anew with the same props is the same page. */
+const samePage = (a: ReactNode, b: ReactNode) =>
+  a === b ||
+  (isValidElement(a) &&
+    isValidElement(b) &&
+    a.type === b.type &&
+    a.key === b.key &&
+    shallowEqual(a.props, b.props));
+
+/** One page's place in the scroller; a swipe draws only the slots whose pages change. */
+const Slot = memo(
+  function Slot({ style, children }: { style: SnapStyle; children: ReactNode }) {
+    return <View style={style}>{children}</View>;
+  },
+  (before, after) => before.style === after.style && samePage(before.children, after.children),
+);
