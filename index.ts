@@ -1,5 +1,5 @@
 import { afterRequestsLeave } from '@/shell/app/afterRequestsLeave';
-import { sendHomeAhead } from '@/storefront/home/data';
+import { sendHomeAhead } from '@/storefront/home/sendAhead';
 
 // Home's first requests leave before the rest of the app is evaluated and mounted.
 sendHomeAhead();

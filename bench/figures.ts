@@ -17,7 +17,7 @@ export const WAIT_MS = 60_000;
 
 /** A wait that does not finish within `ms` fails, naming what it waited for. */
 export function withinLimit<T>(work: Promise<T>, what: string, ms = WAIT_MS): Promise<T> {
-  let timer: NodeJS.Timeout | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new Error(`${what}: nothing after ${ms / 1000} s`)), ms);
   });

@@ -95,7 +95,7 @@ export class FaultTable {
 
 /** Timers of held replies, so closing the server need not wait for them. */
 export class Holds {
-  private pending = new Set<{ timer: NodeJS.Timeout; resolve: () => void }>();
+  private pending = new Set<{ timer: ReturnType<typeof setTimeout>; resolve: () => void }>();
 
   wait(ms: number): Promise<void> {
     return new Promise((resolve) => {

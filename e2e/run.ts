@@ -108,7 +108,7 @@ const slug = (t: E2ETest) =>
 const consoleLine = (msg: ConsoleMessage) => `[${msg.type()}] ${msg.text()}`;
 
 function withLimit<T>(work: Promise<T>, ms: number): Promise<T> {
-  let timer: NodeJS.Timeout | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new Error(`flow did not finish within ${ms / 1000} s`)), ms);
   });

@@ -1,0 +1,1 @@
+export { sendHomeAhead } from './data';
