@@ -13,11 +13,18 @@ const ignore = () => undefined;
 
 const recordAhead = sentAhead<Awaited<ReturnType<typeof StartCalls.getHomePage>>>();
 
+/** The home record; its first banner's picture starts loading as it arrives, not after its pass. */
+const askHomeRecord = () =>
+  StartCalls.getHomePage().then((record) => {
+    if (record) bannerPictureAhead(record);
+    return record;
+  });
+
 /**
  * The home record: the one sent ahead, else a new ask. Home is the start screen and draws before
  * the data layer has loaded, so its asks are plain calls.
  */
-export const homeRecordCall = () => recordAhead.take() ?? StartCalls.getHomePage();
+export const homeRecordCall = () => recordAhead.take() ?? askHomeRecord();
 
 /** The home record sent ahead, when it has already arrived as Home mounts: Home draws it at once. */
 export const homeRecordInHand = () => recordAhead.takeArrived();
@@ -29,11 +36,9 @@ export const homeRecordInHand = () => recordAhead.takeArrived();
  */
 export function sendHomeAhead(): void {
   if (Platform.OS !== 'web') return;
-  // Each reply's first pictures start loading as it arrives, not after the pass that draws it.
+  // Page 1's first pictures start loading as it arrives, not after the pass that draws it.
   void sendGuessPageAhead().then((page) => goodsPicturesAhead(page?.records ?? []), ignore);
-  void recordAhead
-    .send(() => StartCalls.getHomePage())
-    .then((record) => record && bannerPictureAhead(record), ignore);
+  void recordAhead.send(askHomeRecord);
 }
 
 /** The member's first live room; `null` while the app holds no live account, when nothing is asked. */

@@ -15,11 +15,17 @@ export const bannerPictureAhead = (record: HomepageData) => {
     );
 };
 
-/** The first row of guess-you-like, likewise. */
-export const goodsPicturesAhead = (goods: GoodsSummary[]) =>
+// The first goods of the page 1 whose pictures were last asked for: a page is asked for once.
+let aheadFor: GoodsSummary | undefined;
+
+/** The first row of guess-you-like's page 1, likewise. */
+export const goodsPicturesAhead = (goods: GoodsSummary[]) => {
+  if (goods.length === 0 || goods[0] === aheadFor) return;
+  aheadFor = goods[0];
   prefetchPictures(
     goods
       .slice(0, 2)
       .filter((r) => r.picUrl)
       .map(goodsCardPicture),
   );
+};

@@ -9,9 +9,12 @@ import { createAppStore } from '@/shell/state/hooks';
 import { AppEvents } from '@/shell/util/AppEvents';
 import { Location } from '@/shell/util/ports/Location';
 import { Storage } from '@/shell/util/Storage';
+import { goodsCardPicture } from '@/shell/widgets/goodsCardPicture';
+import { prefetchPictures } from '@/shell/widgets/prefetchPictures';
 
 import { fakes } from '../../../test/fakes';
 import { sendHomeAhead } from './data';
+import { bannerPicture } from './pictureAddresses';
 import { headerModeAt, useHome } from './useHome';
 
 jest.mock('@react-navigation/native', () => ({
@@ -21,6 +24,7 @@ jest.mock('@react-navigation/native', () => ({
     jest.requireActual('react').useEffect(effect, [effect]),
 }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/shell/widgets/prefetchPictures', () => ({ prefetchPictures: jest.fn() }));
 
 const record = (over: Partial<HomepageData> = {}): HomepageData => ({
   banners: [],
@@ -229,6 +233,58 @@ describe('Home requests sent ahead of the first render', () => {
     const api = serve();
     sendHomeAhead();
     expect(api.wire).toEqual([]);
+  });
+});
+
+describe("Home's first pictures", () => {
+  const banners = [
+    { picturePath: 'b1.jpg', bannerType: 1 },
+    { picturePath: 'b2.jpg', bannerType: 1 },
+  ];
+  // How often the first banner's picture was asked to load, alone.
+  const firstBannerLoads = () =>
+    jest.mocked(prefetchPictures).mock.calls.filter(([urls]) => urls.join() === bannerPicture(banners[0]))
+      .length;
+  beforeEach(() => jest.mocked(prefetchPictures).mockClear());
+
+  it.each([
+    ['sent ahead', true],
+    ['asked as Home starts', false],
+  ])('starts loading once as a record %s arrives, and again with a reload', async (_label, ahead) => {
+    const api = serve();
+    api.home.mockImplementation(async () => record({ banners }));
+    if (ahead) sendHomeAhead();
+    const { result } = await renderUseHome();
+    expect(firstBannerLoads()).toBe(1);
+    await act(async () => result.current.refresh());
+    expect(firstBannerLoads()).toBe(2);
+  });
+
+  it("page 1's first two goods pictures load once as the page sent ahead arrives", async () => {
+    const api = serve();
+    const goods = [1, 2, 3].map((id) => ({ id, picUrl: `g${id}.jpg` }) as GoodsSummary);
+    api.guess.mockImplementation(async (q) => ({
+      records: goods,
+      current: q.current,
+      size: 10,
+      pages: 1,
+      total: 3,
+    }));
+    sendHomeAhead();
+    await renderUseHome();
+    const goodsLoads = jest
+      .mocked(prefetchPictures)
+      .mock.calls.filter(
+        ([urls]) => urls.join() === [goodsCardPicture(goods[0]), goodsCardPicture(goods[1])].join(),
+      );
+    expect(goodsLoads).toHaveLength(1);
+  });
+
+  it('is not loaded ahead where the video banner stands in its place', async () => {
+    const api = serve();
+    api.home.mockImplementation(async () => record({ banners, ifShowBannerPlayback: 'Y' }));
+    await renderUseHome();
+    expect(firstBannerLoads()).toBe(0);
   });
 });
 

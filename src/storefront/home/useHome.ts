@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { whenConsented } from '@/shell/app/startup/consent';
-import type { GoodsSummary, HomepageData, LiveRoom, VodVideo } from '@/shell/net/ApiRecords';
+import type { HomepageData, LiveRoom, VodVideo } from '@/shell/net/ApiRecords';
 import { useLatestOutcome } from '@/shell/net/useCalls';
 import { useAppDispatch } from '@/shell/state/hooks';
 import { LiveActions } from '@/shell/state/LiveActions';
@@ -13,7 +13,7 @@ import { AppEvents } from '@/shell/util/AppEvents';
 import { useGuessList } from '@/shell/widgets/guessData';
 
 import { homeRecordCall, homeRecordInHand, loadLiveRooms, loadPlayback, playbackSize } from './data';
-import { bannerPictureAhead, goodsPicturesAhead } from './fetchAhead';
+import { goodsPicturesAhead } from './fetchAhead';
 import type { HeaderMode } from './HomeHeader';
 
 /**
@@ -40,13 +40,14 @@ export function useHome() {
   // of the body to come near.
   const guess = useGuessList({ loadOnMount: startsAtOnce });
   const { call } = useLatestOutcome();
-  // The latest record read, kept through a failed reload, and whether the latest ask failed.
-  // A record already in as Home mounts is drawn at once and not asked again.
+  // A record already in as Home mounts is drawn at once and not asked again; what follows a record
+  // is done for it once Home starts.
   const [inHand] = useState(() => (startsAtOnce ? homeRecordInHand() : null));
+  const toFollow = useRef(inHand);
+  // The latest record read, kept through a failed reload, and whether the latest ask failed.
   const [home, setHome] = useState<{ data?: HomepageData | null; isError: boolean }>(
     inHand ? { data: inHand.value, isError: false } : { isError: false },
   );
-  const inHandToFollow = useRef(inHand !== null);
   const [started, setStarted] = useState(startsAtOnce);
   const [liveList, setLiveList] = useState<LiveRoom[]>([]);
   const [playList, setPlayList] = useState<VodVideo[]>([]);
@@ -68,7 +69,6 @@ export function useHome() {
   // What follows each home record read: its live room and playbacks.
   const followRecord = useCallback(
     (record: HomepageData) => {
-      bannerPictureAhead(record);
       dispatch(LiveActions.saveHomeParams(record));
       void loadLiveRooms().then((rooms) => {
         if (rooms.kind === 'data' && rooms.data) setLiveList(rooms.data);
@@ -105,13 +105,13 @@ export function useHome() {
   // list sends as this pass commits), and again on each finished flash sale for the screen's life.
   useEffect(() => {
     if (!started) return;
-    if (inHandToFollow.current) {
-      inHandToFollow.current = false;
-      if (inHand?.value) followRecord(inHand.value);
-    } else void loadHome();
+    const first = toFollow.current;
+    toFollow.current = null;
+    if (!first) void loadHome();
+    else if (first.value) followRecord(first.value);
     const sync = AppEvents.addListener('syncData', () => void loadHome());
     return () => sync.remove();
-  }, [started, loadHome, followRecord, inHand]);
+  }, [started, loadHome, followRecord]);
 
   const once = useRef(false);
   useEffect(() => {
@@ -126,14 +126,9 @@ export function useHome() {
     return () => consent?.remove();
   }, [startSequence]);
 
-  // Page 1's first pictures, as soon as the page is in hand.
-  const aheadFor = useRef<GoodsSummary | undefined>(undefined);
+  // Page 1's first pictures, as soon as the page is in hand (unless they were as it arrived).
   const goods = guess.records;
-  useEffect(() => {
-    if (goods.length === 0 || goods[0] === aheadFor.current) return;
-    aheadFor.current = goods[0];
-    goodsPicturesAhead(goods);
-  }, [goods]);
+  useEffect(() => goodsPicturesAhead(goods), [goods]);
 
   useFocusEffect(
     useCallback(() => {
